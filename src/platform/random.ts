@@ -1,0 +1,24 @@
+/** A uniform real in [0, 1), drawn afresh at each call. */
+export type Random = () => number;
+
+/** Reproducible random source for tests and seeded games (mulberry32). */
+export function seededRandom(seed: number): Random {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Replays the given values in order, then repeats the last; for tests that pin each draw. */
+export function scriptedRandom(values: readonly number[]): Random {
+  let index = 0;
+  return () => {
+    const value = values[Math.min(index, values.length - 1)] ?? 0;
+    index += 1;
+    return value;
+  };
+}
