@@ -1,0 +1,25 @@
+import type { Platform } from '../platform';
+
+/** The app's own navigation between screens; the topic key travels unescaped. */
+export interface Navigator {
+  goToTopic(topic: string): void;
+  goToTopicFact(topic: string): void;
+  goToQA(topic: string): void;
+  /** Opens the category screen. */
+  home(): void;
+}
+
+export interface ScreenContext {
+  platform: Platform;
+  navigator: Navigator;
+  /** The screen's address after its route, e.g. "?topic=Fruits" (empty when there is none). */
+  query: string;
+  /** False for the first screen of a fresh page load, true for every screen change after it. */
+  reachedByNavigation: boolean;
+  /** Sets the document's title. */
+  setTitle(title: string): void;
+}
+
+/** Builds a screen into `root` and returns the function that tears it down. */
+export type MountScreen = (root: HTMLElement, context: ScreenContext) => Dispose | Promise<Dispose>;
+export type Dispose = () => void;

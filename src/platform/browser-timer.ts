@@ -1,0 +1,6 @@
+import type { RepeatingTimer } from './timer';
+
+export const browserTimer: RepeatingTimer = {
+  start: (periodMs, tick) => window.setInterval(tick, periodMs),
+  stop: (handle) => window.clearInterval(handle),
+};

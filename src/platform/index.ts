@@ -1,0 +1,28 @@
+import type { AdService } from './ads';
+import type { Device } from './device';
+import type { EmailComposer } from './email';
+import type { FrameSource, OneShotClock } from './frames';
+import type { Random } from './random';
+import type { SoundPlayer } from './sound';
+import type { StorageAccess } from './storage';
+import type { RepeatingTimer } from './timer';
+
+/** Everything the app takes from the device, in one place so tests can swap any part. */
+export interface Platform {
+  random: Random;
+  storage: StorageAccess;
+  sound: SoundPlayer;
+  timer: RepeatingTimer;
+  frames: FrameSource;
+  clock: OneShotClock;
+  email: EmailComposer;
+  /** Absent in the browser; a native shell may provide one. */
+  ads: AdService | undefined;
+  device: Device;
+  /** The device pixel ratio, read when a screen opens. */
+  pixelRatio(): number;
+  /** The screen's width in CSS pixels. */
+  screenWidth(): number;
+  /** Whether the player asked the device for reduced motion. */
+  prefersReducedMotion(): boolean;
+}

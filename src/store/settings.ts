@@ -1,0 +1,77 @@
+import { gSoundOff, gSoundOn, gTimerOff } from '../content/common';
+import type { StorageAccess } from '../platform/storage';
+
+export const timerSettingKey = 'TimerOnOff';
+export const soundSettingKey = 'SoundOnOff';
+
+/** True when the device's store can be reached; reaching it may throw, which means "no". */
+export function supportsWebStorage(access: StorageAccess): boolean {
+  try {
+    const store = access();
+    return store !== null && store !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export interface StoredSettings {
+  gTimerOnOff: string;
+  gSoundOnOff: string;
+  /** Whole seconds; 0 means no record. */
+  gFastestTime: number;
+}
+
+const unreadable: StoredSettings = {
+  gTimerOnOff: gTimerOff,
+  gSoundOnOff: gSoundOff,
+  gFastestTime: 0,
+};
+
+/**
+ * Reads the settings, and the record under `recordKey` when given. A missing entry takes its
+ * own default (timer off, sound on, no record); no store, or any read error, gives everything off.
+ */
+export function readSettings(access: StorageAccess, recordKey?: string): StoredSettings {
+  if (!supportsWebStorage(access)) return { ...unreadable };
+  try {
+    const store = access();
+    if (!store) return { ...unreadable };
+    const gFastestTime = recordKey === undefined ? 0 : parseRecord(store.getItem(recordKey));
+    return {
+      gFastestTime,
+      gTimerOnOff: store.getItem(timerSettingKey) ?? gTimerOff,
+      gSoundOnOff: store.getItem(soundSettingKey) ?? gSoundOn,
+    };
+  } catch {
+    return { ...unreadable };
+  }
+}
+
+/**
+ * A stored record. We only ever write whole numbers in decimal digits, so any other text
+ * ("12abc", "-5", "1.5", empty) was not written by us and reads as no record (0).
+ */
+export function parseRecord(stored: string | null): number {
+  if (stored === null || !/^\d+$/.test(stored)) return 0;
+  const seconds = Number(stored);
+  return Number.isSafeInteger(seconds) ? seconds : 0;
+}
+
+/** Writes a toggle's new text; the caller ignores failure, so a failed write is swallowed here. */
+export function writeSetting(access: StorageAccess, key: string, value: string): void {
+  try {
+    access()?.setItem(key, value);
+  } catch {
+    // The toggle keeps its new label and the store its old value; nothing is reported.
+  }
+}
+
+/** Writes a new best round, only when the store is available; write errors are ignored. */
+export function writeRecord(access: StorageAccess, key: string, seconds: number): void {
+  if (!supportsWebStorage(access)) return;
+  try {
+    access()?.setItem(key, String(seconds));
+  } catch {
+    // The new best stays on screen for this visit; the next opening shows the stored one.
+  }
+}
