@@ -1,0 +1,60 @@
+type Attributes = Record<string, string | number | boolean | undefined>;
+type Child = Node | string | null | undefined | false;
+
+/** Builds an element; text children are always set as text, never parsed as markup. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attributes: Attributes = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) {
+    if (value === undefined || value === false) continue;
+    if (name === 'class') element.className = String(value);
+    else element.setAttribute(name, value === true ? '' : String(value));
+  }
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    element.append(child);
+  }
+  return element;
+}
+
+export type Unbind = () => void;
+
+/**
+ * Runs `handler` at the start of a press (touch, mouse or pen), and on keyboard or assistive
+ * activation. A pointer press also produces a click afterwards; clicks with a pointer behind them
+ * (detail > 0) are ignored so one press never acts twice.
+ */
+export function onPress(element: HTMLElement, handler: () => void): Unbind {
+  const down = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    handler();
+  };
+  const click = (event: MouseEvent) => {
+    if (event.detail === 0) handler();
+  };
+  element.addEventListener('pointerdown', down);
+  element.addEventListener('click', click);
+  return () => {
+    element.removeEventListener('pointerdown', down);
+    element.removeEventListener('click', click);
+  };
+}
+
+/** Runs `handler` on a completed tap or click, and on keyboard activation. */
+export function onTap(element: HTMLElement, handler: (event: MouseEvent) => void): Unbind {
+  element.addEventListener('click', handler);
+  return () => element.removeEventListener('click', handler);
+}
+
+/** The app's name in capitals, its J drawn as our green letter picture. */
+export function appName(): HTMLElement {
+  return el(
+    'span',
+    { class: 'app-name', 'aria-label': 'Jumbora', role: 'img' },
+    el('img', { src: 'images/greenj.png', alt: '', class: 'letter-picture', draggable: 'false' }),
+    'UMBORA',
+  );
+}
