@@ -1,0 +1,164 @@
+import { DEG_TO_RAD, pickColors } from './constants';
+import { EulerMass } from './euler-mass';
+import type { Stage } from './stage';
+import type { Surface } from './surface';
+import { Vector2 } from './vector2';
+
+/** A band drawn along a chain of point masses whose head falls and sways; the rest trails it. */
+export class ConfettiRibbon {
+  particleDist: number;
+  particleCount: number;
+  particleMass: number;
+  particleDrag: number;
+  /** Particle 0 is the head. */
+  particles: EulerMass[];
+  frontColor: string;
+  backColor: string;
+  /** Offset from one edge of the band to the other. */
+  xOff: number;
+  yOff: number;
+  /** The head's position. */
+  position: Vector2;
+  /** The head's position at the end of the previous step. */
+  prevPosition: Vector2;
+  /** How strongly the chain is pulled after the head. */
+  velocityInherit: number;
+  /** Phase of the sway, in radians. */
+  time: number;
+  oscillationSpeed: number;
+  /** Peak sideways speed of the head. */
+  oscillationDistance: number;
+  ySpeed: number;
+
+  constructor(
+    x: number,
+    y: number,
+    count: number,
+    dist: number,
+    thickness: number,
+    angle: number,
+    mass: number,
+    drag: number,
+    private readonly stage: Stage,
+  ) {
+    const random = stage.random;
+    this.particleDist = dist;
+    this.particleCount = count;
+    this.particleMass = mass;
+    this.particleDrag = drag;
+    this.particles = this.chainAt(x, y);
+    [this.frontColor, this.backColor] = pickColors(random);
+    this.xOff = Math.cos(DEG_TO_RAD * angle) * thickness;
+    this.yOff = Math.sin(DEG_TO_RAD * angle) * thickness;
+    this.position = new Vector2(x, y);
+    this.prevPosition = new Vector2(x, y);
+    this.velocityInherit = random() * 2 + 4;
+    this.time = random() * 100;
+    this.oscillationSpeed = random() * 2 + 2;
+    this.oscillationDistance = random() * 40 + 40;
+    this.ySpeed = random() * 40 + 80;
+  }
+
+  Update(dt: number): void {
+    const head = this.particles[0];
+    this.time += dt * this.oscillationSpeed;
+    this.position.y += this.ySpeed * dt;
+    this.position.x += Math.cos(this.time) * this.oscillationDistance * dt;
+    head.position = new Vector2(this.position.x, this.position.y);
+
+    const delta = Vector2.Sub(this.position, this.prevPosition).Length();
+    this.prevPosition = new Vector2(this.position.x, this.position.y);
+
+    // Forces only accumulate here, so every pull comes from the positions before this step's moves.
+    const pull = (delta / dt) * this.velocityInherit;
+    for (let i = 1; i < this.particleCount; i++) {
+      const direction = Vector2.Sub(this.particles[i - 1].position, this.particles[i].position);
+      direction.Normalize();
+      direction.Mul(pull);
+      this.particles[i].AddForce(direction);
+    }
+    for (let i = 1; i < this.particleCount; i++) this.particles[i].Integrate(dt);
+
+    // One pass from head to tail, each link placed from its already corrected predecessor.
+    for (let i = 1; i < this.particleCount; i++) {
+      const previous = this.particles[i - 1].position;
+      const offset = Vector2.Sub(this.particles[i].position, previous);
+      offset.Normalize();
+      offset.Mul(this.particleDist);
+      offset.Add(previous);
+      this.particles[i].position = offset;
+    }
+
+    if (this.position.y > this.stage.bounds.y + this.particleDist * this.particleCount) {
+      this.Reset();
+    }
+  }
+
+  /** Brings the ribbon back above the top edge as a new one: new speeds, colours and chain. */
+  Reset(): void {
+    const { bounds, random } = this.stage;
+    this.position.y = -random() * bounds.y;
+    this.position.x = random() * bounds.x;
+    this.prevPosition = new Vector2(this.position.x, this.position.y);
+    this.velocityInherit = random() * 2 + 4;
+    this.time = random() * 100;
+    this.oscillationSpeed = random() * 2 + 1.5;
+    this.oscillationDistance = random() * 40 + 40;
+    this.ySpeed = random() * 40 + 80;
+    [this.frontColor, this.backColor] = pickColors(random);
+    this.particles = this.chainAt(this.position.x, this.position.y);
+  }
+
+  /** Cross product of (1 − 2) and (3 − 2): its sign tells on which side of the line 2–3 point 1 lies. */
+  Side(x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): number {
+    return (x1 - x2) * (y3 - y2) - (y1 - y2) * (x3 - x2);
+  }
+
+  /** Draws segment by segment so the band shows its front or back as it twists; both ends cut in a V. */
+  Draw(surface: Surface): void {
+    const last = this.particleCount - 2;
+    for (let i = 0; i <= last; i++) {
+      const a = this.particles[i].position;
+      const b = this.particles[i + 1].position;
+      const a2 = new Vector2(a.x + this.xOff, a.y + this.yOff);
+      const b2 = new Vector2(b.x + this.xOff, b.y + this.yOff);
+
+      const color =
+        this.Side(a.x, a.y, b.x, b.y, b2.x, b2.y) < 0 ? this.frontColor : this.backColor;
+      surface.setFillColor(color);
+      surface.setStrokeColor(color);
+
+      if (i === 0) {
+        const m = new Vector2((b.x + b2.x) / 2, (b.y + b2.y) / 2);
+        this.shape(surface, [a, b, m]);
+        this.shape(surface, [b2, a2, m]);
+      } else if (i === last) {
+        const n = new Vector2((a.x + a2.x) / 2, (a.y + a2.y) / 2);
+        this.shape(surface, [a, b, n]);
+        this.shape(surface, [b2, a2, n]);
+      } else {
+        this.shape(surface, [a, b, b2, a2]);
+      }
+    }
+  }
+
+  private chainAt(x: number, y: number): EulerMass[] {
+    const chain: EulerMass[] = [];
+    for (let i = 0; i < this.particleCount; i++) {
+      chain.push(new EulerMass(x, y - i * this.particleDist, this.particleMass, this.particleDrag));
+    }
+    return chain;
+  }
+
+  private shape(surface: Surface, points: readonly Vector2[]): void {
+    const retina = this.stage.retina;
+    surface.beginPath();
+    points.forEach((point, i) => {
+      if (i === 0) surface.moveTo(point.x * retina, point.y * retina);
+      else surface.lineTo(point.x * retina, point.y * retina);
+    });
+    surface.closePath();
+    surface.stroke();
+    surface.fill();
+  }
+}

@@ -1,0 +1,29 @@
+import type { Random } from '../platform/random';
+
+/** Steps per simulated second. */
+export const speed = 50;
+/** The step every frame gives to each paper and ribbon, whatever time really passed. */
+export const duration = 1.0 / speed;
+export const confettiRibbonCount = 11;
+export const ribbonPaperCount = 30;
+export const ribbonPaperDist = 8.0;
+export const ribbonPaperThick = 8.0;
+export const confettiPaperCount = 95;
+export const DEG_TO_RAD = Math.PI / 180;
+
+export type ColorPair = readonly [front: string, back: string];
+
+export const colors: readonly ColorPair[] = [
+  ['#df0049', '#660671'],
+  ['#00e857', '#005291'],
+  ['#2bebbc', '#05798a'],
+  ['#ffd200', '#b06c00'],
+];
+
+/**
+ * Rounds rather than floors, so the outer pairs come up half as often as the inner ones;
+ * Math.round takes halves up, as wanted.
+ */
+export function pickColors(random: Random): ColorPair {
+  return colors[Math.round(random() * (colors.length - 1))];
+}
