@@ -1,0 +1,65 @@
+import type { PanelEntry } from './controls';
+import { closeQuestion } from './closing';
+import { playSound, type RoundContext } from './context';
+import { removeLetterFromRandomButton } from './deal';
+import { currentAnswer } from './state';
+
+const cellIdPrefix = 'RandomButton';
+
+export function isFilled(answerPanel: readonly PanelEntry[]): boolean {
+  return answerPanel.every((entry) => entry.kind === 'gap' || entry.letter !== '');
+}
+
+/** A tile was pressed: its letter goes into the first empty slot, whichever tile it was. */
+export function assignLetterToAnswerPanel(
+  context: RoundContext,
+  pLetter: string,
+  pRandomButton: string,
+): void {
+  const { controls } = context;
+  const slot = controls.answerPanel.find((entry) => entry.kind === 'slot' && entry.letter === '');
+  if (slot?.kind !== 'slot') return;
+  slot.letter = pLetter;
+  const cell = controls.cells[Number(pRandomButton.slice(cellIdPrefix.length)) - 1];
+  if (cell) cell.tile = null;
+  if (isFilled(controls.answerPanel)) checkAnswer(context);
+}
+
+/** Judges a full panel letter by letter, case included, then closes the question. */
+export function checkAnswer(context: RoundContext): void {
+  const { state, controls } = context;
+  const answer = currentAnswer(state);
+  const isCorrect = controls.answerPanel.every(
+    (entry) => entry.kind === 'gap' || entry.letter === answer.charAt(entry.position - 1),
+  );
+  // The row itself has no look; it is shown so that the verdict inside it can be seen.
+  controls.visibility.CorrectionPanel = 'shown';
+  if (isCorrect) {
+    state.gScore += 1;
+    controls.text.Score = String(state.gScore);
+    controls.visibility.CorrectAnswer = 'shown';
+    controls.visibility.IncorrectAnswer = 'removed';
+    controls.visibility.Answer = 'removed';
+    playSound(context, 'audio/shootingstar.wav');
+  } else {
+    controls.visibility.IncorrectAnswer = 'shown';
+    controls.text.Answer = answer;
+    controls.visibility.Answer = 'shown';
+    controls.visibility.CorrectAnswer = 'removed';
+    playSound(context, 'audio/error.wav');
+  }
+  closeQuestion(context);
+}
+
+/** Help: writes every missing or wrong letter, one tile going for each, and closes without a point. */
+export function getHelp(context: RoundContext): void {
+  const answer = currentAnswer(context.state);
+  for (const entry of context.controls.answerPanel) {
+    if (entry.kind !== 'slot') continue;
+    const wanted = answer.charAt(entry.position - 1);
+    if (entry.letter === wanted) continue;
+    entry.letter = wanted;
+    removeLetterFromRandomButton(context, wanted);
+  }
+  closeQuestion(context);
+}

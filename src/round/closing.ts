@@ -1,0 +1,28 @@
+import { playSound, type RoundContext } from './context';
+import { isTimerOn } from './state';
+import { timerGameOverStep } from './timer';
+
+/** Marks the current question answered; the round moves to Next or ends. */
+export function closeQuestion(context: RoundContext): void {
+  const { state, controls } = context;
+  state.gYesNoArray[state.gCurrentWordIndex] = 'Y';
+  if (!state.gYesNoArray.includes('N')) {
+    runGameOver(context);
+    return;
+  }
+  controls.visibility.ActionNext = 'shown';
+  controls.visibility.ActionOther = 'removed';
+}
+
+function runGameOver(context: RoundContext): void {
+  const { state, controls, deps } = context;
+  deps.variant.beforeGameOver(controls);
+  controls.visibility.ActionNext = 'removed';
+  controls.visibility.ActionOther = 'removed';
+  controls.visibility.GameOver = 'shown';
+  if (state.gScore === state.gLength) {
+    controls.visibility.confetti = 'shown';
+    playSound(context, 'audio/applause.wav');
+  }
+  if (isTimerOn(state)) timerGameOverStep(context);
+}

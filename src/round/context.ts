@@ -1,0 +1,28 @@
+import type { Random } from '../platform/random';
+import type { SoundPlayer } from '../platform/sound';
+import type { StorageAccess } from '../platform/storage';
+import type { RepeatingTimer } from '../platform/timer';
+import type { Controls } from './controls';
+import { isSoundOn, type RoundFields } from './state';
+import type { Variant } from './variants';
+
+export interface RoundDeps {
+  variant: Variant;
+  random: Random;
+  sound: SoundPlayer;
+  timer: RepeatingTimer;
+  storage: StorageAccess;
+  /** Called after each tick has updated Timer, so the screen can render it. */
+  onTick?: () => void;
+}
+
+/** Everything one round's operations work on. */
+export interface RoundContext {
+  readonly state: RoundFields;
+  readonly controls: Controls;
+  readonly deps: RoundDeps;
+}
+
+export function playSound({ state, deps }: RoundContext, path: string): void {
+  if (isSoundOn(state)) deps.sound.play(path, deps.variant.screen);
+}

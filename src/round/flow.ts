@@ -1,0 +1,78 @@
+import { cellCount } from './controls';
+import type { RoundContext } from './context';
+import { displayAnswerPanelAndRandomButtons } from './deal';
+import { resetHints } from './hints';
+import { getIndexArray, getWordsArray, gLength } from './state';
+
+/** An answer's letters and its two decoys must fit on the board. */
+export const maxAnswerLetters = cellCount - 2;
+
+/**
+ * Sets the round up on a topic list and deals its first question. Lists that could not make a
+ * round (too short to draw from, an answer too long for the board, facts missing) are refused
+ * before anything is drawn: the draw would never end, or the board would overrun.
+ */
+export function setUp(
+  context: RoundContext,
+  topic: string,
+  answers: readonly string[],
+  facts?: readonly string[],
+  factDescription = '',
+): void {
+  const { state, deps } = context;
+  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts);
+  state.gTopic = topic;
+  state.gIndexArray = getIndexArray(answers, deps.random);
+  state.gWordsArray = getWordsArray(answers, state.gIndexArray);
+  state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
+  state.gFactDescription = factDescription;
+  state.gCurrentWordIndex = 0;
+  displayAnswerPanelAndRandomButtons(context);
+}
+
+function checkLists(
+  topic: string,
+  answers: readonly string[],
+  facts: readonly string[] | undefined,
+): void {
+  if (answers.length < gLength) {
+    throw new Error(
+      `The answer list of topic "${topic}" has ${answers.length} entries; a round needs ${gLength}.`,
+    );
+  }
+  const unfit = answers.find((answer) => {
+    const letters = answer.replaceAll(' ', '').length;
+    return letters === 0 || letters > maxAnswerLetters;
+  });
+  if (unfit !== undefined) {
+    throw new Error(
+      `The answer "${unfit}" of topic "${topic}" must have 1 to ${maxAnswerLetters} letters.`,
+    );
+  }
+  if (facts && facts.length < answers.length) {
+    throw new Error(
+      `The fact list of topic "${topic}" has ${facts.length} entries for ${answers.length} answers.`,
+    );
+  }
+}
+
+/** Next and Skip: the next unanswered question after the current one, wrapping round to it. */
+export function goNext(context: RoundContext): void {
+  const { state, controls } = context;
+  resetHints(context);
+  const flags = state.gYesNoArray;
+  const current = state.gCurrentWordIndex;
+  let found = flags.indexOf('N', current + 1);
+  if (found === -1) found = flags.slice(0, current + 1).indexOf('N');
+  if (found === -1) return;
+  state.gCurrentWordIndex = found;
+  displayAnswerPanelAndRandomButtons(context);
+  controls.visibility.ActionNext = 'removed';
+  controls.visibility.ActionOther = 'shown';
+}
+
+/** Refresh: the same question dealt afresh, still open and under the same number. */
+export function goRefresh(context: RoundContext): void {
+  resetHints(context);
+  displayAnswerPanelAndRandomButtons(context);
+}

@@ -1,0 +1,54 @@
+import { recordKey } from '../store/records';
+import { writeRecord } from '../store/settings';
+import type { RoundContext } from './context';
+import { isTimerOn } from './state';
+
+const tickPeriodMs = 1000;
+
+function secondsText(seconds: number): string {
+  return `${seconds} seconds`;
+}
+
+/** The timer's opening step: runs on every opening, with or without a round. */
+export function openTimer(context: RoundContext): void {
+  const { state, controls, deps } = context;
+  if (state.gFastestTime > 0) controls.text.FastestTime = secondsText(state.gFastestTime);
+  state.seconds_tick = 0;
+  if (!isTimerOn(state)) {
+    controls.text.Timer = 'Off';
+    return;
+  }
+  if (deps.variant.hasHintButton) controls.visibility.HintButton = 'hidden';
+  state.gInterval = deps.timer.start(tickPeriodMs, () => {
+    state.seconds_tick += 1;
+    controls.text.Timer = String(state.seconds_tick);
+    deps.onTick?.();
+  });
+}
+
+export function stopTimer({ state, deps }: RoundContext): void {
+  if (state.gInterval === undefined) return;
+  deps.timer.stop(state.gInterval);
+  state.gInterval = undefined;
+}
+
+/** Last step of the game-over sequence, only with the timer on. */
+export function timerGameOverStep(context: RoundContext): void {
+  stopTimer(context);
+  setFastestTime(context);
+}
+
+/** A perfect round becomes the record when it is the first one or strictly faster. */
+export function setFastestTime({ state, controls, deps }: RoundContext): void {
+  if (state.gScore !== state.gLength) return;
+  // The count shown on Timer. Before the first tick Timer is still empty and there is no count
+  // to record, so such a round records nothing (ten answers take far longer than a second).
+  const seconds = state.seconds_tick;
+  if (seconds === 0) return;
+  const isNewRecord = state.gFastestTime === 0 || seconds < state.gFastestTime;
+  if (isNewRecord) state.gFastestTime = seconds;
+  controls.text.FastestTime = secondsText(state.gFastestTime);
+  if (isNewRecord) {
+    writeRecord(deps.storage, recordKey(deps.variant.recordPrefix, state.gTopic), seconds);
+  }
+}

@@ -1,0 +1,67 @@
+import type { CallingScreen } from '../platform/sound';
+import { questionRecordPrefix, wordRecordPrefix } from '../store/records';
+import type { Controls, Visibility } from './controls';
+import { factLine, type RoundState } from './state';
+
+/** What sets the word, fact and question screens apart; the engine is the same for all three. */
+export interface Variant {
+  /** Named to the sound player as the calling screen. */
+  readonly screen: CallingScreen;
+  readonly recordPrefix: string;
+  readonly hasHintButton: boolean;
+  /** The screen has the fact panel FunFact, so every answer needs its paired fact. */
+  readonly hasFactPanel: boolean;
+  readonly factPanelAtOpening: Visibility;
+  /** The last hint stage turns the Hint button into "Fact" instead of hiding it. */
+  readonly offersFactAsLastHint: boolean;
+  /** The screen's own step before every deal. */
+  beforeDeal(state: RoundState, controls: Controls): void;
+  /** The screen's own step before the game-over sequence. */
+  beforeGameOver(controls: Controls): void;
+}
+
+const nothing = () => {};
+
+export const wordVariant: Variant = {
+  screen: 'word',
+  recordPrefix: wordRecordPrefix,
+  hasHintButton: true,
+  hasFactPanel: false,
+  factPanelAtOpening: 'removed',
+  offersFactAsLastHint: false,
+  beforeDeal: nothing,
+  beforeGameOver: nothing,
+};
+
+export const factVariant: Variant = {
+  screen: 'fact',
+  recordPrefix: wordRecordPrefix,
+  hasHintButton: true,
+  hasFactPanel: true,
+  factPanelAtOpening: 'removed',
+  offersFactAsLastHint: true,
+  // A fact shown for one deal is not left standing for the next.
+  beforeDeal: (_state, controls) => {
+    controls.visibility.FunFact = 'removed';
+  },
+  beforeGameOver: (controls) => {
+    controls.visibility.FunFact = 'removed';
+  },
+};
+
+export const questionVariant: Variant = {
+  screen: 'qa',
+  recordPrefix: questionRecordPrefix,
+  hasHintButton: false,
+  hasFactPanel: true,
+  factPanelAtOpening: 'shown',
+  offersFactAsLastHint: false,
+  // The fact is the question: its clue follows every deal.
+  beforeDeal: (state, controls) => {
+    controls.visibility.FunFact = 'shown';
+    controls.text.FactDetail = factLine(state);
+  },
+  beforeGameOver: (controls) => {
+    controls.visibility.FunFact = 'shown';
+  },
+};
