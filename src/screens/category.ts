@@ -1,0 +1,107 @@
+import '../styles/category.css';
+import type { MountScreen } from '../app/screen';
+import { storeLink } from '../app/config';
+import { registerStartup } from '../app/startup';
+import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../content/common';
+import type { StorageAccess } from '../platform/storage';
+import { readSettings, soundSettingKey, timerSettingKey, writeSetting } from '../store/settings';
+import { buildAboutDialog, buildAcknowledgementDialog } from './category/dialogs';
+import { buildNavigationBar } from './category/navigation-bar';
+import { sendEmail } from './category/share';
+import { emailUnavailable, screenTitle } from './category/texts';
+import { flipSetting } from './category/toggle-rule';
+import { buildTopicMenu } from './category/topic-menu';
+import { el, onTap, type Unbind } from './dom';
+
+interface ToggleTexts {
+  key: string;
+  on: string;
+  off: string;
+}
+
+/** A settings toggle: it flips the text it shows and stores that text, whether or not it sticks. */
+function bindToggle(
+  button: HTMLButtonElement,
+  initial: string,
+  { key, on, off }: ToggleTexts,
+  storage: StorageAccess,
+): Unbind {
+  let shown = initial;
+  button.textContent = shown;
+  return onTap(button, () => {
+    shown = flipSetting(shown, on, off);
+    button.textContent = shown;
+    writeSetting(storage, key, shown);
+  });
+}
+
+export const mountCategory: MountScreen = (root, { platform, navigator, setTitle }) => {
+  setTitle(screenTitle);
+  let isOpen = true;
+  const bar = buildNavigationBar();
+  const menu = buildTopicMenu(navigator);
+  const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
+  const aboutDialog = buildAboutDialog();
+  const acknowledgementDialog = buildAcknowledgementDialog();
+  const acknowledgements = el(
+    'button',
+    { id: 'acknowledgements', type: 'button', class: 'footer-link' },
+    'Acknowledgement',
+  );
+  const share = el(
+    'button',
+    { id: 'sharewithfriends', type: 'button', class: 'footer-link' },
+    'Share With Friends',
+  );
+  const screen = el(
+    'div',
+    { class: 'category-screen' },
+    bar.element,
+    errorPanel,
+    el('main', { class: 'category-main' }, menu.element),
+    el(
+      'footer',
+      { class: 'category-footer' },
+      acknowledgements,
+      el('span', { class: 'footer-separator', 'aria-hidden': 'true' }, '|'),
+      share,
+    ),
+    aboutDialog,
+    acknowledgementDialog,
+  );
+  root.append(screen);
+
+  const { gTimerOnOff, gSoundOnOff } = readSettings(platform.storage);
+  const showUnavailable = () =>
+    // Replaced, not appended: pressing again never repeats the message.
+    errorPanel.replaceChildren(el('span', { class: 'error-message' }, emailUnavailable), el('br'));
+
+  const unbinds: Unbind[] = [
+    bar.unbind,
+    menu.unbind,
+    bindToggle(
+      bar.timerToggle,
+      gTimerOnOff,
+      { key: timerSettingKey, on: gTimerOn, off: gTimerOff },
+      platform.storage,
+    ),
+    bindToggle(
+      bar.soundToggle,
+      gSoundOnOff,
+      { key: soundSettingKey, on: gSoundOn, off: gSoundOff },
+      platform.storage,
+    ),
+    onTap(bar.about, () => aboutDialog.showModal()),
+    onTap(acknowledgements, () => acknowledgementDialog.showModal()),
+    onTap(share, () =>
+      sendEmail({ email: platform.email, storeLink, showUnavailable, isOpen: () => isOpen }),
+    ),
+    registerStartup(platform),
+  ];
+
+  return () => {
+    isOpen = false;
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+};

@@ -1,0 +1,49 @@
+import { appName, el, onTap, type Unbind } from '../dom';
+
+export interface NavigationBar {
+  element: HTMLElement;
+  about: HTMLButtonElement;
+  timerToggle: HTMLButtonElement;
+  soundToggle: HTMLButtonElement;
+  unbind: Unbind;
+}
+
+/**
+ * The app name and three links. On narrow screens the stylesheet folds the links behind the
+ * menu button, which unfolds them below the bar.
+ */
+export function buildNavigationBar(): NavigationBar {
+  const link = (id: string, text: string) =>
+    el('button', { id, type: 'button', class: 'nav-link' }, text);
+  const about = link('about', 'About');
+  const timerToggle = link('TimerOnOff', '');
+  const soundToggle = link('SoundOnOff', '');
+  const links = el(
+    'div',
+    { id: 'category-nav-links', class: 'nav-links' },
+    about,
+    timerToggle,
+    soundToggle,
+  );
+  const menuButton = el(
+    'button',
+    {
+      type: 'button',
+      class: 'nav-menu-button',
+      'aria-label': 'Menu',
+      'aria-expanded': 'false',
+      'aria-controls': links.id,
+    },
+    el('span', { class: 'menu-bars', 'aria-hidden': 'true' }, el('span'), el('span'), el('span')),
+  );
+  const unbind = onTap(menuButton, () => {
+    const isUnfolded = links.classList.toggle('is-unfolded');
+    menuButton.setAttribute('aria-expanded', String(isUnfolded));
+  });
+  const element = el(
+    'header',
+    { class: 'navigation-bar' },
+    el('nav', { class: 'nav-row', 'aria-label': 'Main' }, appName(), menuButton, links),
+  );
+  return { element, about, timerToggle, soundToggle, unbind };
+}
