@@ -1,2 +1,32 @@
+import { startRouter } from './app/router';
+import { createBrowserPlatform } from './platform/browser';
+import './styles/base.css';
+
 const root = document.getElementById('app');
-if (root) root.textContent = 'Jumbora';
+if (root) {
+  const platform = createBrowserPlatform();
+  // Phone browsers let sound start only from a press, and count a touch only once the finger
+  // lifts; the first completed press anywhere opens it for the rest of the visit.
+  const unlockEvents = ['pointerdown', 'pointerup', 'keydown'] as const;
+  const unlock = (event: Event) => {
+    platform.unlockAudio();
+    if (event.type === 'pointerdown') return;
+    for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
+  };
+  for (const type of unlockEvents) window.addEventListener(type, unlock, true);
+
+  startRouter(
+    root,
+    platform,
+    {
+      category: () => import('./screens/category').then((module) => module.mountCategory),
+      word: () => import('./screens/game').then((module) => module.gameScreen('word')),
+      fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
+      qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
+    },
+    window,
+    (title) => {
+      document.title = title;
+    },
+  );
+}

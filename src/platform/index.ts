@@ -13,7 +13,8 @@ export interface Platform {
   storage: StorageAccess;
   sound: SoundPlayer;
   timer: RepeatingTimer;
-  frames: FrameSource;
+  /** Display frames for a screen opened at `openedAt` (the clock's time), which paces the fallback. */
+  frames(openedAt: number): FrameSource;
   clock: OneShotClock;
   email: EmailComposer;
   /** Absent in the browser; a native shell may provide one. */

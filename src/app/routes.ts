@@ -1,0 +1,30 @@
+export type RouteName = 'category' | 'word' | 'fact' | 'qa';
+
+export interface Route {
+  name: RouteName;
+  /** The part of the address after the route's path, from its "?" on (may be empty). */
+  query: string;
+}
+
+const paths: Record<string, RouteName> = {
+  '': 'category',
+  '/': 'category',
+  '/word': 'word',
+  '/fact': 'fact',
+  '/qa': 'qa',
+};
+
+/** Reads a location hash such as "#/word?topic=Fruits"; anything unknown is the category screen. */
+export function parseRoute(hash: string): Route {
+  const address = hash.startsWith('#') ? hash.slice(1) : hash;
+  const question = address.indexOf('?');
+  const path = question === -1 ? address : address.slice(0, question);
+  const query = question === -1 ? '' : address.slice(question);
+  const name = paths[path];
+  return name ? { name, query } : { name: 'category', query: '' };
+}
+
+/** The topic key goes in unescaped: keys hold only letters and underscores. */
+export function routeHash(name: Exclude<RouteName, 'category'>, topic: string): string {
+  return `#/${name}?topic=${topic}`;
+}

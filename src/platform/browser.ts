@@ -1,0 +1,32 @@
+import type { Platform } from '.';
+import { browserDevice } from './browser-device';
+import { browserEmail } from './browser-email';
+import { browserClock, browserFrameSource } from './browser-frames';
+import { createBrowserSoundPlayer } from './browser-sound';
+import { browserStorage } from './browser-storage';
+import { browserTimer } from './browser-timer';
+
+export interface BrowserPlatform extends Platform {
+  /** Lets sound play after the player's first press, as phone browsers require. */
+  unlockAudio(): void;
+}
+
+/** The device services of a phone browser. */
+export function createBrowserPlatform(): BrowserPlatform {
+  const sound = createBrowserSoundPlayer();
+  return {
+    random: () => Math.random(),
+    storage: browserStorage,
+    sound,
+    timer: browserTimer,
+    frames: (openedAt) => browserFrameSource(openedAt),
+    clock: browserClock,
+    email: browserEmail,
+    ads: undefined,
+    device: browserDevice,
+    pixelRatio: () => window.devicePixelRatio || 1,
+    screenWidth: () => window.innerWidth,
+    prefersReducedMotion: () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    unlockAudio: () => sound.unlock(),
+  };
+}

@@ -1,0 +1,194 @@
+import type { CallingScreen } from '../../platform/sound';
+import { appName, el } from '../dom';
+import { backArrowIcon, refreshIcon } from '../icons';
+
+export const cellCount = 24;
+
+/** The controls of a game screen, built once at opening. */
+export interface GameLayout {
+  screen: HTMLElement;
+  celebration: HTMLElement;
+  confetti: HTMLCanvasElement;
+  home: HTMLButtonElement;
+  PageTitle: HTMLElement;
+  FastestTime: HTMLElement;
+  Timer: HTMLElement;
+  Question: HTMLElement;
+  Score: HTMLElement;
+  AnswerPanel: HTMLElement;
+  CorrectionPanel: HTMLElement;
+  CorrectAnswer: HTMLElement;
+  IncorrectAnswer: HTMLElement;
+  Answer: HTMLElement;
+  /** RandomButton1 … RandomButton24. */
+  cells: HTMLElement[];
+  ActionNext: HTMLElement;
+  NextButton: HTMLButtonElement;
+  ActionOther: HTMLElement;
+  HelpButton: HTMLButtonElement;
+  SkipButton: HTMLButtonElement;
+  HintButton: HTMLButtonElement | undefined;
+  RefreshButton: HTMLButtonElement;
+  FunFact: HTMLElement | undefined;
+  FactDetail: HTMLElement | undefined;
+  GameOver: HTMLElement;
+  announcer: HTMLElement;
+}
+
+export interface LayoutOptions {
+  kind: CallingScreen;
+  hasHintButton: boolean;
+  hasFactPanel: boolean;
+}
+
+function actionButton(id: string, label: string, style: string): HTMLButtonElement {
+  return el('button', { id, type: 'button', class: `action-button action-${style}` }, label);
+}
+
+export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOptions): GameLayout {
+  const confetti = el('canvas', {
+    id: 'confetti',
+    width: 1,
+    height: 1,
+    'aria-hidden': 'true',
+    'data-visibility': 'removed',
+  });
+  const celebration = el('div', { class: 'celebration' }, confetti);
+
+  const home = el('button', { id: 'home', type: 'button', 'aria-label': 'Back to the topics' });
+  home.append(backArrowIcon());
+
+  const PageTitle = el('h1', { id: 'PageTitle', class: 'page-title' });
+  const FastestTime = el('span', { id: 'FastestTime', class: 'value' });
+  const Timer = el('span', { id: 'Timer', class: 'value' });
+  const Question = el('span', { id: 'Question', class: 'value' });
+  const Score = el('span', { id: 'Score', class: 'value' });
+  const AnswerPanel = el('div', { id: 'AnswerPanel', class: 'answer-panel', role: 'group' });
+  AnswerPanel.setAttribute('aria-label', 'Answer');
+  const CorrectAnswer = el('span', { id: 'CorrectAnswer', class: 'verdict verdict-right' }, '✓');
+  const IncorrectAnswer = el(
+    'span',
+    { id: 'IncorrectAnswer', class: 'verdict verdict-wrong' },
+    '✗',
+  );
+  const Answer = el('span', { id: 'Answer', class: 'correct-answer' });
+  const CorrectionPanel = el(
+    'div',
+    { id: 'CorrectionPanel', class: 'correction-panel' },
+    CorrectAnswer,
+    IncorrectAnswer,
+    Answer,
+  );
+  const cells = Array.from({ length: cellCount }, (_, index) =>
+    el('div', { id: `RandomButton${index + 1}`, class: 'cell' }),
+  );
+  const board = el(
+    'div',
+    { class: 'board', role: 'group', 'aria-label': 'Letter tiles' },
+    ...cells,
+  );
+
+  const NextButton = actionButton('NextButton', 'Next', 'next');
+  const ActionNext = el('div', { id: 'ActionNext', class: 'action-row' }, NextButton);
+  const HelpButton = actionButton('HelpButton', 'Help', 'help');
+  const SkipButton = actionButton('SkipButton', 'Skip', 'skip');
+  const HintButton = hasHintButton ? actionButton('HintButton', 'Hint', 'hint') : undefined;
+  const RefreshButton = actionButton('RefreshButton', '', 'refresh');
+  RefreshButton.setAttribute('aria-label', 'Refresh: deal the letters again');
+  RefreshButton.append(refreshIcon());
+  const ActionOther = el(
+    'div',
+    { id: 'ActionOther', class: 'action-row' },
+    HelpButton,
+    SkipButton,
+    HintButton,
+    RefreshButton,
+  );
+
+  const FactDetail = hasFactPanel ? el('span', { id: 'FactDetail' }) : undefined;
+  const FunFact = FactDetail
+    ? el('div', { id: 'FunFact', class: 'fun-fact' }, FactDetail)
+    : undefined;
+
+  const GameOver = el(
+    'p',
+    { id: 'GameOver', class: 'game-over' },
+    el(
+      'span',
+      { 'aria-hidden': 'true' },
+      el('img', { src: 'images/greeng.png', alt: '', class: 'letter-picture' }),
+      'ame ',
+      el('img', { src: 'images/greeno.png', alt: '', class: 'letter-picture' }),
+      'ver!',
+    ),
+    el('span', { class: 'visually-hidden' }, 'Game Over!'),
+  );
+
+  const announcer = el('div', { class: 'visually-hidden', 'aria-live': 'polite', role: 'status' });
+
+  const screen = el(
+    'div',
+    { class: `game game-${kind}` },
+    celebration,
+    el('header', { class: 'game-header' }, home, appName()),
+    el(
+      'main',
+      { class: 'game-main' },
+      PageTitle,
+      el(
+        'div',
+        { class: 'info-line' },
+        el('span', {}, 'Fastest time: ', FastestTime),
+        el('span', {}, 'Timer: ', Timer),
+      ),
+      el(
+        'div',
+        { class: 'info-line' },
+        el('span', {}, 'Question: ', Question, ' of 10'),
+        el('span', {}, 'Score: ', Score),
+      ),
+      AnswerPanel,
+      CorrectionPanel,
+      board,
+    ),
+    el(
+      'footer',
+      { class: 'game-footer' },
+      ActionNext,
+      ActionOther,
+      FunFact,
+      GameOver,
+      hasFactPanel ? el('div', { class: 'footer-spacer' }) : undefined,
+    ),
+    announcer,
+  );
+
+  return {
+    screen,
+    celebration,
+    confetti,
+    home,
+    PageTitle,
+    FastestTime,
+    Timer,
+    Question,
+    Score,
+    AnswerPanel,
+    CorrectionPanel,
+    CorrectAnswer,
+    IncorrectAnswer,
+    Answer,
+    cells,
+    ActionNext,
+    NextButton,
+    ActionOther,
+    HelpButton,
+    SkipButton,
+    HintButton,
+    RefreshButton,
+    FunFact,
+    FactDetail,
+    GameOver,
+    announcer,
+  };
+}

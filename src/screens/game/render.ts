@@ -1,0 +1,142 @@
+import type { Controls, ControlId, LabelId, PanelEntry } from '../../round/controls';
+import { el, type Unbind } from '../dom';
+import type { GameLayout } from './layout';
+
+export type TilePress = (letter: string, cell: number) => void;
+
+/** Draws the round's control state into the screen; the DOM is never read back for state. */
+export class GameRenderer {
+  private renderedDeals = -1;
+  private slots: Array<HTMLElement | undefined> = [];
+  private tiles: Array<HTMLButtonElement | undefined> = [];
+  private tileUnbinds: Array<Unbind | undefined> = [];
+  private wasClosed = false;
+  private wasOver = false;
+
+  constructor(
+    private readonly layout: GameLayout,
+    private readonly bindTile: (button: HTMLButtonElement, letter: string, cell: number) => Unbind,
+  ) {}
+
+  /** Unbinds the tiles still on the board. */
+  dispose(): void {
+    this.tileUnbinds.forEach((unbind) => unbind?.());
+    this.tileUnbinds = [];
+  }
+
+  render(controls: Controls): void {
+    const { layout } = this;
+    for (const id of Object.keys(controls.visibility) as ControlId[]) {
+      const element = this.controlElement(id);
+      if (element) setVisibility(element, controls.visibility[id]);
+    }
+    for (const id of Object.keys(controls.text) as LabelId[]) {
+      const element = this.labelElement(id);
+      if (element && element.textContent !== controls.text[id]) {
+        element.textContent = controls.text[id];
+      }
+    }
+    if (layout.HintButton && layout.HintButton.textContent !== controls.hintCaption) {
+      layout.HintButton.textContent = controls.hintCaption;
+    }
+    if (controls.deals !== this.renderedDeals) this.deal(controls);
+    this.fill(controls);
+    this.announce(controls);
+  }
+
+  private controlElement(id: ControlId): HTMLElement | undefined {
+    return this.layout[id];
+  }
+
+  private labelElement(id: LabelId): HTMLElement | undefined {
+    return this.layout[id];
+  }
+
+  /** A new deal: the panel and the tiles are laid out afresh. */
+  private deal(controls: Controls): void {
+    this.renderedDeals = controls.deals;
+    this.slots = [];
+    this.layout.AnswerPanel.replaceChildren(
+      ...controls.answerPanel.map((entry) => this.panelEntry(entry)),
+    );
+    this.tiles.forEach((tile) => tile?.remove());
+    this.tiles = [];
+    this.dispose();
+  }
+
+  private panelEntry(entry: PanelEntry): HTMLElement {
+    if (entry.kind === 'gap') return el('span', { class: 'gap', 'aria-hidden': 'true' });
+    const slot = el('span', { id: `Letter${entry.position}`, class: 'slot', role: 'img' });
+    this.slots[entry.position] = slot;
+    return slot;
+  }
+
+  private fill(controls: Controls): void {
+    let ordinal = 0;
+    for (const entry of controls.answerPanel) {
+      if (entry.kind !== 'slot') continue;
+      ordinal += 1;
+      const slot = this.slots[entry.position];
+      if (!slot || slot.textContent === entry.letter) continue;
+      slot.textContent = entry.letter;
+      slot.setAttribute(
+        'aria-label',
+        `Letter ${ordinal}: ${entry.letter === '' ? 'empty' : entry.letter}`,
+      );
+    }
+    controls.cells.forEach((cell, index) => {
+      const cellElement = this.layout.cells[index];
+      if (!cellElement) return;
+      setVisibility(cellElement, cell.visibility);
+      const tile = this.tiles[index];
+      if (cell.tile === null) {
+        if (!tile) return;
+        tile.remove();
+        this.tileUnbinds[index]?.();
+        this.tiles[index] = undefined;
+        this.tileUnbinds[index] = undefined;
+      } else if (!tile) {
+        this.tiles[index] = this.tile(cellElement, cell.tile, index + 1);
+      }
+    });
+  }
+
+  private tile(cellElement: HTMLElement, letter: string, cell: number): HTMLButtonElement {
+    const button = el(
+      'button',
+      { id: `rb${cell}`, type: 'button', class: 'tile', 'aria-label': `Tile ${letter}` },
+      letter,
+    );
+    this.tileUnbinds[cell - 1] = this.bindTile(button, letter, cell);
+    cellElement.append(button);
+    return button;
+  }
+
+  /** Tells screen readers the verdict, the revealed answer and the end of the round. */
+  private announce(controls: Controls): void {
+    const isClosed = controls.visibility.ActionOther === 'removed';
+    const isOver = controls.visibility.GameOver === 'shown';
+    const messages: string[] = [];
+    if (isClosed && !this.wasClosed) {
+      const answer = spokenAnswer(controls.answerPanel);
+      if (controls.visibility.CorrectAnswer === 'shown') messages.push('Right!');
+      else if (controls.visibility.IncorrectAnswer === 'shown') {
+        messages.push(`Wrong. The answer is ${controls.text.Answer}.`);
+      } else messages.push(`The answer is ${answer}.`);
+    }
+    if (isOver && !this.wasOver) {
+      messages.push(`Game Over! Your score is ${controls.text.Score} out of 10.`);
+    }
+    this.wasClosed = isClosed;
+    this.wasOver = isOver;
+    if (messages.length > 0) this.layout.announcer.textContent = messages.join(' ');
+  }
+}
+
+function spokenAnswer(panel: readonly PanelEntry[]): string {
+  return panel.map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter)).join('');
+}
+
+function setVisibility(element: HTMLElement, visibility: string): void {
+  if (element.dataset.visibility !== visibility) element.dataset.visibility = visibility;
+}
