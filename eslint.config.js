@@ -22,7 +22,7 @@ const injectedProperties = [
 const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'setTimeout'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['.e2e', 'dist', 'dev-dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
