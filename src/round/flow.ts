@@ -5,7 +5,7 @@ import { resetHints } from './hints';
 import { getIndexArray, getWordsArray, gLength } from './state';
 
 /** An answer's letters and its two decoys must fit on the board. */
-export const maxAnswerLetters = cellCount - 2;
+const maxAnswerLetters = cellCount - 2;
 
 /**
  * Sets the round up on a topic list and deals its first question. Lists that could not make a
@@ -26,7 +26,6 @@ export function setUp(
   state.gWordsArray = getWordsArray(answers, state.gIndexArray);
   state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
   state.gFactDescription = factDescription;
-  state.gCurrentWordIndex = 0;
   displayAnswerPanelAndRandomButtons(context);
 }
 

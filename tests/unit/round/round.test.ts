@@ -389,33 +389,35 @@ describe('judging a full answer', () => {
 });
 
 describe('Help', () => {
-  // LEMON dealt in order, then the decoys X and Y.
-  const draws = [...[0, 1, 2, 3, 4].map((place) => at(place, 7)), decoy('X'), decoy('Y')];
+  // LEMON dealt in order into cells 1 to 5, then two decoys.
+  const lemon = (decoys: string) => [
+    ...[0, 1, 2, 3, 4].map((place) => at(place, 7)),
+    ...Array.from(decoys, decoy),
+  ];
 
   it.each([
-    { pressed: [1, 6], left: '......Y', case: 'a decoy spent on slot 2' },
-    { pressed: [1, 3], left: '.....XY', case: 'the M spent on slot 2, so no M tile is left' },
-  ])(
-    'keeps right letters, overwrites the wrong one and fills the rest: $case',
-    ({ pressed, left }) => {
-      const { round, sound } = openOn('LEMON', draws);
-      pressed.forEach((cell) => press(round, cell));
-      round.getHelp();
-      expect(panel(round).join('')).toBe('LEMON');
-      expect(tiles(round).slice(0, 7)).toBe(left);
-      expect(round.state.gScore).toBe(0);
-      expect(round.state.gYesNoArray[0]).toBe('Y');
-      expect(sound.played).toEqual([]);
-      expect(round.controls.visibility).toMatchObject({
-        CorrectionPanel: 'hidden',
-        CorrectAnswer: 'hidden',
-        IncorrectAnswer: 'hidden',
-        Answer: 'hidden',
-        ActionNext: 'shown',
-        ActionOther: 'removed',
-      });
-    },
-  );
+    { decoys: 'XY', pressed: [1, 6], left: '......Y', case: 'a decoy spent on slot 2' },
+    { decoys: 'XY', pressed: [1, 3], left: '.....XY', case: 'the only M spent on slot 2' },
+    { decoys: 'EY', pressed: [1, 2], left: '.....EY', case: 'right letters kept, a spare E too' },
+    { decoys: 'NY', pressed: [1, 2], left: '.....NY', case: 'the first N in cell order taken' },
+  ])('writes every missing or wrong letter, one tile each: $case', ({ decoys, pressed, left }) => {
+    const { round, sound } = openOn('LEMON', lemon(decoys));
+    pressed.forEach((cell) => press(round, cell));
+    round.getHelp();
+    expect(panel(round).join('')).toBe('LEMON');
+    expect(tiles(round).slice(0, 7)).toBe(left);
+    expect(round.state.gScore).toBe(0);
+    expect(round.state.gYesNoArray[0]).toBe('Y');
+    expect(sound.played).toEqual([]);
+    expect(round.controls.visibility).toMatchObject({
+      CorrectionPanel: 'hidden',
+      CorrectAnswer: 'hidden',
+      IncorrectAnswer: 'hidden',
+      Answer: 'hidden',
+      ActionNext: 'shown',
+      ActionOther: 'removed',
+    });
+  });
 });
 
 describe('Refresh', () => {
