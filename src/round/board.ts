@@ -32,8 +32,6 @@ export function checkAnswer(context: RoundContext): void {
   const isCorrect = controls.answerPanel.every(
     (entry) => entry.kind === 'gap' || entry.letter === answer.charAt(entry.position - 1),
   );
-  // The row itself has no look; it is shown so that the verdict inside it can be seen.
-  controls.visibility.CorrectionPanel = 'shown';
   if (isCorrect) {
     state.gScore += 1;
     controls.text.Score = String(state.gScore);
