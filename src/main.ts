@@ -1,5 +1,6 @@
 import { startRouter } from './app/router';
 import { createBrowserPlatform } from './platform/browser';
+import { registerOfflineWorker } from './platform/browser-worker';
 import './styles/base.css';
 
 const root = document.getElementById('app');
@@ -30,3 +31,6 @@ if (root) {
     },
   );
 }
+
+// The development server has no worker to register.
+if (import.meta.env.PROD) registerOfflineWorker();
