@@ -56,18 +56,31 @@ export class GameRenderer {
   private deal(controls: Controls): void {
     this.renderedDeals = controls.deals;
     this.slots = [];
-    this.layout.AnswerPanel.replaceChildren(
-      ...controls.answerPanel.map((entry) => this.panelEntry(entry)),
-    );
+    // Each word's slots stay together on a line where they fit; only a word longer than the
+    // line wraps inside itself.
+    const words: HTMLElement[] = [];
+    let word: HTMLElement | undefined;
+    for (const entry of controls.answerPanel) {
+      if (entry.kind === 'gap') {
+        words.push(el('span', { class: 'gap', 'aria-hidden': 'true' }));
+        word = undefined;
+        continue;
+      }
+      if (!word) {
+        word = el('span', { class: 'word' });
+        words.push(word);
+      }
+      word.append(this.slot(entry.position));
+    }
+    this.layout.AnswerPanel.replaceChildren(...words);
     this.tiles.forEach((tile) => tile?.remove());
     this.tiles = [];
     this.dispose();
   }
 
-  private panelEntry(entry: PanelEntry): HTMLElement {
-    if (entry.kind === 'gap') return el('span', { class: 'gap', 'aria-hidden': 'true' });
-    const slot = el('span', { id: `Letter${entry.position}`, class: 'slot', role: 'img' });
-    this.slots[entry.position] = slot;
+  private slot(position: number): HTMLElement {
+    const slot = el('span', { id: `Letter${position}`, class: 'slot', role: 'img' });
+    this.slots[position] = slot;
     return slot;
   }
 
