@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function noteViolations(page: Page) {
+  await page.addInitScript(() => {
+    const violations: string[] = [];
+    Object.assign(window, { violations });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+
+test('the page declares a strict policy', async ({ page }) => {
+  await page.goto('/');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).not.toBeNull();
+  expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+  for (const directive of ['script-src', 'style-src', 'img-src', 'media-src']) {
+    expect(policy).toContain(`${directive} 'self'`);
+  }
+  expect(policy).toContain("require-trusted-types-for 'script'");
+});
+
+test('a whole round and every dialog run without breaking the policy', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await noteViolations(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  for (const [link, dialog] of [
+    ['#about', '#dialog-about'],
+    ['#acknowledgements', '#dialog-acknowledgement'],
+  ]) {
+    await page.locator(link).tap();
+    await expect(page.locator(dialog)).toBeVisible();
+    await page.locator(dialog).getByRole('button', { name: 'Ok' }).tap();
+    await expect(page.locator(dialog)).toBeHidden();
+  }
+
+  await page.locator('.topic-entry', { hasText: /^Astronomy$/ }).tap();
+  await expect(page.locator('#rb1')).toBeVisible();
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HintButton').tap();
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#GameOver')).toBeVisible();
+  await page.locator('#home').tap();
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+
+  expect(await violations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
