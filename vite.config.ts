@@ -61,7 +61,7 @@ export default defineConfig({
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#1e9e4a',
+        theme_color: '#15803d',
         background_color: '#f4f7f5',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

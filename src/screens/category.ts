@@ -58,7 +58,12 @@ export const mountCategory: MountScreen = (root, { platform, navigator, setTitle
     { class: 'category-screen' },
     bar.element,
     errorPanel,
-    el('main', { class: 'category-main' }, menu.element),
+    el(
+      'main',
+      { class: 'category-main' },
+      el('h1', { class: 'visually-hidden' }, 'Pick a topic'),
+      menu.element,
+    ),
     el(
       'footer',
       { class: 'category-footer' },

@@ -55,8 +55,6 @@ async function mountGame(
       act(() => round.assignLetterToAnswerPanel(letter, `RandomButton${cell}`)),
     ),
   );
-  const celebration = startCelebration(layout, platform, openedAt);
-  unbinds.push(() => celebration.dispose());
   function render() {
     renderer.render(round.controls);
     celebration.refresh();
@@ -68,10 +66,13 @@ async function mountGame(
     };
   }
 
-  render();
+  renderer.render(round.controls);
   if (platform.screenWidth() < narrowScreenWidth) layout.screen.classList.add('narrow');
   root.append(layout.screen);
   context.setTitle('Jumbora');
+  // The screen's content is in place, so the scene can measure the whole screen.
+  const celebration = startCelebration(layout, platform, openedAt);
+  unbinds.push(() => celebration.dispose());
 
   const topic = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
   if (topic !== undefined) {

@@ -79,23 +79,23 @@ export class GameRenderer {
   }
 
   private slot(position: number): HTMLElement {
-    const slot = el('span', { id: `Letter${position}`, class: 'slot', role: 'img' });
+    const slot = el('span', {
+      id: `Letter${position}`,
+      class: 'slot',
+      role: 'img',
+      'aria-label': 'empty',
+    });
     this.slots[position] = slot;
     return slot;
   }
 
   private fill(controls: Controls): void {
-    let ordinal = 0;
     for (const entry of controls.answerPanel) {
       if (entry.kind !== 'slot') continue;
-      ordinal += 1;
       const slot = this.slots[entry.position];
       if (!slot || slot.textContent === entry.letter) continue;
       slot.textContent = entry.letter;
-      slot.setAttribute(
-        'aria-label',
-        `Letter ${ordinal}: ${entry.letter === '' ? 'empty' : entry.letter}`,
-      );
+      slot.setAttribute('aria-label', entry.letter === '' ? 'empty' : entry.letter);
     }
     controls.cells.forEach((cell, index) => {
       const cellElement = this.layout.cells[index];
