@@ -60,9 +60,11 @@ export function startRouter(
     else dispose = close;
   }
 
-  const onHashChange = () => void show();
+  // A screen that fails to open leaves the page as it is; the back arrow and Back still work.
+  const open = () => show().catch((error: unknown) => console.error(error));
+  const onHashChange = () => void open();
   view.addEventListener('hashchange', onHashChange);
-  void show();
+  void open();
 
   return {
     navigator,
