@@ -73,6 +73,12 @@ export class GameRenderer {
       word.append(this.slot(entry.position));
     }
     this.layout.AnswerPanel.replaceChildren(...words);
+    // Words of nine or ten letters still fit one line with slightly smaller boxes; longer ones wrap.
+    const longest = Math.max(0, ...words.map((word) => word.childElementCount));
+    this.layout.screen.style.setProperty(
+      '--line-slots',
+      String(Math.min(Math.max(longest, 8), 10)),
+    );
     this.tiles.forEach((tile) => tile?.remove());
     this.tiles = [];
     this.dispose();
