@@ -4,31 +4,7 @@ import { createRecordingSoundPlayer } from '../../../src/platform/sound';
 import { createFakeStorage } from '../../../src/platform/storage';
 import { createManualTimer } from '../../../src/platform/timer';
 import { createRound, factVariant, wordVariant, type Round } from '../../../src/round';
-
-const capitals = [
-  'PARIS',
-  'ROME',
-  'MADRID',
-  'BERLIN',
-  'VIENNA',
-  'OSLO',
-  'BERN',
-  'DUBLIN',
-  'RIGA',
-  'KYIV',
-];
-const countries = [
-  'FRANCE',
-  'ITALY',
-  'SPAIN',
-  'GERMANY',
-  'AUSTRIA',
-  'NORWAY',
-  'SWITZERLAND',
-  'IRELAND',
-  'LATVIA',
-  'UKRAINE',
-];
+import { capitals, countries } from './fixtures';
 
 /** A word-screen round, timer off, whose ten questions all have the same answer. */
 function openOn(answer: string, seed = 4): Round {

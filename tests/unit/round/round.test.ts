@@ -13,6 +13,7 @@ import {
 } from '../../../src/round';
 import { getIndexArray, getWordsArray, indexExists } from '../../../src/round/state';
 import type { StoredSettings } from '../../../src/store/settings';
+import { capitals, countries } from './fixtures';
 
 const fruits = [
   'APPLE',
@@ -27,30 +28,6 @@ const fruits = [
   'LEMON',
   'MANGO',
   'NECTARINE',
-];
-const capitals = [
-  'PARIS',
-  'ROME',
-  'MADRID',
-  'BERLIN',
-  'VIENNA',
-  'OSLO',
-  'BERN',
-  'DUBLIN',
-  'RIGA',
-  'KYIV',
-];
-const countries = [
-  'FRANCE',
-  'ITALY',
-  'SPAIN',
-  'GERMANY',
-  'AUSTRIA',
-  'NORWAY',
-  'SWITZERLAND',
-  'IRELAND',
-  'LATVIA',
-  'UKRAINE',
 ];
 
 interface Opening {
