@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { GameScreen } from './content';
+
+export const titleOf = (topic: string) => topic.replaceAll('_', ' ');
+
+/** Stores settings or records before the app's first script runs, once per test. */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (window.sessionStorage.getItem('jumbora-test-seeded')) return;
+    window.sessionStorage.setItem('jumbora-test-seeded', 'yes');
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export async function openCategories(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+}
+
+/** A screen change from inside the running app, as the menu makes it. */
+export async function goTo(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.location.hash = target;
+  }, hash);
+}
+
+/** Opens the category screen, then a game screen on `topic` through the app's own navigation. */
+export async function openGame(page: Page, screen: GameScreen, topic: string): Promise<void> {
+  await openCategories(page);
+  await enterGame(page, screen, topic);
+}
+
+export async function enterGame(page: Page, screen: GameScreen, topic: string): Promise<void> {
+  await goTo(page, `#/${screen}?topic=${topic}`);
+  await expect(page.locator('#Question')).toHaveText('1');
+}
+
+export function visibilityOf(locator: Locator): Promise<string | null> {
+  return locator.getAttribute('data-visibility');
+}
+
+/** The three footer rows, and the fact panel where the screen has one. */
+export async function expectFooter(
+  page: Page,
+  shown: 'ActionNext' | 'ActionOther' | 'GameOver',
+): Promise<void> {
+  for (const row of ['ActionNext', 'ActionOther', 'GameOver']) {
+    const locator = page.locator(`#${row}`);
+    if (row === shown) await expect(locator).toBeVisible();
+    else await expect(locator).toHaveAttribute('data-visibility', 'removed');
+  }
+}
