@@ -1,16 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
-
-const test = base.extend<{ pageErrors: Error[] }>({
-  pageErrors: [
-    async ({ page }, use) => {
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await use(errors);
-      expect(errors, 'no script error on the page').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 async function openCategories(page: Page) {
   await page.goto('/');

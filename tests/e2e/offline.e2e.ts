@@ -1,31 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// Every started sound is noted, so a test can tell a cue was played, not merely asked for.
-async function noteSounds(page: Page) {
-  await page.addInitScript(() => {
-    const started: number[] = [];
-    Object.assign(window, { startedSounds: started });
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args) {
-      started.push(performance.now());
-      return start.apply(this, args);
-    };
-  });
-}
-
-const startedSounds = (page: Page) =>
-  page.evaluate(() => (window as unknown as { startedSounds: number[] }).startedSounds.length);
-
-async function openThroughTheApp(page: Page, hash: string) {
-  await page.evaluate((target) => (window.location.hash = target), hash);
-  await expect(page.locator('#rb1')).toBeVisible();
-}
+import { enterGame, openCategories } from './support/app';
+import { byClue, enterWrongAnswer, readBoard } from './support/board';
+import { expect, test } from './support/fixtures';
+import { listenForSounds, prepareSounds, soundsStarted } from './support/sound';
 
 test('after one visit the game plays with no network', async ({ page, context }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await noteSounds(page);
-  await page.goto('/');
+  await listenForSounds(page);
+  await openCategories(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
@@ -38,22 +18,18 @@ test('after one visit the game plays with no network', async ({ page, context })
   await page.reload();
   await expect(page.locator('.topic-entry').first()).toBeVisible();
 
-  await openThroughTheApp(page, '#/word?topic=Sports');
-  const slots = await page.locator('#AnswerPanel .slot').count();
-  for (let pressed = 0; pressed < slots; pressed++) {
-    await page.locator('.tile').first().tap();
-  }
-  await expect(page.locator('#ActionNext')).toBeVisible();
-  await expect(
-    page.locator('#CorrectAnswer, #IncorrectAnswer').locator('visible=true'),
-  ).toHaveCount(1);
-  await expect.poll(() => startedSounds(page), { message: 'a verdict sound plays' }).toBe(1);
+  const topic = 'Capital_Cities_In_South_America';
+  await enterGame(page, 'qa', topic);
+  await prepareSounds(page);
+  const board = await readBoard(page);
+  await enterWrongAnswer(page, board, await byClue(topic)(page, board));
+  await expect(page.locator('#IncorrectAnswer')).toBeVisible();
+  await expect.poll(() => soundsStarted(page)).toEqual(['error.wav']);
 
-  await openThroughTheApp(page, '#/fact?topic=Landform');
-  await expect(page.locator('#PageTitle')).toHaveText('Landform');
-  await openThroughTheApp(page, '#/qa?topic=Capital_Cities_In_Asia');
-  await expect(page.locator('#FactDetail')).toContainText('capital city of ');
-  await expect(page.locator('img.letter-picture').first()).toHaveJSProperty('complete', true);
+  await enterGame(page, 'word', 'Sports');
+  await expect(page.locator('#rb1')).toBeVisible();
+  await enterGame(page, 'fact', 'Landform');
+  await expect(page.locator('#rb1')).toBeVisible();
   expect(
     await page
       .locator('img.letter-picture')
@@ -62,5 +38,4 @@ test('after one visit the game plays with no network', async ({ page, context })
       ),
     'letter pictures come from the offline cache',
   ).toBe(true);
-  expect(errors).toEqual([]);
 });

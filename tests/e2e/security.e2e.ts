@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openCategories } from './support/app';
+import { expect, test } from './support/fixtures';
 
 async function noteViolations(page: Page) {
   await page.addInitScript(() => {
@@ -14,7 +16,7 @@ const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
 test('the page declares a strict policy', async ({ page }) => {
-  await page.goto('/');
+  await openCategories(page);
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
@@ -26,11 +28,24 @@ test('the page declares a strict policy', async ({ page }) => {
   expect(policy).toContain("require-trusted-types-for 'script'");
 });
 
-test('a whole round and every dialog run without breaking the policy', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+test('the policy holds: markup from a script is refused', async ({ page }) => {
   await noteViolations(page);
-  await page.goto('/');
+  await openCategories(page);
+  const refused = await page.evaluate(() => {
+    try {
+      document.body.insertAdjacentHTML('beforeend', '<b>injected</b>');
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  expect(refused, 'Trusted Types refuse plain markup').toBe(true);
+  await expect.poll(() => violations(page)).toContainEqual(expect.stringMatching(/trusted-types/));
+});
+
+test('a whole round and every dialog run without breaking the policy', async ({ page }) => {
+  await noteViolations(page);
+  await openCategories(page);
 
   await page.getByRole('button', { name: 'Menu' }).tap();
   for (const [link, dialog] of [
@@ -55,5 +70,4 @@ test('a whole round and every dialog run without breaking the policy', async ({ 
   await expect(page.locator('.topic-entry').first()).toBeVisible();
 
   expect(await violations(page)).toEqual([]);
-  expect(errors).toEqual([]);
 });
