@@ -24,6 +24,7 @@ const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element',
 export default tseslint.config(
   {
     ignores: [
+      '.bench',
       '.e2e',
       'dist',
       'dev-dist',
