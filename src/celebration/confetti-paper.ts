@@ -68,13 +68,14 @@ export class ConfettiPaper {
   Draw(surface: Surface): void {
     const retina = this.stage.retina;
     surface.setFillColor(this.cosA > 0 ? this.frontColor : this.backColor);
+    const { pos, size, cosA, corners } = this;
     surface.beginPath();
-    this.corners.forEach((corner, i) => {
-      const x = (this.pos.x + corner.x * this.size) * retina;
-      const y = (this.pos.y + corner.y * this.size * this.cosA) * retina;
+    for (let i = 0; i < corners.length; i++) {
+      const x = (pos.x + corners[i].x * size) * retina;
+      const y = (pos.y + corners[i].y * size * cosA) * retina;
       if (i === 0) surface.moveTo(x, y);
       else surface.lineTo(x, y);
-    });
+    }
     surface.closePath();
     surface.fill();
   }

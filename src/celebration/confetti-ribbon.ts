@@ -116,28 +116,39 @@ export class ConfettiRibbon {
 
   /** Draws segment by segment so the band shows its front or back as it twists; both ends cut in a V. */
   Draw(surface: Surface): void {
+    // Plain numbers rather than vectors: this runs for every segment of every frame.
+    const { xOff, yOff } = this;
     const last = this.particleCount - 2;
     for (let i = 0; i <= last; i++) {
       const a = this.particles[i].position;
       const b = this.particles[i + 1].position;
-      const a2 = new Vector2(a.x + this.xOff, a.y + this.yOff);
-      const b2 = new Vector2(b.x + this.xOff, b.y + this.yOff);
+      const a2x = a.x + xOff;
+      const a2y = a.y + yOff;
+      const b2x = b.x + xOff;
+      const b2y = b.y + yOff;
 
-      const color =
-        this.Side(a.x, a.y, b.x, b.y, b2.x, b2.y) < 0 ? this.frontColor : this.backColor;
+      const color = this.Side(a.x, a.y, b.x, b.y, b2x, b2y) < 0 ? this.frontColor : this.backColor;
       surface.setFillColor(color);
       surface.setStrokeColor(color);
 
       if (i === 0) {
-        const m = new Vector2((b.x + b2.x) / 2, (b.y + b2.y) / 2);
-        this.shape(surface, [a, b, m]);
-        this.shape(surface, [b2, a2, m]);
+        const mx = (b.x + b2x) / 2;
+        const my = (b.y + b2y) / 2;
+        this.triangle(surface, a.x, a.y, b.x, b.y, mx, my);
+        this.triangle(surface, b2x, b2y, a2x, a2y, mx, my);
       } else if (i === last) {
-        const n = new Vector2((a.x + a2.x) / 2, (a.y + a2.y) / 2);
-        this.shape(surface, [a, b, n]);
-        this.shape(surface, [b2, a2, n]);
+        const nx = (a.x + a2x) / 2;
+        const ny = (a.y + a2y) / 2;
+        this.triangle(surface, a.x, a.y, b.x, b.y, nx, ny);
+        this.triangle(surface, b2x, b2y, a2x, a2y, nx, ny);
       } else {
-        this.shape(surface, [a, b, b2, a2]);
+        const retina = this.stage.retina;
+        surface.beginPath();
+        surface.moveTo(a.x * retina, a.y * retina);
+        surface.lineTo(b.x * retina, b.y * retina);
+        surface.lineTo(b2x * retina, b2y * retina);
+        surface.lineTo(a2x * retina, a2y * retina);
+        this.finish(surface);
       }
     }
   }
@@ -150,13 +161,25 @@ export class ConfettiRibbon {
     return chain;
   }
 
-  private shape(surface: Surface, points: readonly Vector2[]): void {
+  private triangle(
+    surface: Surface,
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    x3: number,
+    y3: number,
+  ): void {
     const retina = this.stage.retina;
     surface.beginPath();
-    points.forEach((point, i) => {
-      if (i === 0) surface.moveTo(point.x * retina, point.y * retina);
-      else surface.lineTo(point.x * retina, point.y * retina);
-    });
+    surface.moveTo(x1 * retina, y1 * retina);
+    surface.lineTo(x2 * retina, y2 * retina);
+    surface.lineTo(x3 * retina, y3 * retina);
+    this.finish(surface);
+  }
+
+  /** Every shape of the band is outlined first, then filled. */
+  private finish(surface: Surface): void {
     surface.closePath();
     surface.stroke();
     surface.fill();
