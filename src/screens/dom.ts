@@ -54,7 +54,14 @@ export function appName(): HTMLElement {
   return el(
     'span',
     { class: 'app-name', 'aria-label': 'Jumbora', role: 'img' },
-    el('img', { src: 'images/greenj.png', alt: '', class: 'letter-picture', draggable: 'false' }),
+    el('img', {
+      src: 'images/greenj.png',
+      alt: '',
+      class: 'letter-picture',
+      draggable: 'false',
+      width: 111,
+      height: 128,
+    }),
     'UMBORA',
   );
 }

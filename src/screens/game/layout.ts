@@ -116,9 +116,21 @@ export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOpt
     el(
       'span',
       { 'aria-hidden': 'true' },
-      el('img', { src: 'images/greeng.png', alt: '', class: 'letter-picture' }),
+      el('img', {
+        src: 'images/greeng.png',
+        alt: '',
+        class: 'letter-picture',
+        width: 128,
+        height: 128,
+      }),
       'ame ',
-      el('img', { src: 'images/greeno.png', alt: '', class: 'letter-picture' }),
+      el('img', {
+        src: 'images/greeno.png',
+        alt: '',
+        class: 'letter-picture',
+        width: 128,
+        height: 128,
+      }),
       'ver!',
     ),
     el('span', { class: 'visually-hidden' }, 'Game Over!'),
