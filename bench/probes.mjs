@@ -1,0 +1,155 @@
+// What the bench installs in every page before the page's own scripts run. It is serialised by
+// Playwright, so it must not close over anything from this module.
+//
+// - Every frame callback the page requests is timed (performance.now() around the callback) and
+//   filed under its frame's timestamp, so a frame's script time is the sum of its callbacks.
+// - Pending frame requests and live intervals are counted: a frame loop keeps one request
+//   pending, so the pending count is the number of loops alive.
+// - With `measurePresses`, a capture listener on window stamps every pointerdown and notes when
+//   the next frame after it has been painted (a frame callback, then a zero timeout).
+// - `waitFor(selector)` resolves with the page time at which a matching, enabled element appears.
+// The bench's own frame requests and timers use the saved originals, so they are never counted.
+export function installProbes({ measurePresses }) {
+  const w = window;
+  const performance = w.performance;
+  const raf = w.requestAnimationFrame.bind(w);
+  const caf = w.cancelAnimationFrame.bind(w);
+  const setTimeoutOriginal = w.setTimeout.bind(w);
+  const setIntervalOriginal = w.setInterval.bind(w);
+  const clearIntervalOriginal = w.clearInterval.bind(w);
+
+  const pendingFrames = new Set();
+  const liveIntervals = new Set();
+  const frameTimes = new Map();
+  let isRecordingFrames = false;
+  let framesRequested = 0;
+
+  w.requestAnimationFrame = function requestAnimationFrame(callback) {
+    framesRequested += 1;
+    const id = raf((time) => {
+      pendingFrames.delete(id);
+      const start = performance.now();
+      try {
+        callback(time);
+      } finally {
+        if (isRecordingFrames) {
+          const spent = performance.now() - start;
+          frameTimes.set(time, (frameTimes.get(time) ?? 0) + spent);
+        }
+      }
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  w.cancelAnimationFrame = function cancelAnimationFrame(id) {
+    pendingFrames.delete(id);
+    caf(id);
+  };
+  w.setInterval = function setInterval(...args) {
+    const id = setIntervalOriginal(...args);
+    liveIntervals.add(id);
+    return id;
+  };
+  w.clearInterval = function clearInterval(id) {
+    liveIntervals.delete(id);
+    clearIntervalOriginal(id);
+  };
+
+  const afterNextPaint = () =>
+    new Promise((resolve) => raf(() => setTimeoutOriginal(() => resolve(performance.now()), 0)));
+
+  const isReady = (element) => element && !element.disabled;
+  const waitFor = (selector) =>
+    new Promise((resolve) => {
+      const found = () => isReady(document.querySelector(selector));
+      if (found()) {
+        resolve(performance.now());
+        return;
+      }
+      const observer = new w.MutationObserver(() => {
+        if (!found()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+
+  const presses = [];
+  const pressedIds = new Map();
+  let lastDown;
+  if (measurePresses) {
+    // Registered on window in the capture phase, so it runs before the app's own handlers.
+    w.addEventListener(
+      'pointerdown',
+      (event) => {
+        const down = event.timeStamp;
+        lastDown = down;
+        pressedIds.set(down, event.target?.id ?? '');
+        void afterNextPaint().then((painted) => presses.push(painted - down));
+      },
+      { capture: true },
+    );
+  }
+
+  const slowEvents = [];
+  if (measurePresses) {
+    try {
+      new w.PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name !== 'pointerdown') continue;
+          slowEvents.push({ duration: entry.duration, id: pressedIds.get(entry.startTime) ?? '' });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    } catch {
+      // No Event Timing in this browser: the cross-check stays empty.
+    }
+  }
+
+  // Polls with the saved timer, so waiting adds no frame callback of its own.
+  const until = (isDone, timeoutMs) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      const check = () => {
+        if (isDone() || performance.now() - start > timeoutMs) resolve(isDone());
+        else setTimeoutOriginal(check, 10);
+      };
+      check();
+    });
+
+  let armed;
+  w.__bench = {
+    raf,
+    menuReady: waitFor('.topic-entry'),
+    waitFor,
+    afterNextPaint,
+    whenPresses: (count, timeoutMs = 10_000) => until(() => presses.length >= count, timeoutMs),
+    whenFrames: (count, timeoutMs = 30_000) => until(() => frameTimes.size >= count, timeoutMs),
+    /** Starts watching for `selector` before a press; `armed()` then gives down → painted. */
+    arm(selector) {
+      armed = waitFor(selector).then(afterNextPaint);
+    },
+    async armed() {
+      const painted = await armed;
+      return painted - lastDown;
+    },
+    get presses() {
+      return presses;
+    },
+    get slowEvents() {
+      return slowEvents;
+    },
+    recordFrames(isOn) {
+      if (isOn) frameTimes.clear();
+      isRecordingFrames = isOn;
+      return [...frameTimes.values()];
+    },
+    get framesRecorded() {
+      return frameTimes.size;
+    },
+    counts: () => ({
+      pendingFrames: pendingFrames.size,
+      liveIntervals: liveIntervals.size,
+      framesRequested,
+    }),
+  };
+}

@@ -1,0 +1,309 @@
+// npm run bench: builds the app, serves it, drives Chromium on a throttled phone profile and
+// prints one table of medians over several runs (also written to bench/last-run.md).
+//
+//   node bench/run.mjs               full: 5 runs
+//   node bench/run.mjs --quick       one short run, for checking the bench itself
+//   node bench/run.mjs --help        every option
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runApp } from './app-run.mjs';
+import { cpuSlowdown, launchBrowser, openPhonePage, phone } from './browser.mjs';
+import { runConfetti } from './confetti-run.mjs';
+import { openMenu } from './drive.mjs';
+import { runLighthouse, stopLighthouseChromium } from './lighthouse-run.mjs';
+import { markdownTable, buildRows } from './report.mjs';
+import { runRoundTrips } from './round-trips.mjs';
+import { startServer } from './server.mjs';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(repo, '.bench', 'dist');
+// The whole bench stops by itself, whatever hangs.
+const deadlineMs = 15 * 60_000;
+
+function readOptions(argv, env) {
+  const flag = (name) => {
+    const found = argv.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+    if (found === undefined) return undefined;
+    return found.includes('=') ? found.slice(found.indexOf('=') + 1) : 'true';
+  };
+  const number = (name, envName, fallback) => {
+    const raw = flag(name) ?? env[envName];
+    const value = Number(raw);
+    return raw === undefined || !Number.isFinite(value) || value < 0 ? fallback : Math.floor(value);
+  };
+  const isQuick = flag('quick') !== undefined || env.BENCH_QUICK === '1';
+  const runs = Math.max(1, number('runs', 'BENCH_RUNS', isQuick ? 1 : 5));
+  return {
+    isQuick,
+    runs,
+    presses: Math.max(1, number('presses', 'BENCH_PRESSES', isQuick ? 40 : 120)),
+    trips: Math.max(2, number('trips', 'BENCH_TRIPS', isQuick ? 10 : 30)),
+    frames: isQuick ? 90 : 240,
+    lighthouseRuns: flag('no-lighthouse') ? 0 : number('lighthouse', 'BENCH_LIGHTHOUSE', runs),
+    keep: flag('keep') !== undefined || env.BENCH_KEEP === '1',
+  };
+}
+
+const say = (text) => process.stderr.write(`bench: ${text}\n`);
+
+function build() {
+  const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
+  const result = spawnSync(
+    process.execPath,
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    { cwd: repo, stdio: ['ignore', 'inherit', 'inherit'], timeout: 180_000 },
+  );
+  if (result.status !== 0) throw new Error(`vite build failed (${result.status ?? result.signal})`);
+}
+
+/** The answers of the topic the bench plays, read from the list module's source. */
+function sportsAnswers() {
+  const source = readFileSync(join(repo, 'src', 'content', 'data.ts'), 'utf8');
+  const list = /export const gSportsArray[^=]*=\s*\[([\s\S]*?)\]/.exec(source)?.[1] ?? '';
+  const words = [...list.matchAll(/'([^']*)'/g)].map((match) => match[1]);
+  if (words.length === 0) say('no Sports list found: answers are guessed, so no perfect round');
+  return words;
+}
+
+/** The first visit with the offline worker allowed: what it fetches on top of the page. */
+async function workerVisit(browser, server, pageBytes) {
+  const { context, page } = await openPhonePage(browser, {
+    serviceWorkers: 'allow',
+    throttle: false,
+  });
+  try {
+    const mark = server.mark();
+    await openMenu(page, server.url);
+    const isReady = await page.evaluate(() =>
+      Promise.race([
+        window.navigator.serviceWorker.ready.then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), 15_000)),
+      ]),
+    );
+    await server.settle(1000);
+    const total = server.since(mark).reduce((sum, entry) => sum + entry.bytes, 0);
+    return { isReady, total, extra: total - pageBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function attempt(what, notes, work) {
+  try {
+    return await work();
+  } catch (error) {
+    notes.push(`${what} failed: ${error.message.split('\n')[0]}`);
+    say(`${what} failed: ${error.stack ?? error}`);
+    process.exitCode = 1;
+    return undefined;
+  }
+}
+
+function describeRuns(runs, options, once) {
+  const notes = [];
+  const first = runs.find((run) => run.app)?.app;
+  if (first) {
+    const name = (path) => (path === '/' ? 'index.html' : path.replace(/^\/(assets\/)?/, ''));
+    const list = (files) =>
+      files
+        .map(
+          (f) =>
+            `${name(f.path)} ${(f.bytes / 1000).toFixed(1)}${f.status === 304 ? ' (304)' : ''}`,
+        )
+        .join(', ');
+    notes.push(`Category screen files (kB, run 1): ${list(first.menuBytes.files)}.`);
+    notes.push(`Game screen files (kB, run 1): ${list(first.gameBytes.files)}.`);
+  }
+  const shown = runs.map((run) => run.app?.shownBy ?? 'n/a');
+  const scores = runs.map((run) => run.app?.firstScore ?? 'n/a');
+  notes.push(
+    `Layer shown by, per run: ${shown.join(', ')} (first round scores ${scores.join(', ')} of 10). ` +
+      '"perfect round": the bench spelled every answer from the Sports list and the round itself ' +
+      'showed the layer; "attribute set": the bench set data-visibility="shown" on #confetti, as ' +
+      'the round does at a perfect game over.',
+  );
+  const rounds = runs.map((run) => run.app?.rounds ?? 'n/a');
+  notes.push(`Rounds finished while pressing tiles, per run: ${rounds.join(', ')}.`);
+  const errors = runs.flatMap((run) => [...(run.app?.errors ?? []), ...(run.trips?.errors ?? [])]);
+  if (errors.length > 0) notes.push(`Page errors: ${[...new Set(errors)].join(' | ')}`);
+  const onGame = runs.map((run) => run.trips?.onGame).filter(Boolean)[0];
+  if (onGame) {
+    notes.push(
+      `On an open game screen: ${onGame.pendingFrames} frame loop(s) pending, ${onGame.liveIntervals} interval(s) alive.`,
+    );
+  }
+  const missed = runs.find((run) => run.lighthouse)?.lighthouse?.missed ?? [];
+  if (missed.length > 0)
+    notes.push(`Lighthouse audits below full marks (first run): ${missed.join('; ')}.`);
+  if (once.workerVisit && !once.workerVisit.isReady)
+    notes.push('The offline worker never became ready.');
+  notes.push(
+    `Runs: ${runs.length}${options.isQuick ? ' (quick mode)' : ''}; ${options.presses} tile presses, ` +
+      `${options.frames} frames per scene and ${options.trips} round trips per run; ` +
+      `Lighthouse in ${runs.filter((run) => run.lighthouse).length} run(s).`,
+  );
+  return notes;
+}
+
+const method = [
+  `Phone profile: ${phone.viewport.width} × ${phone.viewport.height}, deviceScaleFactor ${phone.deviceScaleFactor}, ` +
+    `touch, ${cpuSlowdown}× CPU slowdown (CDP Emulation.setCPUThrottlingRate), headless Chromium, fresh context per run.`,
+  'Bytes: response bodies as sent by the bench server (compressed, headers not counted), from ' +
+    'navigation until the network has been quiet for 0.5 s; offline worker blocked so the page ' +
+    'fetches for itself. kB = 1000 bytes.',
+  'Cold start: performance.now() (from navigation start) when the first .topic-entry exists and is enabled.',
+  'Presses: touch taps (CDP Input.dispatchTouchEvent); time from the pointerdown event timeStamp to a ' +
+    'zero timeout queued from the first frame callback after it, i.e. past the next paint. Menu press: ' +
+    'the same, to the frame after #rb1 appears. Event Timing row: pointerdown entries with duration ≥ 16 ms.',
+  'Frame script time: requestAnimationFrame wrapped in an init script; performance.now() around each ' +
+    'callback, summed per frame. On a game screen at rest the confetti scene is the only callback. ' +
+    'Rasterisation happens after the callback and is not in these figures.',
+  'canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ' +
+    'canvas at the device pixel ratio, scalar = pixel ratio, bursts of 27 every 50 frames living 200 frames ' +
+    '(about 108 pieces in flight); ours: 95 papers and 11 ribbons of 30 masses.',
+  'Round trips: menu → Sports → first tile → Home → menu, by taps. Heap: Runtime.getHeapUsage after two ' +
+    'HeapProfiler.collectGarbage; listeners: DOMDebugger.getEventListeners on window and on document ' +
+    '(whole subtree), and Performance.getMetrics JSEventListeners; frame loops and intervals from the ' +
+    'wrapped requestAnimationFrame and setInterval.',
+  'Lighthouse 12.8.2, default mobile emulation and simulated throttling, own Chromium via chrome-launcher.',
+  'Timings in the page come from performance.now(), which Chromium coarsens to 0.1 ms outside ' +
+    'cross-origin isolation; the network is loopback, unthrottled, so screen loads are CPU-bound.',
+];
+
+const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--keep]
+  --quick         one short run (40 presses, 10 round trips, 90 frames), to check the bench itself
+  --runs=N        runs to take medians over (default 5)
+  --presses=N     tile presses timed per run (default 120)
+  --trips=N       menu ↔ game round trips per run (default 30)
+  --lighthouse=N  runs that also run Lighthouse (default: all); --no-lighthouse for none
+  --keep          keep the build in .bench/ with the raw figures in .bench/last-run.json
+Each option can also be set as BENCH_QUICK=1, BENCH_RUNS, BENCH_PRESSES, BENCH_TRIPS,
+BENCH_LIGHTHOUSE, BENCH_KEEP=1.`;
+
+async function main() {
+  if (process.argv.includes('--help') || process.argv.includes('-h')) {
+    process.stdout.write(`${usage}\n`);
+    return;
+  }
+  const options = readOptions(process.argv.slice(2), process.env);
+  const deadline = setTimeout(() => {
+    say('over the time limit; stopping');
+    stopLighthouseChromium();
+    process.exit(2);
+  }, deadlineMs);
+  deadline.unref();
+
+  // The app as built, since others may commit while the bench runs.
+  const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: repo,
+    encoding: 'utf8',
+  }).stdout?.trim();
+  const dirty = spawnSync(
+    'git',
+    ['status', '--porcelain', '--', 'src', 'index.html', 'vite.config.ts', 'public'],
+    {
+      cwd: repo,
+      encoding: 'utf8',
+    },
+  ).stdout?.trim();
+  // Other work on the machine shows in every timing, so the report says how busy it was.
+  const loadAtStart = loadavg()[0];
+  say('building the app');
+  build();
+  const words = sportsAnswers();
+  const server = await startServer({
+    root: outDir,
+    mounts: {
+      '/__bench/confetti.browser.js': join(
+        repo,
+        'node_modules',
+        'canvas-confetti',
+        'dist',
+        'confetti.browser.js',
+      ),
+      '/__bench/': join(repo, 'bench', 'fixtures'),
+    },
+  });
+  const browser = await launchBrowser();
+  const notes = [];
+  const runs = [];
+  const once = { tripCount: options.trips, encoding: 'n/a' };
+  try {
+    // A first load nobody measures, so that run 1 does not also pay the browser's own start.
+    await attempt('warm-up', notes, async () => {
+      const { context, page } = await openPhonePage(browser);
+      await openMenu(page, server.url);
+      await context.close();
+    });
+    for (let i = 0; i < options.runs; i++) {
+      say(`run ${i + 1} of ${options.runs}`);
+      const run = {};
+      run.app = await attempt(`run ${i + 1} app`, notes, () =>
+        runApp(browser, server, { words, pressCount: options.presses, frameCount: options.frames }),
+      );
+      run.trips = await attempt(`run ${i + 1} round trips`, notes, () =>
+        runRoundTrips(browser, server, { tripCount: options.trips }),
+      );
+      run.confetti = await attempt(`run ${i + 1} canvas-confetti`, notes, () =>
+        runConfetti(browser, server, { frameCount: options.frames, warmUpFrames: 30 }),
+      );
+      if (i < options.lighthouseRuns) {
+        run.lighthouse = await attempt(`run ${i + 1} Lighthouse`, notes, () =>
+          runLighthouse(`${server.url}/`),
+        );
+      }
+      runs.push(run);
+    }
+    const first = runs.find((run) => run.app)?.app;
+    if (first) {
+      const encodings = new Set(
+        first.menuBytes.files.filter((f) => f.kind !== 'image').map((f) => f.encoding),
+      );
+      once.encoding = [...encodings].join('/');
+    }
+    if (existsSync(join(outDir, 'sw.js')) && first) {
+      say('first visit with the offline worker');
+      once.workerVisit = await attempt('worker visit', notes, () =>
+        workerVisit(browser, server, first.menuBytes.total),
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    if (options.keep)
+      writeFileSync(join(repo, '.bench', 'last-run.json'), JSON.stringify({ runs, once }, null, 1));
+    else rmSync(join(repo, '.bench'), { recursive: true, force: true });
+  }
+
+  const table = markdownTable(buildRows(runs, once));
+  const stamp = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+  const report = [
+    '# Jumbora benchmark',
+    '',
+    `${stamp}, commit ${commit ?? 'unknown'}${dirty ? ' with uncommitted app changes' : ''}, ` +
+      `${options.runs} run(s)${options.isQuick ? ', quick mode' : ''}. Median, min and max over the runs. ` +
+      `Load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, ` +
+      `on ${cpus().length} CPUs.`,
+    '',
+    table,
+    '',
+    '## Notes',
+    '',
+    ...[...describeRuns(runs, options, once), ...notes].map((note) => `- ${note}`),
+    '',
+    '## How it is measured',
+    '',
+    ...method.map((line) => `- ${line}`),
+    '',
+  ].join('\n');
+  writeFileSync(join(repo, 'bench', 'last-run.md'), report);
+  process.stdout.write(`${report}\n`);
+}
+
+main().catch((error) => {
+  say(error.stack ?? String(error));
+  process.exit(1);
+});
