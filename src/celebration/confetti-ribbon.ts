@@ -114,11 +114,17 @@ export class ConfettiRibbon {
     return (x1 - x2) * (y3 - y2) - (y1 - y2) * (x3 - x2);
   }
 
-  /** Draws segment by segment so the band shows its front or back as it twists; both ends cut in a V. */
+  /**
+   * Draws segment by segment so the band shows its front or back as it twists; both ends cut in
+   * a V. A run of segments of one colour goes out as one path, outlined then filled: the face a
+   * segment shows follows from which way round its shape winds, so the shapes of one colour all
+   * wind alike and their union fills exactly as the shapes would one by one.
+   */
   Draw(surface: Surface): void {
     // Plain numbers rather than vectors: this runs for every segment of every frame.
     const { xOff, yOff } = this;
     const last = this.particleCount - 2;
+    let runColor: string | undefined;
     for (let i = 0; i <= last; i++) {
       const a = this.particles[i].position;
       const b = this.particles[i + 1].position;
@@ -128,8 +134,13 @@ export class ConfettiRibbon {
       const b2y = b.y + yOff;
 
       const color = this.Side(a.x, a.y, b.x, b.y, b2x, b2y) < 0 ? this.frontColor : this.backColor;
-      surface.setFillColor(color);
-      surface.setStrokeColor(color);
+      if (color !== runColor) {
+        if (runColor !== undefined) this.finish(surface);
+        surface.setFillColor(color);
+        surface.setStrokeColor(color);
+        surface.beginPath();
+        runColor = color;
+      }
 
       if (i === 0) {
         const mx = (b.x + b2x) / 2;
@@ -143,14 +154,14 @@ export class ConfettiRibbon {
         this.triangle(surface, b2x, b2y, a2x, a2y, nx, ny);
       } else {
         const retina = this.stage.retina;
-        surface.beginPath();
         surface.moveTo(a.x * retina, a.y * retina);
         surface.lineTo(b.x * retina, b.y * retina);
         surface.lineTo(b2x * retina, b2y * retina);
         surface.lineTo(a2x * retina, a2y * retina);
-        this.finish(surface);
+        surface.closePath();
       }
     }
+    if (runColor !== undefined) this.finish(surface);
   }
 
   private chainAt(x: number, y: number): EulerMass[] {
@@ -171,16 +182,14 @@ export class ConfettiRibbon {
     y3: number,
   ): void {
     const retina = this.stage.retina;
-    surface.beginPath();
     surface.moveTo(x1 * retina, y1 * retina);
     surface.lineTo(x2 * retina, y2 * retina);
     surface.lineTo(x3 * retina, y3 * retina);
-    this.finish(surface);
+    surface.closePath();
   }
 
-  /** Every shape of the band is outlined first, then filled. */
+  /** The shapes of a run are outlined first, then filled. */
   private finish(surface: Surface): void {
-    surface.closePath();
     surface.stroke();
     surface.fill();
   }

@@ -23,25 +23,33 @@ interface Path {
   strokeColor?: string;
 }
 
-/** Groups the recorded calls into the paths they drew. */
+/**
+ * Groups the recorded calls into the shapes they drew: a shape starts at moveTo, and a stroke or
+ * fill acts on every shape since the last beginPath.
+ */
 function pathsOf(calls: readonly SurfaceCall[]): Path[] {
   const paths: Path[] = [];
+  let batch: Path[] = [];
   let fillColor = '';
   let strokeColor = '';
   for (const [operation, ...args] of calls) {
-    const path = paths.at(-1);
     if (operation === 'setFillColor') fillColor = String(args[0]);
     else if (operation === 'setStrokeColor') strokeColor = String(args[0]);
-    else if (operation === 'beginPath') paths.push({ points: [], ends: [] });
-    else if (operation === 'moveTo' || operation === 'lineTo') {
-      path?.points.push([Number(args[0]), Number(args[1])]);
-    } else if (
-      path &&
-      (operation === 'closePath' || operation === 'fill' || operation === 'stroke')
-    ) {
-      path.ends.push(operation);
-      if (operation === 'fill') path.fillColor = fillColor;
-      if (operation === 'stroke') path.strokeColor = strokeColor;
+    else if (operation === 'beginPath') batch = [];
+    else if (operation === 'moveTo') {
+      const path: Path = { points: [[Number(args[0]), Number(args[1])]], ends: [] };
+      paths.push(path);
+      batch.push(path);
+    } else if (operation === 'lineTo') {
+      batch.at(-1)?.points.push([Number(args[0]), Number(args[1])]);
+    } else if (operation === 'closePath') {
+      batch.at(-1)?.ends.push(operation);
+    } else if (operation === 'fill' || operation === 'stroke') {
+      for (const path of batch) {
+        path.ends.push(operation);
+        if (operation === 'fill') path.fillColor = fillColor;
+        if (operation === 'stroke') path.strokeColor = strokeColor;
+      }
     }
   }
   return paths;
@@ -311,6 +319,18 @@ describe('a confetti ribbon', () => {
       const paths = drawn(ribbonAt(10, 20, count, stageOf(creationDraws, 2)));
       expect(paths.map((path) => path.points.length)).toEqual(corners);
       for (const path of paths) expect(path.ends).toEqual(['closePath', 'stroke', 'fill']);
+    });
+
+    it('draws a run of segments of one colour as one path, and a change of colour as another', () => {
+      const ribbon = ribbonAt(10, 20, 5, stageOf(creationDraws, 2));
+      const beginnings = () => {
+        const surface = createRecordingSurface();
+        ribbon.Draw(surface);
+        return surface.calls.filter(([operation]) => operation === 'beginPath').length;
+      };
+      expect(beginnings(), 'a straight band shows one face').toBe(1);
+      ribbon.particles[2]!.position = new Vector2(10, 12 + 8);
+      expect(beginnings(), 'a segment turned back shows the other face').toBe(3);
     });
 
     it('draws the head point at twice its layout position, and the notch from the far edge', () => {

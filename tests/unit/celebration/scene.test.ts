@@ -110,11 +110,10 @@ describe('a frame', () => {
     scene.start();
     expect(surface.calls[0]).toEqual(['clearRect', 0, 0, 720, 1280]);
     expect(named(surface.calls, 'clearRect')).toHaveLength(1);
-    // Papers are filled only; ribbons are outlined then filled.
-    const fills = named(surface.calls, 'fill').length;
+    // Papers are filled only; ribbons are outlined then filled. Every shape starts with a move.
     const firstStroke = surface.calls.findIndex(([name]) => name === 'stroke');
     expect(named(surface.calls.slice(0, firstStroke), 'fill')).toHaveLength(95);
-    expect(fills).toBe(95 + 11 * 31);
+    expect(named(surface.calls, 'moveTo')).toHaveLength(95 + 11 * 31);
     expect(frames.pending).toBe(1);
   });
 
@@ -146,7 +145,7 @@ describe('a frame', () => {
     isVisible = true;
     frames.frame();
     expect(named(surface.calls, 'clearRect')).toHaveLength(1);
-    expect(named(surface.calls, 'fill')).toHaveLength(95 + 11 * 31);
+    expect(named(surface.calls, 'moveTo')).toHaveLength(95 + 11 * 31);
   });
 
   it('a still picture draws the scene as it stands and asks for no frame', () => {
@@ -155,7 +154,7 @@ describe('a frame', () => {
     surface.forget();
     scene.drawStill();
     expect(surface.calls[0]).toEqual(['clearRect', 0, 0, 720, 1280]);
-    expect(named(surface.calls, 'fill')).toHaveLength(95 + 11 * 31);
+    expect(named(surface.calls, 'moveTo')).toHaveLength(95 + 11 * 31);
     expect(frames.pending).toBe(0);
     expect(scene.papers.map((paper) => paper.time)).toEqual(clocks);
   });
