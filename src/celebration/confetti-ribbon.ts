@@ -29,6 +29,8 @@ export class ConfettiRibbon {
   /** Peak sideways speed of the head. */
   oscillationDistance: number;
   ySpeed: number;
+  /** Scratch space for the link between two neighbouring masses. */
+  private readonly link = new Vector2(0, 0);
 
   constructor(
     x: number,
@@ -64,29 +66,38 @@ export class ConfettiRibbon {
     this.time += dt * this.oscillationSpeed;
     this.position.y += this.ySpeed * dt;
     this.position.x += Math.cos(this.time) * this.oscillationDistance * dt;
-    head.position = new Vector2(this.position.x, this.position.y);
+    head.position.x = this.position.x;
+    head.position.y = this.position.y;
 
     const delta = Vector2.Sub(this.position, this.prevPosition).Length();
-    this.prevPosition = new Vector2(this.position.x, this.position.y);
+    this.prevPosition.x = this.position.x;
+    this.prevPosition.y = this.position.y;
 
+    // One scratch vector for every link: this runs for every link of every ribbon at every frame.
+    const link = this.link;
     // Forces only accumulate here, so every pull comes from the positions before this step's moves.
     const pull = (delta / dt) * this.velocityInherit;
     for (let i = 1; i < this.particleCount; i++) {
-      const direction = Vector2.Sub(this.particles[i - 1].position, this.particles[i].position);
-      direction.Normalize();
-      direction.Mul(pull);
-      this.particles[i].AddForce(direction);
+      const from = this.particles[i].position;
+      const to = this.particles[i - 1].position;
+      link.x = to.x - from.x;
+      link.y = to.y - from.y;
+      link.Normalize();
+      link.Mul(pull);
+      this.particles[i].AddForce(link);
     }
     for (let i = 1; i < this.particleCount; i++) this.particles[i].Integrate(dt);
 
     // One pass from head to tail, each link placed from its already corrected predecessor.
     for (let i = 1; i < this.particleCount; i++) {
       const previous = this.particles[i - 1].position;
-      const offset = Vector2.Sub(this.particles[i].position, previous);
-      offset.Normalize();
-      offset.Mul(this.particleDist);
-      offset.Add(previous);
-      this.particles[i].position = offset;
+      const position = this.particles[i].position;
+      link.x = position.x - previous.x;
+      link.y = position.y - previous.y;
+      link.Normalize();
+      link.Mul(this.particleDist);
+      position.x = link.x + previous.x;
+      position.y = link.y + previous.y;
     }
 
     if (this.position.y > this.stage.bounds.y + this.particleDist * this.particleCount) {

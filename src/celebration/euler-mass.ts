@@ -32,16 +32,19 @@ export class EulerMass {
 
   /** Moves with the old velocity, then takes the new one; the collected forces act in this step only. */
   Integrate(dt: number): void {
-    const acceleration = this.CurrentForce();
-    acceleration.Div(this.mass);
+    // CurrentForce worked out in place: this runs for every link of every ribbon at every frame.
+    const { force, velocity, position, mass } = this;
+    const drag = this.drag * mass * velocity.Length();
+    const ax = (force.x - velocity.x * drag) / mass;
+    const ay = (force.y - velocity.y * drag) / mass;
 
-    const move = new Vector2(this.velocity.x, this.velocity.y);
-    move.Mul(dt);
-    this.position.Add(move);
+    position.x += velocity.x * dt;
+    position.y += velocity.y * dt;
 
-    acceleration.Mul(dt);
-    this.velocity.Add(acceleration);
+    velocity.x += ax * dt;
+    velocity.y += ay * dt;
 
-    this.force = new Vector2(0, 0);
+    force.x = 0;
+    force.y = 0;
   }
 }
