@@ -127,3 +127,26 @@ test('with reduced motion a perfect round ends on a still picture of the confett
   });
   expect(isPainted, 'the still picture shows confetti').toBe(true);
 });
+
+test('one press acts once, whether it is a touch or a key on the focused button', async ({
+  page,
+}) => {
+  const revealed = async () => (await readBoard(page)).placed.filter((letter) => /\w/.test(letter));
+  /** Skips to a question of seven or more characters: its hint ladder has two stages or more. */
+  const skipToLongAnswer = async () => {
+    do await page.locator('#SkipButton').tap();
+    while ((await readBoard(page)).pattern.length < 7);
+  };
+  await enterGame(page, 'word', 'Countries_In_Europe');
+
+  await skipToLongAnswer();
+  await page.locator('#HintButton').tap();
+  expect(await revealed(), 'a touch reveals one letter').toHaveLength(1);
+
+  await skipToLongAnswer();
+  await page.locator('#HintButton').focus();
+  await page.keyboard.press('Enter');
+  expect(await revealed(), 'a key reveals one letter').toHaveLength(1);
+  await page.keyboard.press('Space');
+  expect(await revealed(), 'and the next key one more').toHaveLength(2);
+});
