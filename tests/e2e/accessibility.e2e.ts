@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { enterGame, openCategories } from './support/app';
+import { enterGame, openCategories, visitDialogs } from './support/app';
 import {
   byClue,
   enterAnswer,
@@ -24,16 +24,7 @@ test.beforeEach(async ({ page }) => openCategories(page));
 
 test('the category screen and its dialogs', async ({ page }) => {
   await expectNoViolations(page, 'on the category screen');
-  await page.getByRole('button', { name: 'Menu' }).tap();
-  for (const [link, dialog] of [
-    ['#about', '#dialog-about'],
-    ['#acknowledgements', '#dialog-acknowledgement'],
-  ]) {
-    await page.locator(link).tap();
-    await expect(page.locator(dialog)).toBeVisible();
-    await expectNoViolations(page, `with ${dialog} open`);
-    await page.locator(dialog).getByRole('button', { name: 'Ok' }).tap();
-  }
+  await visitDialogs(page, (dialog) => expectNoViolations(page, `with ${dialog.toString()} open`));
 });
 
 test('the game screens in their main states, with verdicts announced', async ({ page }) => {

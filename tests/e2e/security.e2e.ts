@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openCategories } from './support/app';
+import { openCategories, visitDialogs } from './support/app';
 import { expect, test } from './support/fixtures';
 
 async function noteViolations(page: Page) {
@@ -47,16 +47,7 @@ test('a whole round and every dialog run without breaking the policy', async ({ 
   await noteViolations(page);
   await openCategories(page);
 
-  await page.getByRole('button', { name: 'Menu' }).tap();
-  for (const [link, dialog] of [
-    ['#about', '#dialog-about'],
-    ['#acknowledgements', '#dialog-acknowledgement'],
-  ]) {
-    await page.locator(link).tap();
-    await expect(page.locator(dialog)).toBeVisible();
-    await page.locator(dialog).getByRole('button', { name: 'Ok' }).tap();
-    await expect(page.locator(dialog)).toBeHidden();
-  }
+  await visitDialogs(page);
 
   await page.locator('.topic-entry', { hasText: /^Astronomy$/ }).tap();
   await expect(page.locator('#rb1')).toBeVisible();

@@ -50,3 +50,22 @@ export async function expectFooter(
     else await expect(locator).toHaveAttribute('data-visibility', 'removed');
   }
 }
+
+/** Opens About and then Acknowledgement from the category screen, and closes each with Ok. */
+export async function visitDialogs(
+  page: Page,
+  whileOpen: (dialog: Locator) => Promise<void> = async () => {},
+): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  for (const [link, id] of [
+    ['#about', '#dialog-about'],
+    ['#acknowledgements', '#dialog-acknowledgement'],
+  ] as const) {
+    const dialog = page.locator(id);
+    await page.locator(link).tap();
+    await expect(dialog).toBeVisible();
+    await whileOpen(dialog);
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await expect(dialog).toBeHidden();
+  }
+}
