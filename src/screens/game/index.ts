@@ -49,12 +49,12 @@ async function mountGame(
     storage: platform.storage,
     onTick: () => render(),
   });
-  const renderer = new GameRenderer(layout, (button, letter, cell) =>
+  const renderer = new GameRenderer(layout, (button, letter, cell) => {
     onPress(
       button,
       act(() => round.assignLetterToAnswerPanel(letter, `RandomButton${cell}`)),
-    ),
-  );
+    );
+  });
   function render() {
     renderer.render(round.controls);
     celebration.refresh();
@@ -72,7 +72,11 @@ async function mountGame(
   context.setTitle('Jumbora');
   // The screen's content is in place, so the scene can measure the whole screen.
   const celebration = startCelebration(layout, platform, openedAt);
-  unbinds.push(() => celebration.dispose());
+  // The way back works at once, even while the topic's words are still loading.
+  unbinds.push(
+    () => celebration.dispose(),
+    onPress(layout.home, () => context.navigator.home()),
+  );
 
   const topic = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
   if (topic !== undefined) {
@@ -90,38 +94,21 @@ async function mountGame(
   round.openTimer();
   render();
 
-  unbinds.push(
-    onPress(layout.home, () => context.navigator.home()),
-    onPress(
-      layout.NextButton,
-      act(() => round.goNext()),
-    ),
-    onPress(
-      layout.HelpButton,
-      act(() => round.getHelp()),
-    ),
-    onPress(
-      layout.SkipButton,
-      act(() => round.goNext()),
-    ),
-    onPress(
-      layout.RefreshButton,
-      act(() => round.goRefresh()),
-    ),
-    bindTyping(layout.screen, round, render),
-  );
-  if (layout.HintButton)
-    unbinds.push(
-      onPress(
-        layout.HintButton,
-        act(() => round.getHint()),
-      ),
-    );
+  const actions: Array<[HTMLElement | undefined, () => void]> = [
+    [layout.NextButton, () => round.goNext()],
+    [layout.HelpButton, () => round.getHelp()],
+    [layout.SkipButton, () => round.goNext()],
+    [layout.HintButton, () => round.getHint()],
+    [layout.RefreshButton, () => round.goRefresh()],
+  ];
+  for (const [button, operation] of actions) {
+    if (button) unbinds.push(onPress(button, act(operation)));
+  }
+  unbinds.push(bindTyping(layout.screen, round, render));
 
   return () => {
     round.dispose();
     unbinds.forEach((unbind) => unbind());
-    renderer.dispose();
   };
 }
 

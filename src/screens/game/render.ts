@@ -1,37 +1,29 @@
 import type { Controls, ControlId, LabelId, PanelEntry } from '../../round/controls';
-import { el, type Unbind } from '../dom';
+import { el } from '../dom';
 import type { GameLayout } from './layout';
-
-export type TilePress = (letter: string, cell: number) => void;
 
 /** Draws the round's control state into the screen; the DOM is never read back for state. */
 export class GameRenderer {
   private renderedDeals = -1;
   private slots: Array<HTMLElement | undefined> = [];
   private tiles: Array<HTMLButtonElement | undefined> = [];
-  private tileUnbinds: Array<Unbind | undefined> = [];
   private wasClosed = false;
   private wasOver = false;
 
+  /** `bindTile` makes a new tile press its letter; the listener goes with the tile. */
   constructor(
     private readonly layout: GameLayout,
-    private readonly bindTile: (button: HTMLButtonElement, letter: string, cell: number) => Unbind,
+    private readonly bindTile: (button: HTMLButtonElement, letter: string, cell: number) => void,
   ) {}
-
-  /** Unbinds the tiles still on the board. */
-  dispose(): void {
-    this.tileUnbinds.forEach((unbind) => unbind?.());
-    this.tileUnbinds = [];
-  }
 
   render(controls: Controls): void {
     const { layout } = this;
     for (const id of Object.keys(controls.visibility) as ControlId[]) {
-      const element = this.controlElement(id);
+      const element = layout[id];
       if (element) setVisibility(element, controls.visibility[id]);
     }
     for (const id of Object.keys(controls.text) as LabelId[]) {
-      const element = this.labelElement(id);
+      const element = layout[id];
       if (element && element.textContent !== controls.text[id]) {
         element.textContent = controls.text[id];
       }
@@ -42,14 +34,6 @@ export class GameRenderer {
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
     this.announce(controls);
-  }
-
-  private controlElement(id: ControlId): HTMLElement | undefined {
-    return this.layout[id];
-  }
-
-  private labelElement(id: LabelId): HTMLElement | undefined {
-    return this.layout[id];
   }
 
   /** A new deal: the panel and the tiles are laid out afresh. */
@@ -81,7 +65,6 @@ export class GameRenderer {
     );
     this.tiles.forEach((tile) => tile?.remove());
     this.tiles = [];
-    this.dispose();
   }
 
   private slot(position: number): HTMLElement {
@@ -109,11 +92,8 @@ export class GameRenderer {
       setVisibility(cellElement, cell.visibility);
       const tile = this.tiles[index];
       if (cell.tile === null) {
-        if (!tile) return;
-        tile.remove();
-        this.tileUnbinds[index]?.();
+        tile?.remove();
         this.tiles[index] = undefined;
-        this.tileUnbinds[index] = undefined;
       } else if (!tile) {
         this.tiles[index] = this.tile(cellElement, cell.tile, index + 1);
       }
@@ -126,7 +106,7 @@ export class GameRenderer {
       { id: `rb${cell}`, type: 'button', class: 'tile', 'aria-label': `Tile ${letter}` },
       letter,
     );
-    this.tileUnbinds[cell - 1] = this.bindTile(button, letter, cell);
+    this.bindTile(button, letter, cell);
     cellElement.append(button);
     return button;
   }
