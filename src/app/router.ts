@@ -42,11 +42,12 @@ export function startRouter(
     isFirst = false;
     dispose?.();
     dispose = undefined;
+    // A screen still loading goes out of sight now and closes itself once it has loaded.
+    root.replaceChildren();
     const route = parseRoute(view.location.hash);
     const mount = await screens[route.name]();
     if (ticket !== opening) return;
-    // Each screen gets its own holder, so a screen still loading when the player moves on
-    // can be dropped whole.
+    // Each screen gets its own holder, so a screen can be dropped whole.
     const holder = root.ownerDocument.createElement('div');
     holder.className = 'screen-holder';
     root.append(holder);

@@ -7,7 +7,7 @@ import type { Platform } from '../../../src/platform';
 /** Just enough of a page for the router: a hash, its change notice and holders to mount into. */
 function fakePage(initialHash: string) {
   const listeners = new Set<() => void>();
-  const holders: Array<{ removed: boolean }> = [];
+  const holders: Array<{ removed: boolean; remove(): void }> = [];
   const view: RouterWindow & { go(hash: string): void } = {
     location: { hash: initialHash },
     addEventListener: (_type, listener) => void listeners.add(listener),
@@ -26,6 +26,7 @@ function fakePage(initialHash: string) {
       },
     },
     append: () => {},
+    replaceChildren: () => holders.forEach((holder) => holder.remove()),
   } as unknown as HTMLElement;
   return { view, root, holders, listeners };
 }
