@@ -35,10 +35,6 @@ export async function enterGame(page: Page, screen: GameScreen, topic: string): 
   await expect(page.locator('#Question')).toHaveText('1');
 }
 
-export function visibilityOf(locator: Locator): Promise<string | null> {
-  return locator.getAttribute('data-visibility');
-}
-
 /** The three footer rows, and the fact panel where the screen has one. */
 export async function expectFooter(
   page: Page,
