@@ -2,6 +2,7 @@ import type { Platform } from '.';
 import { browserDevice } from './browser-device';
 import { browserEmail } from './browser-email';
 import { browserClock, browserFrameSource } from './browser-frames';
+import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
 import { browserStorage } from './browser-storage';
 import { browserTimer } from './browser-timer';
@@ -22,6 +23,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     frames: (openedAt) => browserFrameSource(openedAt),
     clock: browserClock,
     email: browserEmail,
+    share: createBrowserShare(navigator, browserEmail),
     ads: undefined,
     device: browserDevice,
     pixelRatio: () => window.devicePixelRatio || 1,

@@ -5,6 +5,7 @@ import type { FrameSource, OneShotClock } from './frames';
 import type { Random } from './random';
 import type { SoundPlayer } from './sound';
 import type { StorageAccess } from './storage';
+import type { ShareService } from './share';
 import type { RepeatingTimer } from './timer';
 
 /** Everything the app takes from the device, in one place so tests can swap any part. */
@@ -17,6 +18,8 @@ export interface Platform {
   frames(openedAt: number): FrameSource;
   clock: OneShotClock;
   email: EmailComposer;
+  /** The share sheet, else the clipboard, else e-mail. */
+  share: ShareService;
   /** Absent in the browser; a native shell may provide one. */
   ads: AdService | undefined;
   device: Device;

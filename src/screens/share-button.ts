@@ -1,0 +1,66 @@
+import type { OneShotClock } from '../platform/frames';
+import type { ShareContent, ShareOutcome, ShareService } from '../platform/share';
+import { el, onTap, type Unbind } from './dom';
+
+/** How long "Copied" stays in the live region. */
+export const shareStatusMs = 2000;
+
+const statusTexts: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Copied',
+  unavailable: 'Sharing is not available on your device.',
+};
+
+export interface ShareButtonOptions {
+  share: ShareService;
+  clock: OneShotClock;
+  /** Read at each press, so the text always tells the latest result. */
+  content: () => ShareContent;
+  /** Attributes of the button, such as its id and class. */
+  attributes?: Record<string, string>;
+}
+
+export interface ShareButton {
+  button: HTMLButtonElement;
+  /** A polite live region beside the button; it says "Copied" for two seconds after a copy. */
+  status: HTMLElement;
+  unbind: Unbind;
+}
+
+/**
+ * A button that shares through the device and says how it went. It acts on a completed tap:
+ * browsers open the share sheet and the clipboard only for that.
+ */
+export function buildShareButton(label: string, options: ShareButtonOptions): ShareButton {
+  const { share, clock, content, attributes = {} } = options;
+  const button = el('button', { type: 'button', ...attributes }, label);
+  const status = el('p', { class: 'share-status', role: 'status', 'aria-live': 'polite' });
+  let isBound = true;
+  let clearing: number | undefined;
+
+  const say = (text: string) => {
+    if (clearing !== undefined) clock.clearTimeout(clearing);
+    clearing = undefined;
+    status.textContent = text;
+    if (text === '') return;
+    clearing = clock.setTimeout(() => {
+      clearing = undefined;
+      status.textContent = '';
+    }, shareStatusMs);
+  };
+
+  const unbindTap = onTap(button, () => {
+    void share.share(content()).then((outcome) => {
+      if (isBound) say(statusTexts[outcome] ?? '');
+    });
+  });
+
+  return {
+    button,
+    status,
+    unbind: () => {
+      isBound = false;
+      unbindTap();
+      if (clearing !== undefined) clock.clearTimeout(clearing);
+    },
+  };
+}
