@@ -32,6 +32,7 @@ export default tseslint.config(
       'public',
       'test-results',
       'playwright-report',
+      'shots',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,8 @@
 import { startRouter } from './app/router';
 import { createBrowserPlatform } from './platform/browser';
 import { registerOfflineWorker } from './platform/browser-worker';
+import './styles/tokens.css';
+import './styles/buttons.css';
 import './styles/base.css';
 
 const root = document.getElementById('app');
