@@ -1,0 +1,140 @@
+import { checkOwnList, listText, type OwnEntry, type OwnList } from '../content/own-list';
+import type { Random } from '../platform/random';
+import type { StorageAccess } from '../platform/storage';
+import { supportsWebStorage } from './settings';
+
+/**
+ * The player's own lists live under one key of ours, as versioned JSON:
+ * {"version":1,"topics":[{"id":"qhzkwmrtavbe","title":"Week 3","entries":[{"answer":"cat"}]}]}.
+ * What is read back passes the same rules as a typed list; anything else is left out.
+ */
+export const ownTopicsKey = 'JumboraMyTopics';
+export const ownTopicsVersion = 1;
+
+export interface OwnTopic extends OwnList {
+  /** Twelve small letters, given once and kept through every edit, e.g. "qhzkwmrtavbe". */
+  readonly id: string;
+}
+
+const idLength = 12;
+const idPattern = /^[a-z]{12}$/;
+
+/** A topic key of letters and underscores, so records work as for ours: "My_qhzkwmrtavbe". */
+export function ownTopicKey(id: string): string {
+  return `My_${id}`;
+}
+
+export function isOwnTopicId(text: string): boolean {
+  return idPattern.test(text);
+}
+
+/** Every list that reads back sound; never throws. */
+export function readOwnTopics(access: StorageAccess): OwnTopic[] {
+  if (!supportsWebStorage(access)) return [];
+  try {
+    const stored = access()?.getItem(ownTopicsKey);
+    return stored ? parseStored(stored) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function findOwnTopic(access: StorageAccess, id: string): OwnTopic | undefined {
+  return readOwnTopics(access).find((topic) => topic.id === id);
+}
+
+/**
+ * Saves a list, as a new topic or in place of the topic with `id`; the id stays the same, so
+ * its records follow it. Undefined when the device would not keep it.
+ */
+export function saveOwnTopic(
+  access: StorageAccess,
+  random: Random,
+  list: OwnList,
+  id?: string,
+): OwnTopic | undefined {
+  const topics = readOwnTopics(access);
+  const index = topics.findIndex((topic) => topic.id === id);
+  const topic: OwnTopic = {
+    id: index === -1 ? freshId(random, topics) : (id as string),
+    title: list.title,
+    entries: list.entries,
+  };
+  if (index === -1) topics.push(topic);
+  else topics[index] = topic;
+  return write(access, topics) ? topic : undefined;
+}
+
+/** False when the device would not keep the change. */
+export function deleteOwnTopic(access: StorageAccess, id: string): boolean {
+  return write(
+    access,
+    readOwnTopics(access).filter((topic) => topic.id !== id),
+  );
+}
+
+function write(access: StorageAccess, topics: readonly OwnTopic[]): boolean {
+  if (!supportsWebStorage(access)) return false;
+  const stored = {
+    version: ownTopicsVersion,
+    topics: topics.map(({ id, title, entries }) => ({ id, title, entries })),
+  };
+  try {
+    const store = access();
+    if (!store) return false;
+    store.setItem(ownTopicsKey, JSON.stringify(stored));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function freshId(random: Random, taken: readonly OwnTopic[]): string {
+  for (;;) {
+    const id = Array.from({ length: idLength }, () =>
+      String.fromCharCode(97 + Math.floor(random() * 26)),
+    ).join('');
+    if (!taken.some((topic) => topic.id === id)) return id;
+  }
+}
+
+function parseStored(stored: string): OwnTopic[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
+    return [];
+  }
+  const topics: OwnTopic[] = [];
+  for (const candidate of value.topics) {
+    const topic = readTopic(candidate);
+    if (topic && !topics.some(({ id }) => id === topic.id)) topics.push(topic);
+  }
+  return topics;
+}
+
+function readTopic(value: unknown): OwnTopic | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || !isOwnTopicId(value.id)) return undefined;
+  if (typeof value.title !== 'string' || !Array.isArray(value.entries)) return undefined;
+  const entries: OwnEntry[] = [];
+  for (const entry of value.entries) {
+    if (!isRecord(entry) || typeof entry.answer !== 'string') return undefined;
+    if (entry.clue !== undefined && typeof entry.clue !== 'string') return undefined;
+    entries.push(
+      entry.clue === undefined
+        ? { answer: entry.answer }
+        : { answer: entry.answer, clue: entry.clue },
+    );
+  }
+  // Read back through the typed form, so a stored list obeys exactly the rules of a new one.
+  const checked = checkOwnList(value.title, listText({ title: value.title, entries }));
+  if (!checked.ok || checked.list.entries.length !== entries.length) return undefined;
+  return { id: value.id, ...checked.list };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
