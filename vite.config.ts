@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -35,6 +35,63 @@ const securityPolicy = (): Plugin => ({
   ],
 });
 
+/** The picture the menu shows at the top, named as the page asks for it. */
+const menuPicture = 'images/greenj.png';
+
+/**
+ * The menu screen is imported on demand, so the browser would find its script, style and picture
+ * only after the entry script has run. The page names them up front instead, to be fetched
+ * alongside the entry.
+ */
+const menuPreloads = (): Plugin => ({
+  name: 'jumbora-menu-preloads',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter(
+        (file): file is Rollup.OutputChunk => file.type === 'chunk',
+      );
+      const menu = chunks.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/src/screens/category.ts'),
+      );
+      if (!menu) throw new Error('No menu screen chunk in the build');
+      const scripts = new Set<string>();
+      const styles = new Set<string>();
+      const visit = (chunk: Rollup.OutputChunk) => {
+        if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+        scripts.add(chunk.fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        for (const name of chunk.imports) {
+          const imported = bundle[name];
+          if (imported?.type === 'chunk') visit(imported);
+        }
+      };
+      visit(menu);
+      const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs,
+        injectTo: 'head',
+      });
+      return [
+        ...[...scripts].map((file) =>
+          link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` }),
+        ),
+        ...[...styles].map((file) =>
+          link({ rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }),
+        ),
+        link({ rel: 'preload', as: 'image', href: `./${menuPicture}` }),
+      ];
+    },
+  },
+});
+
+/** Whether the offline worker keeps a file: never the install icons or the manifest. */
+export function isPlayFile(url: string): boolean {
+  return /\.(js|css|html|m4a)$/.test(url) || /^images\/[^/]+\.png$/.test(url);
+}
+
 export default defineConfig({
   base: './',
   build: {
@@ -45,12 +102,17 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
+    menuPreloads(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.
       injectRegister: false,
-      // A new version waits until the app is next started, so a round is never cut short.
-      registerType: 'prompt',
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      // Our own worker fetches the whole list at once; see src/platform/sw.ts.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      // Icons serve installing, not playing; the browser fetches them when it needs them.
+      includeAssets: [],
+      includeManifestIcons: false,
       manifest: {
         id: './',
         name: 'Jumbora',
@@ -74,11 +136,15 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+      injectManifest: {
+        // What play needs: code, style, the page, the sounds and the letter pictures.
+        globPatterns: ['**/*.{js,css,html,m4a}', 'images/*.png'],
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.filter((entry) => isPlayFile(entry.url)),
+            warnings: [],
+          }),
+        ],
       },
     }),
   ],

@@ -16,7 +16,7 @@ export function sortBytes(entries) {
           ? 'document'
           : /\.(png|svg|ico)$/.test(path)
             ? 'image'
-            : path.endsWith('.wav')
+            : /\.(wav|m4a)$/.test(path)
               ? 'sound'
               : 'other';
     kinds[kind] += bytes;

@@ -1,6 +1,14 @@
-// Synthesises Jumbora's three sound effects into public/audio as mono 16-bit PCM WAV.
-// Everything is computed from fixed numbers and a seeded generator, so reruns give identical files.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Synthesises Jumbora's sound effects and encodes them into public/audio as AAC-LC in .m4a
+// (about 32 kbps mono), a tenth of the size of the same sounds as WAV.
+// Everything is computed from fixed numbers and a seeded generator, and the encoder runs in its
+// bit-exact mode, so reruns give identical files. Needs ffmpeg on PATH (apt-get install ffmpeg);
+// the files are committed, so nothing else in the project needs an encoder.
+//
+//   node scripts/make-sounds.mjs          writes the .m4a files
+//   node scripts/make-sounds.mjs --wav    also writes the WAV each was encoded from, to compare
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -198,13 +206,67 @@ function applause() {
   return finish(out, { peak: 0.85, fadeOut: 0.15, drive: 1.5 });
 }
 
+/** A tile press: a soft, short knock, low and quiet, so it never masks the verdict after it. */
+function tap() {
+  const out = samplesFor(0.06);
+  const random = seededRandom(0x7a9);
+  const lowPass = onePoleLowPass(2400);
+  for (let i = 0; i < out.length; i++) {
+    const t = i / sampleRate;
+    // A pitch that falls quickly, as a fingertip on wood does.
+    const frequency = 620 + 380 * Math.exp(-t / 0.008);
+    const body = Math.sin(tau * frequency * t) * Math.exp(-t / 0.014);
+    const click = lowPass((random() * 2 - 1) * Math.exp(-t / 0.0025));
+    out[i] = body + 0.35 * click;
+  }
+  return finish(out, { peak: 0.45, fadeIn: 0.001, fadeOut: 0.02 });
+}
+
+/**
+ * AAC-LC in an MP4 container, through ffmpeg reading the WAV on its standard input. The MP4
+ * muxer needs a file it can seek in, so the result goes through a scratch folder.
+ */
+function encodeM4a(wav, name) {
+  const scratch = mkdtempSync(join(tmpdir(), 'jumbora-sound-'));
+  const file = join(scratch, `${name}.m4a`);
+  try {
+    return runEncoder(wav, name, file);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function runEncoder(wav, name, file) {
+  const result = spawnSync(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-fflags', '+bitexact'],
+      ...['-f', 'wav', '-i', 'pipe:0'],
+      ...['-map_metadata', '-1', '-c:a', 'aac', '-profile:a', 'aac_low', '-b:a', '32k', '-ac', '1'],
+      ...['-flags:a', '+bitexact', '-movflags', '+faststart', '-f', 'mp4', file],
+    ],
+    { input: wav },
+  );
+  if (result.error || result.status !== 0) {
+    const reason = result.error?.message ?? result.stderr.toString().trim();
+    throw new Error(`ffmpeg could not encode ${name} (apt-get install ffmpeg): ${reason}`);
+  }
+  return readFileSync(file);
+}
+
+const keepWav = process.argv.includes('--wav');
 mkdirSync(outDir, { recursive: true });
 for (const [name, make] of [
-  ['shootingstar.wav', shootingStar],
-  ['error.wav', error],
-  ['applause.wav', applause],
+  ['shootingstar', shootingStar],
+  ['error', error],
+  ['applause', applause],
+  ['tap', tap],
 ]) {
-  const file = encodeWav(make());
-  writeFileSync(join(outDir, name), file);
-  console.log(`${name}: ${(file.length / 1024).toFixed(1)} KB`);
+  const wav = encodeWav(make());
+  const m4a = encodeM4a(wav, name);
+  writeFileSync(join(outDir, `${name}.m4a`), m4a);
+  if (keepWav) writeFileSync(join(outDir, `${name}.wav`), wav);
+  console.log(
+    `${name}.m4a: ${(m4a.length / 1000).toFixed(1)} kB (WAV ${(wav.length / 1000).toFixed(1)} kB)`,
+  );
 }

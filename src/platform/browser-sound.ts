@@ -44,7 +44,15 @@ export interface BrowserSoundPlayer extends SoundPlayer {
   dispose(): void;
 }
 
-export const gameSounds = ['audio/shootingstar.wav', 'audio/error.wav', 'audio/applause.wav'];
+export const gameSounds = ['audio/shootingstar.m4a', 'audio/error.m4a', 'audio/applause.m4a'];
+
+/**
+ * The round names its sounds as WAV files ("audio/error.wav"); the build ships each as AAC-LC in
+ * .m4a, a tenth of the size, which every browser the game runs in decodes and starts as quickly.
+ */
+export function shippedSound(path: string): string {
+  return path.replace(/\.wav$/, '.m4a');
+}
 
 // A verdict sound that starts later than this after its press would seem to belong to the next
 // press, so a request still waiting for its decode past this age is dropped instead of played.
@@ -130,7 +138,7 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
 
   const resolve = (path: string): string | undefined => {
     try {
-      return new URL(path, baseUrl).href;
+      return new URL(shippedSound(path), baseUrl).href;
     } catch {
       return undefined;
     }

@@ -15,11 +15,17 @@ interface TrustedTypesWindow {
 }
 
 /**
- * Registers the offline worker. The page enforces Trusted Types, so the worker's address goes
+ * Registers the offline worker once the page has loaded, so its precache never competes with the
+ * first screen's own files. The page enforces Trusted Types, so the worker's address goes
  * through our one policy, which vouches for that address and nothing else.
  */
 export function registerOfflineWorker(): void {
   if (!('serviceWorker' in navigator)) return;
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+function register(): void {
   const factory = (window as Window & TrustedTypesWindow).trustedTypes;
   const policy = factory?.createPolicy('jumbora', {
     createScriptURL(url) {

@@ -25,7 +25,7 @@ test('the lists played perfectly tell every board apart', () => {
 
 test.describe('a perfect round on the word screen', () => {
   for (const { sound, heard } of [
-    { sound: 'Sound On', heard: [...Array<string>(10).fill('shootingstar.wav'), 'applause.wav'] },
+    { sound: 'Sound On', heard: [...Array<string>(10).fill('shootingstar.m4a'), 'applause.m4a'] },
     { sound: 'Sound Off', heard: [] },
   ]) {
     test(`ends in Game Over under the confetti, with ${sound} ${heard.length ? 'a chime per answer, then applause' : 'in silence'}`, async ({
@@ -56,7 +56,7 @@ test.describe('a perfect round on the word screen', () => {
 
 test.describe('sound cues', () => {
   for (const { sound, heard } of [
-    { sound: 'Sound On', heard: ['shootingstar.wav', 'error.wav'] },
+    { sound: 'Sound On', heard: ['shootingstar.m4a', 'error.m4a'] },
     { sound: 'Sound Off', heard: [] },
   ]) {
     test(`with ${sound} a right and a wrong answer ${heard.length ? 'each ask for their sound' : 'ask for no sound'}, and Help for none`, async ({

@@ -1,18 +1,52 @@
+import { readdirSync } from 'node:fs';
 import { enterGame, openCategories } from './support/app';
 import { byClue, enterWrongAnswer, readBoard } from './support/board';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { listenForSounds, prepareSounds, soundsStarted } from './support/sound';
 
-test('after one visit the game plays with no network', async ({ page, context }) => {
-  await listenForSounds(page);
-  await openCategories(page);
-  await page.evaluate(async () => {
+/** Resolves once the offline worker has installed and controls the page. */
+function whenOffline(page: Page): Promise<void> {
+  return page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
     await new Promise((resolve) =>
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   });
+}
+
+test('the offline cache keeps what play needs and no install icon', async ({ page }) => {
+  await openCategories(page);
+  await whenOffline(page);
+  const cached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = (
+      await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))
+    ).flat();
+    return requests.map((request) => new URL(request.url).pathname.replace(/^\//, ''));
+  });
+
+  expect(cached.filter((path) => path.startsWith('icons/'))).toEqual([]);
+  const sounds = readdirSync('public/audio').map((file) => `audio/${file}`);
+  expect(sounds.every((path) => path.endsWith('.m4a'))).toBe(true);
+  expect(cached.filter((path) => path.startsWith('audio/')).sort()).toEqual(sounds.sort());
+  for (const kind of [
+    'index.html',
+    'images/greenj.png',
+    'images/greeng.png',
+    'images/greeno.png',
+  ]) {
+    expect(cached).toContain(kind);
+  }
+  expect(cached.filter((path) => /\.js$/.test(path)).length).toBeGreaterThan(0);
+  expect(new Set(cached).size, 'each file cached once').toBe(cached.length);
+});
+
+test('after one visit the game plays with no network', async ({ page, context }) => {
+  await listenForSounds(page);
+  await openCategories(page);
+  await whenOffline(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -24,7 +58,7 @@ test('after one visit the game plays with no network', async ({ page, context })
   const board = await readBoard(page);
   await enterWrongAnswer(page, board, await byClue(topic)(page, board));
   await expect(page.locator('#IncorrectAnswer')).toBeVisible();
-  await expect.poll(() => soundsStarted(page)).toEqual(['error.wav']);
+  await expect.poll(() => soundsStarted(page)).toEqual(['error.m4a']);
 
   await enterGame(page, 'word', 'Sports');
   await expect(page.locator('#rb1')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 interface SoundLog {
-  /** File names of the sounds started, in order, e.g. "error.wav". */
+  /** File names of the sounds started, in order, e.g. "error.m4a". */
   started: string[];
   /** File names decoded and ready to start within a press. */
   decoded: string[];
@@ -22,7 +22,7 @@ function recordSounds(): void {
   window.fetch = async (input, init) => {
     const response = await fetchFile(input, init);
     const url = input instanceof Request ? input.url : String(input);
-    if (url.endsWith('.wav')) {
+    if (url.endsWith('.m4a')) {
       const read = response.arrayBuffer.bind(response);
       response.arrayBuffer = async () => {
         const data = await read();
@@ -79,5 +79,5 @@ export async function prepareSounds(page: Page): Promise<void> {
   await page.locator('#PageTitle').tap();
   await expect
     .poll(async () => [...(await soundLog(page)).decoded].sort())
-    .toEqual(['applause.wav', 'error.wav', 'shootingstar.wav']);
+    .toEqual(['applause.m4a', 'error.m4a', 'shootingstar.m4a']);
 }

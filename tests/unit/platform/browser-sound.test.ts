@@ -8,7 +8,8 @@ import {
 
 // The app is served under a relative base; the hash route must not leak into asset URLs.
 const baseUrl = 'https://play.example/jumbora/index.html#/word?topic=Fruits';
-const urlOf = (path: string) => `https://play.example/jumbora/${path}`;
+// The round names sounds as .wav; the player fetches the .m4a the build ships in their place.
+const urlOf = (path: string) => `https://play.example/jumbora/${path.replace(/\.wav$/, '.m4a')}`;
 
 interface Decoded {
   decodedFrom: string;

@@ -1,0 +1,84 @@
+// The offline worker. The build writes the list of files play needs into `self.__WB_MANIFEST`;
+// the worker fetches them all at once when it installs and answers the page from its cache.
+// Files the page itself has just loaded are revalidated through the HTTP cache rather than sent
+// again, so a first visit carries each file once.
+
+/** A precached file: its path from the worker's folder, and a revision when the name has no hash. */
+interface PrecacheEntry {
+  url: string;
+  revision: string | null;
+}
+
+// The DOM library describes a window; these are the few parts of a worker's scope used here.
+interface ExtendableEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+interface WorkerScope {
+  __WB_MANIFEST: PrecacheEntry[];
+  readonly registration: { readonly scope: string };
+  readonly clients: { claim(): Promise<void> };
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+// Written out in full: the build looks for this very text to put the list in its place.
+const entries = (self as unknown as WorkerScope).__WB_MANIFEST;
+
+/** One cache per build: its name follows every file's name and revision. */
+const cacheName = `jumbora-${hashOf(entries.map((entry) => `${entry.url} ${entry.revision}`))}`;
+const shellUrl = new URL('index.html', scope.registration.scope).href;
+
+function hashOf(lines: readonly string[]): string {
+  // FNV-1a: short, stable, and enough to tell one build's list from another's.
+  let hash = 0x811c9dc5;
+  for (const character of lines.join('\n')) {
+    hash ^= character.charCodeAt(0);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+async function precache(): Promise<void> {
+  const cache = await caches.open(cacheName);
+  await Promise.all(
+    entries.map(async ({ url, revision }) => {
+      const address = new URL(url, scope.registration.scope).href;
+      // A hashed name never changes content, so any cached copy will do; the rest are asked
+      // again with their validators, which costs a round trip but no body when unchanged.
+      const request = new Request(address, {
+        cache: revision === null ? 'default' : 'no-cache',
+        credentials: 'same-origin',
+      });
+      const response = await fetch(request);
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      await cache.put(address, response);
+    }),
+  );
+}
+
+async function dropOtherCaches(): Promise<void> {
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => name !== cacheName).map((name) => caches.delete(name)));
+}
+
+async function answer(request: Request): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  const cached = await cache.match(request.mode === 'navigate' ? shellUrl : request.url);
+  return cached ?? fetch(request);
+}
+
+// No skipWaiting: a new version takes over when the game is next started, never mid-round.
+scope.addEventListener('install', (event) => event.waitUntil(precache()));
+scope.addEventListener('activate', (event) =>
+  event.waitUntil(dropOtherCaches().then(() => scope.clients.claim())),
+);
+scope.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || !request.url.startsWith(scope.registration.scope)) return;
+  event.respondWith(answer(request));
+});
