@@ -65,6 +65,30 @@ export default tseslint.config(
     },
   },
   {
+    // Device services sit below every feature: they may use the screen-kind vocabulary, nothing else.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/app/**',
+                '**/celebration/**',
+                '**/content/**',
+                '**/round/**',
+                '**/screens/**',
+                '**/store/**',
+              ],
+              message: 'src/platform imports from no feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', '*.config.*', 'tests/**'],
     languageOptions: {
       globals: {

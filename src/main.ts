@@ -22,7 +22,7 @@ if (root) {
     root,
     platform,
     {
-      category: () => import('./screens/category').then((module) => module.mountCategory),
+      category: () => import('./screens/category').then((module) => module.categoryScreen),
       word: () => import('./screens/game').then((module) => module.gameScreen('word')),
       fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),

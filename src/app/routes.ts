@@ -1,4 +1,6 @@
-export type RouteName = 'category' | 'word' | 'fact' | 'qa';
+import type { GameScreen } from '../game-screen';
+
+export type RouteName = 'category' | GameScreen;
 
 export interface Route {
   name: RouteName;
@@ -25,6 +27,6 @@ export function parseRoute(hash: string): Route {
 }
 
 /** The topic key goes in unescaped: keys hold only letters and underscores. */
-export function routeHash(name: Exclude<RouteName, 'category'>, topic: string): string {
+export function routeHash(name: GameScreen, topic: string): string {
   return `#/${name}?topic=${topic}`;
 }

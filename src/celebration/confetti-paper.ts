@@ -1,6 +1,6 @@
 import { DEG_TO_RAD, pickColors } from './constants';
 import type { Stage } from './stage';
-import type { Surface } from './surface';
+import type { Surface } from '../platform/surface';
 import { Vector2 } from './vector2';
 
 /** A small square that falls, sways and spins about a horizontal axis, showing two faces. */

@@ -1,7 +1,7 @@
 import { DEG_TO_RAD, pickColors } from './constants';
 import { EulerMass } from './euler-mass';
 import type { Stage } from './stage';
-import type { Surface } from './surface';
+import type { Surface } from '../platform/surface';
 import { Vector2 } from './vector2';
 
 /** A band drawn along a chain of point masses whose head falls and sways; the rest trails it. */

@@ -1,154 +1,60 @@
-import {
-  gAstronomy,
-  gBirds,
-  gCitiesInAsia,
-  gCitiesInEurope,
-  gCitiesInNorthAmerica,
-  gCitiesInSouthAmerica,
-  gCountriesInAfrica,
-  gCountriesInAsia,
-  gCountriesInEurope,
-  gCountriesInNorthAmerica,
-  gCountriesInSouthAmerica,
-  gFish,
-  gHumanBody,
-  gInsects,
-  gLandform,
-  gMammals,
-  gSports,
-  gVegetables,
-  gVehicles,
-} from './common';
-import type * as Data from './data';
-import type * as DataAnimals from './dataanimals';
-import type * as DataAstronomy from './dataastronomy';
-import type * as DataCities from './datacities';
-import type * as DataCountries from './datacountries';
-import type * as DataFood from './datafood';
-import type * as DataLandform from './datalandform';
+import type { GameScreen } from '../game-screen';
+import { fallbackTopic, topicTable, type GroupName, type Groups, type TopicRow } from './topics';
 
-/** The groups the word screen loads. */
-export interface WordGroups {
-  data: typeof Data;
-  food: typeof DataFood;
-  animals: typeof DataAnimals;
-  countries: typeof DataCountries;
-}
-
-/** The groups the fact and question screens load. */
-export interface FactGroups {
-  cities: typeof DataCities;
-  astronomy: typeof DataAstronomy;
-  landform: typeof DataLandform;
-}
-
-export interface FactTopicLists {
+export interface TopicLists {
   answers: readonly string[];
-  /** `facts[i]` belongs to `answers[i]`. */
-  facts: readonly string[];
+  /** `facts[i]` belongs to `answers[i]`; none on the word screen. */
+  facts: readonly string[] | undefined;
   /** Shown before the fact: "capital city of " or "". */
   factDescription: string;
 }
 
-export const capitalFactDescription = 'capital city of ';
-
-/** The word screen's list for a topic key; any key it does not serve plays fruits. */
-export function wordTopicList(key: string, groups: WordGroups): readonly string[] {
-  const { data, food, animals, countries } = groups;
-  switch (key) {
-    case gVegetables:
-      return food.gVegetablesArray;
-    case gInsects:
-      return animals.gInsectsArray;
-    case gFish:
-      return animals.gFishArray;
-    case gBirds:
-      return animals.gBirdsArray;
-    case gMammals:
-      return animals.gMammalsArray;
-    case gVehicles:
-      return data.gVehicleArray;
-    case gHumanBody:
-      return data.gHumanBodyArray;
-    case gSports:
-      return data.gSportsArray;
-    case gCountriesInAfrica:
-      return countries.gCountriesInAfricaArray;
-    case gCountriesInEurope:
-      return countries.gCountriesInEuropeArray;
-    case gCountriesInAsia:
-      return countries.gCountriesInAsiaArray;
-    case gCountriesInNorthAmerica:
-      return countries.gCountriesInNorthAmericaArray;
-    case gCountriesInSouthAmerica:
-      return countries.gCountriesInSouthAmericaArray;
-    default:
-      return food.gFruitsArray;
-  }
+/** The row a screen plays for a key: the key's own, exactly matched, or the screen's fallback. */
+export function topicRow(screen: GameScreen, key: string): TopicRow {
+  const plays = (row: TopicRow) => row.screens.includes(screen);
+  const row =
+    topicTable.find((row) => row.key === key && plays(row)) ??
+    topicTable.find((row) => row.key === fallbackTopic[screen]);
+  if (!row) throw new Error(`No topic is played on the ${screen} screen.`);
+  return row;
 }
 
-/**
- * The fact and question screens' lists for a topic key; any key they do not serve plays African
- * capitals.
- */
-export function factTopicLists(key: string, groups: FactGroups): FactTopicLists {
-  const { cities, astronomy, landform } = groups;
-  const capitalsOf = (answers: readonly string[], facts: readonly string[]): FactTopicLists => ({
-    answers,
-    facts,
-    factDescription: capitalFactDescription,
-  });
-  switch (key) {
-    case gCitiesInEurope:
-      return capitalsOf(cities.gCitiesInEuropeArray, cities.gCountriesInEuropeArray);
-    case gCitiesInAsia:
-      return capitalsOf(cities.gCitiesInAsiaArray, cities.gCountriesInAsiaArray);
-    case gCitiesInNorthAmerica:
-      return capitalsOf(cities.gCitiesInNorthAmericaArray, cities.gCountriesInNorthAmericaArray);
-    case gCitiesInSouthAmerica:
-      return capitalsOf(cities.gCitiesInSouthAmericaArray, cities.gCountriesInSouthAmericaArray);
-    case gAstronomy:
-      return {
-        answers: astronomy.gAstronomyWordsArray,
-        facts: astronomy.gAstronomyFactsArray,
-        factDescription: '',
-      };
-    case gLandform:
-      return {
-        answers: landform.gLandformWordsArray,
-        facts: landform.gLandformFactsArray,
-        factDescription: '',
-      };
-    default:
-      return capitalsOf(cities.gCitiesInAfricaArray, cities.gCountriesInAfricaArray);
-  }
+/** The groups a screen loads: those of every topic it plays. */
+export function screenGroups(screen: GameScreen): GroupName[] {
+  const names = topicTable.filter((row) => row.screens.includes(screen)).map((row) => row.group);
+  return [...new Set(names)];
 }
 
-// Dynamic imports, so that each screen's bundle pulls in only its own groups.
-
-export async function loadWordGroups(): Promise<WordGroups> {
-  const [data, food, animals, countries] = await Promise.all([
-    import('./data'),
-    import('./datafood'),
-    import('./dataanimals'),
-    import('./datacountries'),
-  ]);
-  return { data, food, animals, countries };
+/** A screen's lists for a topic key, from the groups it has loaded. */
+export function topicLists(screen: GameScreen, key: string, groups: Partial<Groups>): TopicLists {
+  const row = topicRow(screen, key);
+  const group = groups[row.group] as Readonly<Record<string, readonly string[]>> | undefined;
+  if (!group) throw new Error(`The group ${row.group} of topic "${row.key}" is not loaded.`);
+  return {
+    answers: group[row.answers],
+    facts: row.facts === undefined ? undefined : group[row.facts],
+    factDescription: row.factDescription ?? '',
+  };
 }
 
-export async function loadFactGroups(): Promise<FactGroups> {
-  const [cities, astronomy, landform] = await Promise.all([
-    import('./datacities'),
-    import('./dataastronomy'),
-    import('./datalandform'),
-  ]);
-  return { cities, astronomy, landform };
+// One dynamic import per group, so each group is a chunk of its own, fetched by the screens that
+// play from it.
+const groupLoaders: { [G in GroupName]: () => Promise<Groups[G]> } = {
+  data: () => import('./data'),
+  datafood: () => import('./datafood'),
+  dataanimals: () => import('./dataanimals'),
+  datacountries: () => import('./datacountries'),
+  datacities: () => import('./datacities'),
+  dataastronomy: () => import('./dataastronomy'),
+  datalandform: () => import('./datalandform'),
+};
+
+export async function loadScreenGroups(screen: GameScreen): Promise<Partial<Groups>> {
+  const names = screenGroups(screen);
+  const modules = await Promise.all(names.map((name) => groupLoaders[name]()));
+  return Object.fromEntries(names.map((name, index) => [name, modules[index]]));
 }
 
-export async function loadWordTopicList(key: string): Promise<readonly string[]> {
-  return wordTopicList(key, await loadWordGroups());
-}
-
-export async function loadFactTopicLists(key: string): Promise<FactTopicLists> {
-  return factTopicLists(key, await loadFactGroups());
+export async function loadTopicLists(screen: GameScreen, key: string): Promise<TopicLists> {
+  return topicLists(screen, key, await loadScreenGroups(screen));
 }

@@ -2,15 +2,3 @@
 export interface AdService {
   prepareInterstitial(unitId: string, options: { autoShow: boolean }): void;
 }
-
-export interface RecordingAdService extends AdService {
-  prepared: Array<{ unitId: string; autoShow: boolean }>;
-}
-
-export function createRecordingAdService(): RecordingAdService {
-  const prepared: RecordingAdService['prepared'] = [];
-  return {
-    prepared,
-    prepareInterstitial: (unitId, { autoShow }) => void prepared.push({ unitId, autoShow }),
-  };
-}

@@ -1,4 +1,4 @@
-import { fallbackFrameSource } from '../celebration/fallback-frames';
+import { fallbackFrameSource } from './fallback-frames';
 import type { FrameSource, OneShotClock } from './frames';
 
 export const browserClock: OneShotClock = {

@@ -1,4 +1,4 @@
-import type { RepeatingTimer } from './timer';
+import type { RepeatingTimer } from './repeating-timer';
 
 export const browserTimer: RepeatingTimer = {
   start: (periodMs, tick) => window.setInterval(tick, periodMs),

@@ -6,7 +6,7 @@ import type { Random } from './random';
 import type { SoundPlayer } from './sound';
 import type { StorageAccess } from './storage';
 import type { ShareService } from './share';
-import type { RepeatingTimer } from './timer';
+import type { RepeatingTimer } from './repeating-timer';
 
 /** Everything the app takes from the device, in one place so tests can swap any part. */
 export interface Platform {

@@ -1,6 +1,6 @@
 import type { PanelEntry } from './controls';
 import { closeQuestion } from './closing';
-import { playSound, type RoundContext } from './context';
+import { playSound, type RoundContext } from './round-context';
 import { removeLetterFromRandomButton } from './deal';
 import { currentAnswer } from './state';
 

@@ -1,6 +1,6 @@
-import { playSound, type RoundContext } from './context';
+import { playSound, type RoundContext } from './round-context';
 import { isTimerOn } from './state';
-import { timerGameOverStep } from './timer';
+import { timerGameOverStep } from './round-timer';
 
 /** Marks the current question answered; the round moves to Next or ends. */
 export function closeQuestion(context: RoundContext): void {

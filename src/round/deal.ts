@@ -1,7 +1,7 @@
-import { gLowerCaseArray, gUpperCaseArray } from '../content/common';
+import { gLowerCaseArray, gUpperCaseArray } from '../content/alphabets';
 import type { Random } from '../platform/random';
 import { emptyCells, type PanelEntry } from './controls';
-import type { RoundContext } from './context';
+import type { RoundContext } from './round-context';
 import { currentAnswer, getQuestionsAnswered } from './state';
 
 /** Deals the current question: empty slots, the correction row hidden, letters and decoys scrambled. */

@@ -1,5 +1,5 @@
 import { cellCount } from './controls';
-import type { RoundContext } from './context';
+import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons } from './deal';
 import { resetHints } from './hints';
 import { getIndexArray, getWordsArray, gLength } from './state';

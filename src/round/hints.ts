@@ -1,4 +1,4 @@
-import type { RoundContext } from './context';
+import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons, removeLetterFromRandomButton } from './deal';
 import { currentAnswer, factLine, isTimerOff } from './state';
 

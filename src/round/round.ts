@@ -1,11 +1,11 @@
 import type { StoredSettings } from '../store/settings';
 import { assignLetterToAnswerPanel, getHelp } from './board';
 import { createControls, type Controls } from './controls';
-import type { RoundContext, RoundDeps } from './context';
+import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
 import { getHint } from './hints';
 import { createRoundState, hasRound, type RoundState } from './state';
-import { openTimer, stopTimer } from './timer';
+import { openTimer, stopTimer } from './round-timer';
 
 export interface Round {
   /** The g* fields, read-only for screens and tests. */

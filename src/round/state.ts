@@ -1,6 +1,6 @@
-import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../content/common';
+import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../store/settings';
 import type { Random } from '../platform/random';
-import type { TimerHandle } from '../platform/timer';
+import type { TimerHandle } from '../platform/repeating-timer';
 
 export type AnsweredFlag = 'N' | 'Y';
 

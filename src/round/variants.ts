@@ -1,12 +1,12 @@
-import type { CallingScreen } from '../platform/sound';
-import { questionRecordPrefix, wordRecordPrefix } from '../store/records';
+import type { GameScreen } from '../game-screen';
+import { questionRecordPrefix, wordRecordPrefix } from '../store/settings';
 import type { Controls, Visibility } from './controls';
 import { factLine, type RoundState } from './state';
 
 /** What sets the word, fact and question screens apart; the engine is the same for all three. */
 export interface Variant {
   /** Named to the sound player as the calling screen. */
-  readonly screen: CallingScreen;
+  readonly screen: GameScreen;
   readonly recordPrefix: string;
   readonly hasHintButton: boolean;
   /** The screen has the fact panel FunFact, so every answer needs its paired fact. */
@@ -64,4 +64,11 @@ export const questionVariant: Variant = {
   beforeGameOver: (controls) => {
     controls.visibility.FunFact = 'shown';
   },
+};
+
+/** The variant of each kind of game screen; a new mode is one more variant object. */
+export const variants: Readonly<Record<GameScreen, Variant>> = {
+  word: wordVariant,
+  fact: factVariant,
+  qa: questionVariant,
 };

@@ -1,8 +1,22 @@
-import { gSoundOff, gSoundOn, gTimerOff } from '../content/common';
+// The settings and records store: every key the app keeps on the device, and its reads and writes.
 import type { StorageAccess } from '../platform/storage';
+
+/** The setting texts are both the toggles' labels and the stored values. */
+export const gTimerOn = 'Timer On';
+export const gTimerOff = 'Timer Off';
+export const gSoundOn = 'Sound On';
+export const gSoundOff = 'Sound Off';
 
 export const timerSettingKey = 'TimerOnOff';
 export const soundSettingKey = 'SoundOnOff';
+
+export const wordRecordPrefix = 'FastestTime-';
+export const questionRecordPrefix = 'FastestTimeQA-';
+
+/** The record key: the screen's prefix followed by the topic key exactly as received. */
+export function recordKey(prefix: string, topic: string): string {
+  return prefix + topic;
+}
 
 /** True when the device's store can be reached; reaching it may throw, which means "no". */
 export function supportsWebStorage(access: StorageAccess): boolean {

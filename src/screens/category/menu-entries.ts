@@ -1,80 +1,49 @@
-import {
-  gAstronomy,
-  gBirds,
-  gCitiesInAfrica,
-  gCitiesInAsia,
-  gCitiesInEurope,
-  gCitiesInNorthAmerica,
-  gCitiesInSouthAmerica,
-  gCountriesInAfrica,
-  gCountriesInAsia,
-  gCountriesInEurope,
-  gCountriesInNorthAmerica,
-  gCountriesInSouthAmerica,
-  gFish,
-  gFruits,
-  gHumanBody,
-  gInsects,
-  gLandform,
-  gMammals,
-  gSports,
-  gVegetables,
-  gVehicles,
-  type TopicKey,
-} from '../../content/common';
+import type { Navigator } from '../../app/screen';
+import { topicTable, type TopicRow } from '../../content/topics';
+import type { GameScreen } from '../../game-screen';
 
 /** Which game screen a menu choice opens. */
-export type Operation = 'goToTopic' | 'goToTopicFact' | 'goToQA';
+export type Operation = keyof Pick<Navigator, 'goToTopic' | 'goToTopicFact' | 'goToQA'>;
 
 /** A choice that opens a topic; its label is the topic's title, never written separately. */
 export interface TopicChoice {
-  topic: TopicKey;
+  topic: string;
   operation: Operation;
 }
 
 export type MenuEntry =
   | ({ kind: 'single' } & TopicChoice)
-  | { kind: 'dropdown'; label: string; items: readonly TopicChoice[] };
+  | { kind: 'dropdown'; label: string; items: TopicChoice[] };
 
-const word = (topic: TopicKey): TopicChoice => ({ topic, operation: 'goToTopic' });
-const fact = (topic: TopicKey): TopicChoice => ({ topic, operation: 'goToTopicFact' });
-const question = (topic: TopicKey): TopicChoice => ({ topic, operation: 'goToQA' });
+const operations: Readonly<Record<GameScreen, Operation>> = {
+  word: 'goToTopic',
+  fact: 'goToTopicFact',
+  qa: 'goToQA',
+};
 
-const capitalCities = [
-  gCitiesInAfrica,
-  gCitiesInEurope,
-  gCitiesInAsia,
-  gCitiesInNorthAmerica,
-  gCitiesInSouthAmerica,
-] as const;
+const questionMenu = 'Q & A';
 
-export const topicMenu: readonly MenuEntry[] = [
-  { kind: 'dropdown', label: 'Food', items: [word(gFruits), word(gVegetables)] },
-  {
-    kind: 'dropdown',
-    label: 'Animals',
-    items: [word(gInsects), word(gFish), word(gBirds), word(gMammals)],
-  },
-  { kind: 'single', ...word(gVehicles) },
-  { kind: 'single', ...word(gHumanBody) },
-  { kind: 'single', ...word(gSports) },
-  {
-    kind: 'dropdown',
-    label: 'Countries In The World',
-    items: [
-      word(gCountriesInAfrica),
-      word(gCountriesInEurope),
-      word(gCountriesInAsia),
-      word(gCountriesInNorthAmerica),
-      word(gCountriesInSouthAmerica),
-    ],
-  },
-  { kind: 'dropdown', label: 'Capital Cities In The World', items: capitalCities.map(fact) },
-  { kind: 'single', ...fact(gAstronomy) },
-  { kind: 'single', ...fact(gLandform) },
-  {
-    kind: 'dropdown',
-    label: 'Q & A',
-    items: [...capitalCities, gAstronomy, gLandform].map(question),
-  },
-];
+/**
+ * The menu of a topic table: each topic on its first screen, in the table's order, neighbours of
+ * one drop-down together; then every topic the question screen plays, under "Q & A".
+ */
+export function menuOf(table: readonly TopicRow[]): MenuEntry[] {
+  const entries: MenuEntry[] = [];
+  for (const row of table) {
+    const [screen] = row.screens;
+    if (screen === undefined || screen === 'qa') continue;
+    const choice: TopicChoice = { topic: row.key, operation: operations[screen] };
+    const last = entries.at(-1);
+    if (row.menu === undefined) entries.push({ kind: 'single', ...choice });
+    else if (last?.kind === 'dropdown' && last.label === row.menu) last.items.push(choice);
+    else entries.push({ kind: 'dropdown', label: row.menu, items: [choice] });
+  }
+  const questions = table
+    .filter((row) => row.screens.includes('qa'))
+    .map((row): TopicChoice => ({ topic: row.key, operation: operations.qa }));
+  if (questions.length > 0)
+    entries.push({ kind: 'dropdown', label: questionMenu, items: questions });
+  return entries;
+}
+
+export const topicMenu: readonly MenuEntry[] = menuOf(topicTable);

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../app/screen';
-import { topicTitle } from '../../content/common';
+import { topicTitle } from '../../content/topics';
 import { el, onPress, onTap, type Unbind } from '../dom';
 import { topicMenu, type MenuEntry, type TopicChoice } from './menu-entries';
 

@@ -1,34 +1,27 @@
 import { registerStartup } from '../../app/startup';
 import type { Dispose, MountScreen, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../app/url';
-import { topicTitle } from '../../content/common';
-import { loadFactTopicLists, loadWordTopicList } from '../../content/lookup';
-import type { CallingScreen } from '../../platform/sound';
-import { createRound, factVariant, questionVariant, wordVariant } from '../../round';
-import type { Round, Variant } from '../../round';
-import { recordKey } from '../../store/records';
-import { readSettings } from '../../store/settings';
+import { loadTopicLists } from '../../content/lookup';
+import { topicTitle } from '../../content/topics';
+import type { GameScreen } from '../../game-screen';
+import { createRound, variants } from '../../round';
+import type { Round } from '../../round';
+import { readSettings, recordKey } from '../../store/settings';
 import { onPress, type Unbind } from '../dom';
-import { startCelebration } from './celebration';
+import { startCelebration } from './confetti-layer';
 import { buildGameLayout } from './layout';
 import { GameRenderer } from './render';
 import '../../styles/game.css';
 
-const variants: Record<CallingScreen, Variant> = {
-  word: wordVariant,
-  fact: factVariant,
-  qa: questionVariant,
-};
-
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;
 
-export function gameScreen(kind: CallingScreen): MountScreen {
+export function gameScreen(kind: GameScreen): MountScreen {
   return (root, context) => mountGame(kind, root, context);
 }
 
 async function mountGame(
-  kind: CallingScreen,
+  kind: GameScreen,
   root: HTMLElement,
   context: ScreenContext,
 ): Promise<Dispose> {
@@ -83,7 +76,8 @@ async function mountGame(
     layout.PageTitle.textContent = topicTitle(topic);
     context.setTitle(`Jumbora - ${topicTitle(topic)}`);
     try {
-      await setUpRound(kind, round, topic);
+      const { answers, facts, factDescription } = await loadTopicLists(kind, topic);
+      round.setUp(topic, answers, facts, factDescription);
     } catch (error) {
       // A list that cannot make a round leaves the screen without one, as a direct load does.
       console.error(error);
@@ -110,15 +104,6 @@ async function mountGame(
     round.dispose();
     unbinds.forEach((unbind) => unbind());
   };
-}
-
-async function setUpRound(kind: CallingScreen, round: Round, topic: string): Promise<void> {
-  if (kind === 'word') {
-    round.setUp(topic, await loadWordTopicList(topic));
-  } else {
-    const { answers, facts, factDescription } = await loadFactTopicLists(topic);
-    round.setUp(topic, answers, facts, factDescription);
-  }
 }
 
 /** A physical keyboard plays too: a letter key presses the first tile, in cell order, showing it. */

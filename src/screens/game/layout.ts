@@ -1,4 +1,4 @@
-import type { CallingScreen } from '../../platform/sound';
+import type { GameScreen } from '../../game-screen';
 import { appName, el } from '../dom';
 import { backArrowIcon, refreshIcon } from '../icons';
 
@@ -36,7 +36,7 @@ export interface GameLayout {
 }
 
 export interface LayoutOptions {
-  kind: CallingScreen;
+  kind: GameScreen;
   hasHintButton: boolean;
   hasFactPanel: boolean;
 }

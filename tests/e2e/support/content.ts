@@ -1,26 +1,44 @@
 import * as data from '../../../src/content/data';
-import * as animals from '../../../src/content/dataanimals';
-import * as astronomy from '../../../src/content/dataastronomy';
-import * as cities from '../../../src/content/datacities';
-import * as countries from '../../../src/content/datacountries';
-import * as food from '../../../src/content/datafood';
-import * as landform from '../../../src/content/datalandform';
-import { factTopicLists, wordTopicList, type FactTopicLists } from '../../../src/content/lookup';
+import * as dataanimals from '../../../src/content/dataanimals';
+import * as dataastronomy from '../../../src/content/dataastronomy';
+import * as datacities from '../../../src/content/datacities';
+import * as datacountries from '../../../src/content/datacountries';
+import * as datafood from '../../../src/content/datafood';
+import * as datalandform from '../../../src/content/datalandform';
+import { topicLists } from '../../../src/content/lookup';
+import type { GameScreen } from '../../../src/game-screen';
 
-export type GameScreen = 'word' | 'fact' | 'qa';
+export type { GameScreen } from '../../../src/game-screen';
+
+const groups = {
+  data,
+  datafood,
+  dataanimals,
+  datacountries,
+  datacities,
+  dataastronomy,
+  datalandform,
+};
+
+export interface FactLists {
+  answers: readonly string[];
+  facts: readonly string[];
+  factDescription: string;
+}
 
 /** The answers a topic key plays on the word screen. */
 export function wordAnswers(topic: string): readonly string[] {
-  return wordTopicList(topic, { data, food, animals, countries });
+  return topicLists('word', topic, groups).answers;
 }
 
 /** The answers and paired facts a topic key plays on the fact and question screens. */
-export function factLists(topic: string): FactTopicLists {
-  return factTopicLists(topic, { cities, astronomy, landform });
+export function factLists(topic: string): FactLists {
+  const { answers, facts = [], factDescription } = topicLists('fact', topic, groups);
+  return { answers, facts, factDescription };
 }
 
 export function answersOf(screen: GameScreen, topic: string): readonly string[] {
-  return screen === 'word' ? wordAnswers(topic) : factLists(topic).answers;
+  return topicLists(screen, topic, groups).answers;
 }
 
 /** The fact line shown for an answer: the description, then the fact at the answer's position. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createRecordingAdService } from '../../../src/platform/fakes';
 import { adUnitSets } from '../../../src/app/config';
 import { chooseAdUnitSet, registerStartup } from '../../../src/app/startup';
-import { createRecordingAdService } from '../../../src/platform/ads';
 import type { Device } from '../../../src/platform/device';
 
 describe('the advertising set follows the device', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../../../src/content/common';
+import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../../../src/store/settings';
 import { flipSetting } from '../../../src/screens/category/toggle-rule';
 
 describe('a settings toggle turns from the text it shows', () => {

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import {
+  createRecordingSurface,
+  type SurfaceCall,
+  scriptedRandom,
+} from '../../../src/platform/fakes';
 import { ConfettiPaper } from '../../../src/celebration/confetti-paper';
 import { ConfettiRibbon } from '../../../src/celebration/confetti-ribbon';
 import { DEG_TO_RAD, colors, pickColors } from '../../../src/celebration/constants';
 import type { Stage } from '../../../src/celebration/stage';
 import { Vector2 } from '../../../src/celebration/vector2';
-import { createRecordingSurface, type SurfaceCall } from '../../../src/platform/surface';
-import { scriptedRandom } from '../../../src/platform/random';
 
 const w = 360;
 const h = 640;

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Context, type ContextOptions } from '../../../src/celebration/context';
-import { fallbackFrameSource } from '../../../src/celebration/fallback-frames';
-import { createManualFrameSource, type OneShotClock } from '../../../src/platform/frames';
+import {
+  createManualFrameSource,
+  createRecordingSurface,
+  type SurfaceCall,
+} from '../../../src/platform/fakes';
+import { Context, type ContextOptions } from '../../../src/celebration/scene';
+import { fallbackFrameSource } from '../../../src/platform/fallback-frames';
+import { type OneShotClock } from '../../../src/platform/frames';
 import { seededRandom } from '../../../src/platform/random';
-import { createRecordingSurface, type SurfaceCall } from '../../../src/platform/surface';
 
 function sceneOf(options: Partial<ContextOptions> & { size?: { width: number; height: number } }) {
   const size = options.size ?? { width: 360, height: 640 };

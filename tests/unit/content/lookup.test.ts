@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as common from '../../../src/content/common';
 import * as data from '../../../src/content/data';
 import * as animals from '../../../src/content/dataanimals';
 import * as astronomy from '../../../src/content/dataastronomy';
@@ -7,39 +6,41 @@ import * as cities from '../../../src/content/datacities';
 import * as countries from '../../../src/content/datacountries';
 import * as food from '../../../src/content/datafood';
 import * as landform from '../../../src/content/datalandform';
-import { factTopicLists, wordTopicList } from '../../../src/content/lookup';
+import { topicLists } from '../../../src/content/lookup';
+import { topicKeys } from '../../../src/content/topics';
 
-const wordGroups = { data, food, animals, countries };
-const factGroups = { cities, astronomy, landform };
+// Each screen sees only the groups it loads.
+const wordGroups = { data, datafood: food, dataanimals: animals, datacountries: countries };
+const factGroups = { datacities: cities, dataastronomy: astronomy, datalandform: landform };
 
 describe('the word screen turns a topic key into its list', () => {
   it.each([
-    [common.gVegetables, food.gVegetablesArray],
-    [common.gInsects, animals.gInsectsArray],
-    [common.gFish, animals.gFishArray],
-    [common.gBirds, animals.gBirdsArray],
-    [common.gMammals, animals.gMammalsArray],
-    [common.gVehicles, data.gVehicleArray],
-    [common.gHumanBody, data.gHumanBodyArray],
-    [common.gSports, data.gSportsArray],
-    [common.gCountriesInAfrica, countries.gCountriesInAfricaArray],
-    [common.gCountriesInEurope, countries.gCountriesInEuropeArray],
-    [common.gCountriesInAsia, countries.gCountriesInAsiaArray],
-    [common.gCountriesInNorthAmerica, countries.gCountriesInNorthAmericaArray],
-    [common.gCountriesInSouthAmerica, countries.gCountriesInSouthAmericaArray],
+    [topicKeys.gVegetables, food.gVegetablesArray],
+    [topicKeys.gInsects, animals.gInsectsArray],
+    [topicKeys.gFish, animals.gFishArray],
+    [topicKeys.gBirds, animals.gBirdsArray],
+    [topicKeys.gMammals, animals.gMammalsArray],
+    [topicKeys.gVehicles, data.gVehicleArray],
+    [topicKeys.gHumanBody, data.gHumanBodyArray],
+    [topicKeys.gSports, data.gSportsArray],
+    [topicKeys.gCountriesInAfrica, countries.gCountriesInAfricaArray],
+    [topicKeys.gCountriesInEurope, countries.gCountriesInEuropeArray],
+    [topicKeys.gCountriesInAsia, countries.gCountriesInAsiaArray],
+    [topicKeys.gCountriesInNorthAmerica, countries.gCountriesInNorthAmericaArray],
+    [topicKeys.gCountriesInSouthAmerica, countries.gCountriesInSouthAmericaArray],
   ])('%s plays its own list', (key, list) => {
-    expect(wordTopicList(key, wordGroups)).toBe(list);
+    expect(topicLists('word', key, wordGroups).answers).toBe(list);
   });
 
   it.each([
-    ['its own key', common.gFruits],
-    ['a fact topic key', common.gCitiesInAfrica],
-    ['another fact topic key', common.gAstronomy],
+    ['its own key', topicKeys.gFruits],
+    ['a fact topic key', topicKeys.gCitiesInAfrica],
+    ['another fact topic key', topicKeys.gAstronomy],
     ['a key in the wrong case', 'fish'],
     ['a key with spaces for underscores', 'Parts Of The Body'],
     ['an empty key', ''],
   ])('fruits are played for %s', (_case, key) => {
-    expect(wordTopicList(key, wordGroups)).toBe(food.gFruitsArray);
+    expect(topicLists('word', key, wordGroups).answers).toBe(food.gFruitsArray);
   });
 });
 
@@ -52,20 +53,20 @@ describe('the fact and question screens turn a topic key into their lists', () =
 
   it.each([
     [
-      common.gCitiesInEurope,
+      topicKeys.gCitiesInEurope,
       capitalsOf(cities.gCitiesInEuropeArray, cities.gCountriesInEuropeArray),
     ],
-    [common.gCitiesInAsia, capitalsOf(cities.gCitiesInAsiaArray, cities.gCountriesInAsiaArray)],
+    [topicKeys.gCitiesInAsia, capitalsOf(cities.gCitiesInAsiaArray, cities.gCountriesInAsiaArray)],
     [
-      common.gCitiesInNorthAmerica,
+      topicKeys.gCitiesInNorthAmerica,
       capitalsOf(cities.gCitiesInNorthAmericaArray, cities.gCountriesInNorthAmericaArray),
     ],
     [
-      common.gCitiesInSouthAmerica,
+      topicKeys.gCitiesInSouthAmerica,
       capitalsOf(cities.gCitiesInSouthAmericaArray, cities.gCountriesInSouthAmericaArray),
     ],
     [
-      common.gAstronomy,
+      topicKeys.gAstronomy,
       {
         answers: astronomy.gAstronomyWordsArray,
         facts: astronomy.gAstronomyFactsArray,
@@ -73,7 +74,7 @@ describe('the fact and question screens turn a topic key into their lists', () =
       },
     ],
     [
-      common.gLandform,
+      topicKeys.gLandform,
       {
         answers: landform.gLandformWordsArray,
         facts: landform.gLandformFactsArray,
@@ -81,23 +82,27 @@ describe('the fact and question screens turn a topic key into their lists', () =
       },
     ],
   ])('%s plays its own lists', (key, expected) => {
-    const lists = factTopicLists(key, factGroups);
-    expect(lists).toEqual(expected);
-    expect(lists.answers).toBe(expected.answers);
-    expect(lists.facts).toBe(expected.facts);
+    for (const screen of ['fact', 'qa'] as const) {
+      const lists = topicLists(screen, key, factGroups);
+      expect(lists).toEqual(expected);
+      expect(lists.answers).toBe(expected.answers);
+      expect(lists.facts).toBe(expected.facts);
+    }
   });
 
   it.each([
-    ['its own key', common.gCitiesInAfrica],
-    ['a word topic key', common.gFruits],
-    ['a country topic key', common.gCountriesInEurope],
+    ['its own key', topicKeys.gCitiesInAfrica],
+    ['a word topic key', topicKeys.gFruits],
+    ['a country topic key', topicKeys.gCountriesInEurope],
     ['a key in the wrong case', 'astronomy'],
     ['an empty key', ''],
   ])('African capitals are played for %s', (_case, key) => {
-    const lists = factTopicLists(key, factGroups);
-    expect(lists.answers).toBe(cities.gCitiesInAfricaArray);
-    expect(lists.facts).toBe(cities.gCountriesInAfricaArray);
-    expect(lists.factDescription).toBe('capital city of ');
+    for (const screen of ['fact', 'qa'] as const) {
+      const lists = topicLists(screen, key, factGroups);
+      expect(lists.answers).toBe(cities.gCitiesInAfricaArray);
+      expect(lists.facts).toBe(cities.gCountriesInAfricaArray);
+      expect(lists.factDescription).toBe('capital city of ');
+    }
   });
 });
 
@@ -133,13 +138,15 @@ describe('each screen loads only the groups it plays from', () => {
   it('the word screen loads food, animals, vehicles, body, sports and countries', async () => {
     const lookup = await freshLookup();
     expect(loaded).toEqual([]);
-    expect(await lookup.loadWordTopicList(common.gBirds)).toEqual(animals.gBirdsArray);
+    expect((await lookup.loadTopicLists('word', topicKeys.gBirds)).answers).toEqual(
+      animals.gBirdsArray,
+    );
     expect(loaded.sort()).toEqual(['data', 'dataanimals', 'datacountries', 'datafood']);
   });
 
   it('the fact screen loads capitals, astronomy and landform', async () => {
     const lookup = await freshLookup();
-    const lists = await lookup.loadFactTopicLists(common.gLandform);
+    const lists = await lookup.loadTopicLists('fact', topicKeys.gLandform);
     expect(lists.answers).toEqual(landform.gLandformWordsArray);
     expect(loaded.sort()).toEqual(['dataastronomy', 'datacities', 'datalandform']);
   });

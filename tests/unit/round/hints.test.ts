@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  createRecordingSoundPlayer,
+  createFakeStorage,
+  createManualTimer,
+} from '../../../src/platform/fakes';
 import { seededRandom } from '../../../src/platform/random';
-import { createRecordingSoundPlayer } from '../../../src/platform/sound';
-import { createFakeStorage } from '../../../src/platform/storage';
-import { createManualTimer } from '../../../src/platform/timer';
 import { createRound, factVariant, wordVariant, type Round } from '../../../src/round';
 import { capitals, countries } from './fixtures';
 

@@ -1,9 +1,12 @@
 import fc from 'fast-check';
+import {
+  createRecordingSoundPlayer,
+  createFakeStorage,
+  createManualTimer,
+  type ManualTimer,
+} from '../../../src/platform/fakes';
 import { describe, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
-import { createRecordingSoundPlayer } from '../../../src/platform/sound';
-import { createFakeStorage } from '../../../src/platform/storage';
-import { createManualTimer, type ManualTimer } from '../../../src/platform/timer';
 import {
   createRound,
   factVariant,

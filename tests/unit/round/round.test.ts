@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandom, seededRandom, type Random } from '../../../src/platform/random';
-import { createRecordingSoundPlayer } from '../../../src/platform/sound';
-import { createFakeStorage } from '../../../src/platform/storage';
-import { createManualTimer } from '../../../src/platform/timer';
+import {
+  scriptedRandom,
+  createRecordingSoundPlayer,
+  createFakeStorage,
+  createManualTimer,
+} from '../../../src/platform/fakes';
+import { seededRandom, type Random } from '../../../src/platform/random';
 import {
   createRound,
   factVariant,

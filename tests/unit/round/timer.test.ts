@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  createRecordingSoundPlayer,
+  createFakeStorage,
+  type FakeStorageOptions,
+  createManualTimer,
+} from '../../../src/platform/fakes';
 import { seededRandom } from '../../../src/platform/random';
-import { createRecordingSoundPlayer } from '../../../src/platform/sound';
-import { createFakeStorage, type FakeStorageOptions } from '../../../src/platform/storage';
-import { createManualTimer } from '../../../src/platform/timer';
 import {
   createRound,
   factVariant,
@@ -11,8 +14,7 @@ import {
   type Round,
   type Variant,
 } from '../../../src/round';
-import { recordKey } from '../../../src/store/records';
-import { readSettings } from '../../../src/store/settings';
+import { readSettings, recordKey } from '../../../src/store/settings';
 
 const topic = 'Astronomy';
 const answers = [

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/storage';
+import { createFakeStorage } from '../../../src/platform/fakes';
 import {
   parseRecord,
+  questionRecordPrefix,
   readSettings,
+  recordKey,
   supportsWebStorage,
+  wordRecordPrefix,
   writeRecord,
   writeSetting,
 } from '../../../src/store/settings';
-import { questionRecordPrefix, recordKey, wordRecordPrefix } from '../../../src/store/records';
 
 const stored = { TimerOnOff: 'Timer On', SoundOnOff: 'Sound Off', 'FastestTime-Fish': '37' };
 

@@ -1,6 +1,6 @@
 import { Context } from '../../celebration';
 import type { Platform } from '../../platform';
-import { canvasSurface } from '../../platform/surface';
+import { canvasSurface } from '../../platform/canvas-surface';
 import type { GameLayout } from './layout';
 
 export interface Celebration {

@@ -11,7 +11,7 @@ import {
 import { ConfettiPaper } from './confetti-paper';
 import { ConfettiRibbon } from './confetti-ribbon';
 import type { Stage } from './stage';
-import type { Surface } from './surface';
+import type { Surface } from '../platform/surface';
 import { Vector2 } from './vector2';
 
 export interface Size {

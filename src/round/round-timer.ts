@@ -1,6 +1,5 @@
-import { recordKey } from '../store/records';
-import { writeRecord } from '../store/settings';
-import type { RoundContext } from './context';
+import { recordKey, writeRecord } from '../store/settings';
+import type { RoundContext } from './round-context';
 import { isTimerOn } from './state';
 
 const tickPeriodMs = 1000;

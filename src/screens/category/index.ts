@@ -1,17 +1,25 @@
-import '../styles/category.css';
-import type { MountScreen } from '../app/screen';
-import { storeLink } from '../app/config';
-import { registerStartup } from '../app/startup';
-import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../content/common';
-import type { StorageAccess } from '../platform/storage';
-import { readSettings, soundSettingKey, timerSettingKey, writeSetting } from '../store/settings';
-import { buildAboutDialog, buildAcknowledgementDialog } from './category/dialogs';
-import { buildNavigationBar } from './category/navigation-bar';
-import { sendEmail } from './category/share';
-import { emailUnavailable, screenTitle } from './category/texts';
-import { flipSetting } from './category/toggle-rule';
-import { buildTopicMenu } from './category/topic-menu';
-import { el, onTap, type Unbind } from './dom';
+import '../../styles/category.css';
+import type { MountScreen } from '../../app/screen';
+import { storeLink } from '../../app/config';
+import { registerStartup } from '../../app/startup';
+import type { StorageAccess } from '../../platform/storage';
+import {
+  gSoundOff,
+  gSoundOn,
+  gTimerOff,
+  gTimerOn,
+  readSettings,
+  soundSettingKey,
+  timerSettingKey,
+  writeSetting,
+} from '../../store/settings';
+import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
+import { buildNavigationBar } from './navigation-bar';
+import { sendEmail } from './share';
+import { emailUnavailable, screenTitle } from './texts';
+import { flipSetting } from './toggle-rule';
+import { buildTopicMenu } from './topic-menu';
+import { el, onTap, type Unbind } from '../dom';
 
 interface ToggleTexts {
   key: string;
@@ -35,7 +43,7 @@ function bindToggle(
   });
 }
 
-export const mountCategory: MountScreen = (root, { platform, navigator, setTitle }) => {
+export const categoryScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
   setTitle(screenTitle);
   let isOpen = true;
   const bar = buildNavigationBar();

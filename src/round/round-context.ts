@@ -1,7 +1,7 @@
 import type { Random } from '../platform/random';
 import type { SoundPlayer } from '../platform/sound';
 import type { StorageAccess } from '../platform/storage';
-import type { RepeatingTimer } from '../platform/timer';
+import type { RepeatingTimer } from '../platform/repeating-timer';
 import type { Controls } from './controls';
 import { isSoundOn, type RoundFields } from './state';
 import type { Variant } from './variants';

@@ -1,10 +1,4 @@
-export type TimerHandle = number;
-
-/** A repeating timer; no tick is delivered once its handle is stopped. */
-export interface RepeatingTimer {
-  start(periodMs: number, tick: () => void): TimerHandle;
-  stop(handle: TimerHandle): void;
-}
+import type { RepeatingTimer, TimerHandle } from '../repeating-timer';
 
 export interface ManualTimer extends RepeatingTimer {
   /** Moves time on by `ms`, delivering every tick that falls due, in order. */

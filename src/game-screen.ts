@@ -1,0 +1,4 @@
+/** The kinds of game screen: one engine, three variants. */
+export const gameScreens = ['word', 'fact', 'qa'] as const;
+
+export type GameScreen = (typeof gameScreens)[number];

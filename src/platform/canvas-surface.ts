@@ -1,0 +1,35 @@
+import type { Surface } from './surface';
+
+/** A Surface over the canvas's 2D context; draws nothing where the browser gives no 2D context. */
+export function canvasSurface(canvas: HTMLCanvasElement): Surface {
+  const context = canvas.getContext('2d');
+  // The canvas parses a colour text at every assignment; most pieces repeat the last colour.
+  let fill: string | undefined;
+  let stroke: string | undefined;
+  return {
+    setSize(width, height) {
+      canvas.width = width;
+      canvas.height = height;
+      // Resizing resets the context's colours.
+      fill = undefined;
+      stroke = undefined;
+    },
+    clearRect: (x, y, width, height) => context?.clearRect(x, y, width, height),
+    setFillColor(color) {
+      if (!context || color === fill) return;
+      context.fillStyle = color;
+      fill = color;
+    },
+    setStrokeColor(color) {
+      if (!context || color === stroke) return;
+      context.strokeStyle = color;
+      stroke = color;
+    },
+    beginPath: () => context?.beginPath(),
+    moveTo: (x, y) => context?.moveTo(x, y),
+    lineTo: (x, y) => context?.lineTo(x, y),
+    closePath: () => context?.closePath(),
+    fill: () => context?.fill(),
+    stroke: () => context?.stroke(),
+  };
+}
