@@ -15,7 +15,7 @@ import {
 } from '../../store/settings';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
 import { buildNavigationBar } from './navigation-bar';
-import { sendEmail } from './share';
+import { sendEmail } from './share-email';
 import { emailUnavailable, screenTitle } from './texts';
 import { flipSetting } from './toggle-rule';
 import { buildTopicMenu } from './topic-menu';
