@@ -1,6 +1,6 @@
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
-function icon(paths: string[]): SVGSVGElement {
+function icon(paths: string[], fillRule?: 'evenodd'): SVGSVGElement {
   const svg = document.createElementNS(svgNamespace, 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('aria-hidden', 'true');
@@ -9,6 +9,7 @@ function icon(paths: string[]): SVGSVGElement {
   for (const d of paths) {
     const path = document.createElementNS(svgNamespace, 'path');
     path.setAttribute('d', d);
+    if (fillRule) path.setAttribute('fill-rule', fillRule);
     svg.append(path);
   }
   return svg;
@@ -22,3 +23,21 @@ export const refreshIcon = () =>
   ]);
 
 export const menuIcon = () => icon(['M3 6h18v2H3zM3 11h18v2H3zM3 16h18v2H3z']);
+
+/** A switch, on: tells that the settings are behind the menu button. */
+export const settingsIcon = () =>
+  icon(
+    [
+      'M7 5h10a7 7 0 0 1 0 14H7A7 7 0 0 1 7 5zm0 2a5 5 0 0 0 0 10h10a5 5 0 0 0 0-10zm10 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
+    ],
+    'evenodd',
+  );
+
+/** A stopwatch, beside a topic's fastest time. */
+export const stopwatchIcon = () =>
+  icon(
+    [
+      'M9 1h6v2H9zM12 4a9 9 0 1 1 0 18 9 9 0 0 1 0-18zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm-1 2h2v5.4l3.3 2-1 1.7L11 14.6z',
+    ],
+    'evenodd',
+  );

@@ -8,9 +8,12 @@ import {
   gSoundOn,
   gTimerOff,
   gTimerOn,
+  questionRecordPrefix,
   readSettings,
+  recordKey,
   soundSettingKey,
   timerSettingKey,
+  wordRecordPrefix,
   writeSetting,
 } from '../../store/settings';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
@@ -35,10 +38,14 @@ function bindToggle(
   storage: StorageAccess,
 ): Unbind {
   let shown = initial;
-  button.textContent = shown;
+  const show = () => {
+    button.textContent = shown;
+    button.setAttribute('aria-checked', String(shown === on));
+  };
+  show();
   return onTap(button, () => {
     shown = flipSetting(shown, on, off);
-    button.textContent = shown;
+    show();
     writeSetting(storage, key, shown);
   });
 }
@@ -47,7 +54,10 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   setTitle(screenTitle);
   let isOpen = true;
   const bar = buildNavigationBar();
-  const menu = buildTopicMenu(navigator);
+  const menu = buildTopicMenu(navigator, ({ topic, operation }) => {
+    const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
+    return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
+  });
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
   const aboutDialog = buildAboutDialog();
   const acknowledgementDialog = buildAcknowledgementDialog();

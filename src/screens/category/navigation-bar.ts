@@ -1,4 +1,5 @@
 import { appName, el, onTap, type Unbind } from '../dom';
+import { settingsIcon } from '../icons';
 
 export interface NavigationBar {
   element: HTMLElement;
@@ -15,9 +16,18 @@ export interface NavigationBar {
 export function buildNavigationBar(): NavigationBar {
   const link = (id: string, text: string) =>
     el('button', { id, type: 'button', class: 'nav-link' }, text);
+  // The label is the setting's own text; the stylesheet draws the switch beside it.
+  const toggle = (id: string) =>
+    el('button', {
+      id,
+      type: 'button',
+      class: 'nav-link setting-switch',
+      role: 'switch',
+      'aria-checked': 'false',
+    });
   const about = link('about', 'About');
-  const timerToggle = link('TimerOnOff', '');
-  const soundToggle = link('SoundOnOff', '');
+  const timerToggle = toggle('TimerOnOff');
+  const soundToggle = toggle('SoundOnOff');
   const links = el(
     'div',
     { id: 'category-nav-links', class: 'nav-links' },
@@ -35,6 +45,7 @@ export function buildNavigationBar(): NavigationBar {
       'aria-controls': links.id,
     },
     el('span', { class: 'menu-bars', 'aria-hidden': 'true' }, el('span'), el('span'), el('span')),
+    settingsIcon(),
   );
   const unbind = onTap(menuButton, () => {
     const isUnfolded = links.classList.toggle('is-unfolded');

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import { topicTitle } from '../../content/topics';
 import { el, onPress, onTap, type Unbind } from '../dom';
+import { stopwatchIcon } from '../icons';
 import { topicMenu, type MenuEntry, type TopicChoice } from './menu-entries';
 
 export interface BuiltMenu {
@@ -8,13 +9,45 @@ export interface BuiltMenu {
   unbind: Unbind;
 }
 
+/** Whole seconds of a choice's stored record; 0 for none. */
+export type FastestTime = (choice: TopicChoice) => number;
+
+/**
+ * A choice's fastest time, beside its button and outside it, so the button's label stays exactly
+ * its title. Screen readers hear it as the button's description.
+ */
+function withFastestTime(
+  button: HTMLButtonElement,
+  seconds: number,
+  id: string,
+  ...rowClasses: string[]
+): HTMLElement {
+  const row = el('li', { class: rowClasses.join(' ') }, button);
+  if (seconds <= 0) return row;
+  row.classList.add('has-best-time');
+  button.setAttribute('aria-describedby', id);
+  row.append(
+    el(
+      'span',
+      { id, class: 'best-time' },
+      stopwatchIcon(),
+      el('span', { class: 'visually-hidden' }, 'Fastest time: '),
+      el('span', { 'aria-hidden': 'true' }, `${seconds} s`),
+      el('span', { class: 'visually-hidden' }, ` ${seconds} seconds`),
+    ),
+  );
+  return row;
+}
+
 /**
  * The topic menu. A drop-down's list is an auto popover: the platform keeps one open at a time
- * and closes it on a tap elsewhere; the stylesheet anchors it below its entry.
+ * and closes it on a tap elsewhere; the stylesheet anchors it below its entry, or above it where
+ * the screen ends, and an opened list is scrolled into view.
  */
-export function buildTopicMenu(navigator: Navigator): BuiltMenu {
+export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): BuiltMenu {
   const unbinds: Unbind[] = [];
   const open = ({ topic, operation }: TopicChoice) => navigator[operation](topic);
+  const timeId = ({ topic, operation }: TopicChoice) => `best-${operation}-${topic}`;
 
   const row = (entry: MenuEntry, index: number): HTMLElement => {
     if (entry.kind === 'single') {
@@ -25,7 +58,7 @@ export function buildTopicMenu(navigator: Navigator): BuiltMenu {
       );
       // Single entries open their topic as soon as the finger lands, before any scroll.
       unbinds.push(onPress(button, () => open(entry)));
-      return el('li', { class: 'topic-row' }, button);
+      return withFastestTime(button, fastestTime(entry), timeId(entry), 'topic-row');
     }
     const listId = `topic-list-${index + 1}`;
     const list = el('div', { id: listId, popover: 'auto', class: 'topic-list' });
@@ -37,7 +70,7 @@ export function buildTopicMenu(navigator: Navigator): BuiltMenu {
           open(choice);
         }),
       );
-      return el('li', {}, item);
+      return withFastestTime(item, fastestTime(choice), timeId(choice));
     });
     list.append(el('ul', { class: 'topic-items', 'aria-label': entry.label }, ...items));
     const opener = el(
@@ -46,6 +79,11 @@ export function buildTopicMenu(navigator: Navigator): BuiltMenu {
       entry.label,
       el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
     );
+    const reveal = (event: Event) => {
+      if ((event as ToggleEvent).newState === 'open') list.scrollIntoView({ block: 'nearest' });
+    };
+    list.addEventListener('toggle', reveal);
+    unbinds.push(() => list.removeEventListener('toggle', reveal));
     return el('li', { class: 'topic-row' }, opener, list);
   };
 
