@@ -54,7 +54,7 @@ const menuPreloads = (): Plugin => ({
         (file): file is Rollup.OutputChunk => file.type === 'chunk',
       );
       const menu = chunks.find((chunk) =>
-        chunk.facadeModuleId?.endsWith('/src/screens/category.ts'),
+        chunk.facadeModuleId?.endsWith('/src/screens/category/index.ts'),
       );
       if (!menu) throw new Error('No menu screen chunk in the build');
       const scripts = new Set<string>();
