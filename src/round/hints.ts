@@ -1,6 +1,6 @@
 import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons, removeLetterFromRandomButton } from './deal';
-import { currentAnswer, factLine, isTimerOff } from './state';
+import { currentAnswer, factLine, isTimerOn } from './state';
 
 /** Stages of an answer, by its length with spaces: 6 or fewer 1, up to 12 2, up to 18 3, else 4. */
 export function hintStages(answer: string): number {
@@ -10,7 +10,7 @@ export function hintStages(answer: string): number {
 /** Before every deal by Next, Skip or Refresh; a timed round keeps the button hidden. */
 export function resetHints({ state, controls, deps }: RoundContext): void {
   state.gHintCounter = 0;
-  if (!deps.variant.hasHintButton || !isTimerOff(state)) return;
+  if (!deps.variant.hasHintButton || isTimerOn(state)) return;
   controls.visibility.HintButton = 'shown';
   controls.hintCaption = 'Hint';
 }

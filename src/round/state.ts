@@ -97,13 +97,9 @@ export function factLine(state: RoundState): string {
   return state.gFactDescription + state.gFactsArray[state.gCurrentWordIndex];
 }
 
+/** Only the exact "Timer On" turns the timer on; any other stored text means off, everywhere. */
 export function isTimerOn(state: RoundState): boolean {
   return state.gTimerOnOff === gTimerOn;
-}
-
-/** Only the exact "Timer Off" brings the Hint button back at a new deal. */
-export function isTimerOff(state: RoundState): boolean {
-  return state.gTimerOnOff === gTimerOff;
 }
 
 export function isSoundOn(state: RoundState): boolean {

@@ -23,7 +23,7 @@ function openOn(answer: string, seed = 4): Round {
   return round;
 }
 
-function openFacts(factDescription: string): Round {
+function openFacts(factDescription: string, gTimerOnOff = 'Timer Off'): Round {
   const round = createRound({
     variant: factVariant,
     random: seededRandom(9),
@@ -32,7 +32,7 @@ function openFacts(factDescription: string): Round {
     storage: createFakeStorage().access,
   });
   round.setUp('Capital_Cities_In_Europe', capitals, countries, factDescription);
-  round.applySettings({ gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0 });
+  round.applySettings({ gTimerOnOff, gSoundOnOff: 'Sound On', gFastestTime: 0 });
   round.openTimer();
   return round;
 }
@@ -207,6 +207,24 @@ describe('the hint ladder on the fact screen', () => {
     expect(round.controls.hintCaption).toBe('Hint');
     expect(round.state.gHintCounter).toBe(0);
   });
+
+  // A stored text we never write ("timer on", "") is not "Timer On", so the timer is off, and the
+  // next deal must not keep the last question's fact behind the button.
+  it.each(['Timer Off', 'timer on', 'Timer On ', ''])(
+    'with the stored timer text "%s" the next question starts the ladder again',
+    (setting) => {
+      const round = openFacts('capital city of ', setting);
+      expect(round.controls.text.Timer).toBe('Off');
+      useLadder(round);
+      expect(round.controls.hintCaption).toBe('Fact');
+      round.getHelp();
+      round.goNext();
+      expect(round.controls.hintCaption).toBe('Hint');
+      expect(round.controls.visibility.HintButton).toBe('shown');
+      round.getHint();
+      expect(round.controls.visibility.FunFact).toBe('removed');
+    },
+  );
 
   it('Refresh while the caption reads Fact puts Hint back', () => {
     const round = openFacts('capital city of ');
