@@ -164,6 +164,22 @@ test.describe('a topic made up in the address', () => {
   }
 });
 
+test('a topic key of 100 kB without a space keeps the page phone-wide and its record under the whole key', async ({
+  page,
+}) => {
+  const topic = `Lorem_${'X'.repeat(100_000)}`;
+  await seedStore(page, { [`FastestTime-${topic}`]: '7' });
+  await openCategories(page);
+  await goTo(page, `#/word?topic=${topic}`);
+  await expect(page.locator('#Question')).toHaveText('1');
+  await expect(page.locator('#FastestTime')).toHaveText('7 seconds');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+  const title = (await page.locator('#PageTitle').textContent()) ?? '';
+  expect(title.startsWith('Lorem XXX')).toBe(true);
+  expect(title.length).toBeLessThan(100);
+  expect(await page.title()).toBe(`Jumbora - ${title}`);
+});
+
 test.describe('the action buttons by screen width', () => {
   async function openAt(openPhone: OpenPhone, width: number) {
     const page = await openPhone({ viewport: { width, height: 640 } });

@@ -16,6 +16,21 @@ import '../../styles/game.css';
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;
 
+/**
+ * The longest title of our own topics has 31 characters; a key made up in the address may be
+ * any length, so the title shown stops here. The record key still uses the key as received.
+ */
+const titleShownLength = 60;
+
+function shownTitle(topic: string): string {
+  const title = topicTitle(topic);
+  if (title.length <= titleShownLength) return title;
+  // By characters, so a letter made of two code units is never cut in half.
+  return `${Array.from(title)
+    .slice(0, titleShownLength - 1)
+    .join('')}…`;
+}
+
 export function gameScreen(kind: GameScreen): MountScreen {
   return (root, context) => mountGame(kind, root, context);
 }
@@ -73,8 +88,9 @@ async function mountGame(
 
   const topic = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
   if (topic !== undefined) {
-    layout.PageTitle.textContent = topicTitle(topic);
-    context.setTitle(`Jumbora - ${topicTitle(topic)}`);
+    const title = shownTitle(topic);
+    layout.PageTitle.textContent = title;
+    context.setTitle(`Jumbora - ${title}`);
     try {
       const { answers, facts, factDescription } = await loadTopicLists(kind, topic);
       round.setUp(topic, answers, facts, factDescription);
