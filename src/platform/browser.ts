@@ -4,7 +4,7 @@ import { browserEmail } from './browser-email';
 import { browserClock, browserFrameSource } from './browser-frames';
 import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
-import { browserStorage } from './browser-storage';
+import { browserStorage, watchBrowserStorage } from './browser-storage';
 import { browserTimer } from './browser-timer';
 
 export interface BrowserPlatform extends Platform {
@@ -18,6 +18,7 @@ export function createBrowserPlatform(): BrowserPlatform {
   return {
     random: () => Math.random(),
     storage: browserStorage,
+    watchStorage: watchBrowserStorage,
     sound,
     timer: browserTimer,
     frames: (openedAt) => browserFrameSource(openedAt),

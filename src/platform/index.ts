@@ -4,7 +4,7 @@ import type { EmailComposer } from './email';
 import type { FrameSource, OneShotClock } from './frames';
 import type { Random } from './random';
 import type { SoundPlayer } from './sound';
-import type { StorageAccess } from './storage';
+import type { StorageAccess, StorageWatch } from './storage';
 import type { ShareService } from './share';
 import type { RepeatingTimer } from './repeating-timer';
 
@@ -12,6 +12,8 @@ import type { RepeatingTimer } from './repeating-timer';
 export interface Platform {
   random: Random;
   storage: StorageAccess;
+  /** Changes made to the store by other tabs. */
+  watchStorage: StorageWatch;
   sound: SoundPlayer;
   timer: RepeatingTimer;
   /** Display frames for a screen opened at `openedAt` (the clock's time), which paces the fallback. */

@@ -10,3 +10,9 @@ export interface KeyValueStore {
  * or give nothing; callers treat both as "not available".
  */
 export type StorageAccess = () => KeyValueStore | null | undefined;
+
+/**
+ * Calls `listener` with the key another tab changed in the store (null when it cleared it all);
+ * returns the function that stops listening.
+ */
+export type StorageWatch = (listener: (key: string | null) => void) => () => void;

@@ -1,6 +1,6 @@
-import { recordKey, writeRecord } from '../store/settings';
+import { readRecord, recordKey, writeRecord } from '../store/settings';
 import type { RoundContext } from './round-context';
-import { isTimerOn } from './state';
+import { hasRound, isTimerOn } from './state';
 
 const tickPeriodMs = 1000;
 
@@ -37,13 +37,29 @@ export function timerGameOverStep(context: RoundContext): void {
   setFastestTime(context);
 }
 
+/**
+ * Takes in the record stored now, when it is faster than the one this screen knows: another tab
+ * on the same topic may have set it since the screen opened.
+ */
+export function refreshRecord({ state, controls, deps }: RoundContext): void {
+  if (!hasRound(state)) return;
+  const stored = readRecord(deps.storage, recordKey(deps.variant.recordPrefix, state.gTopic));
+  if (stored === 0 || (state.gFastestTime !== 0 && stored >= state.gFastestTime)) return;
+  state.gFastestTime = stored;
+  controls.text.FastestTime = secondsText(stored);
+}
+
 /** A perfect round becomes the record when it is the first one or strictly faster. */
-export function setFastestTime({ state, controls, deps }: RoundContext): void {
+export function setFastestTime(context: RoundContext): void {
+  const { state, controls, deps } = context;
   if (state.gScore !== state.gLength) return;
   // The count shown on Timer. Before the first tick Timer is still empty and there is no count
   // to record, so such a round records nothing (ten answers take far longer than a second).
   const seconds = state.seconds_tick;
   if (seconds === 0) return;
+  // Read again just before deciding, so a slower round never overwrites a faster one stored
+  // meanwhile by another tab.
+  refreshRecord(context);
   const isNewRecord = state.gFastestTime === 0 || seconds < state.gFastestTime;
   if (isNewRecord) state.gFastestTime = seconds;
   controls.text.FastestTime = secondsText(state.gFastestTime);

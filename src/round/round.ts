@@ -5,7 +5,7 @@ import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
 import { getHint } from './hints';
 import { createRoundState, hasRound, type RoundState } from './state';
-import { openTimer, stopTimer } from './round-timer';
+import { openTimer, refreshRecord, stopTimer } from './round-timer';
 
 export interface Round {
   /** The g* fields, read-only for screens and tests. */
@@ -28,6 +28,8 @@ export interface Round {
   goNext(): void;
   goRefresh(): void;
   getHint(): void;
+  /** The record was changed in the store by another tab: shows it when it is faster. */
+  refreshRecord(): void;
   /** Leaving the screen: stops the repeating timer if running. */
   dispose(): void;
 }
@@ -58,6 +60,7 @@ export function createRound(deps: RoundDeps): Round {
     goNext: ifRound(goNext),
     goRefresh: ifRound(goRefresh),
     getHint: ifRound(getHint),
+    refreshRecord: () => refreshRecord(context),
     dispose: () => stopTimer(context),
   };
 }

@@ -80,6 +80,16 @@ export function writeSetting(access: StorageAccess, key: string, value: string):
   }
 }
 
+/** The record stored under `key` now; none, unreadable or no store at all read as 0. */
+export function readRecord(access: StorageAccess, key: string): number {
+  if (!supportsWebStorage(access)) return 0;
+  try {
+    return parseRecord(access()?.getItem(key) ?? null);
+  } catch {
+    return 0;
+  }
+}
+
 /** Writes a new best round, only when the store is available; write errors are ignored. */
 export function writeRecord(access: StorageAccess, key: string, seconds: number): void {
   if (!supportsWebStorage(access)) return;

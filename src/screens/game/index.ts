@@ -103,6 +103,14 @@ async function mountGame(
   round.applySettings(readSettings(platform.storage, key));
   round.openTimer();
   render();
+  // A record set in another tab on the same topic shows here at once.
+  unbinds.push(
+    platform.watchStorage((changed) => {
+      if (changed !== null && changed !== key) return;
+      round.refreshRecord();
+      render();
+    }),
+  );
 
   const actions: Array<[HTMLElement | undefined, () => void]> = [
     [layout.NextButton, () => round.goNext()],

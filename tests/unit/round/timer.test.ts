@@ -196,6 +196,33 @@ describe('the fastest time', () => {
     expect(round.state.gFastestTime).toBe(Number(written ?? stored ?? 0));
   });
 
+  // Another tab on the same topic may store a record while this round runs.
+  it.each([
+    { rule: 'a faster one stays', meanwhile: '20', shown: '20 seconds', stored: '20' },
+    { rule: 'an equal one stays', meanwhile: '42', shown: '42 seconds', stored: '42' },
+    { rule: 'a slower one gives way', meanwhile: '60', shown: '42 seconds', stored: '42' },
+    { rule: 'an unreadable one gives way', meanwhile: 'x', shown: '42 seconds', stored: '42' },
+  ])('stored by another screen during the round: $rule', ({ meanwhile, shown, stored }) => {
+    const { round, timer, storage } = open({ stored: { [key]: '50' } });
+    storage.entries.set(key, meanwhile);
+    timer.advance(42_000);
+    play(round);
+    expect(round.controls.text.FastestTime).toBe(shown);
+    expect(storage.entries.get(key)).toBe(stored);
+    expect(round.state.gFastestTime).toBe(Number(stored));
+  });
+
+  it('shows a record another screen stored while the round runs, when it is told of it', () => {
+    const { round, storage } = open({ stored: { [key]: '50' } });
+    storage.entries.set(key, '31');
+    round.refreshRecord();
+    expect(round.controls.text.FastestTime).toBe('31 seconds');
+    storage.entries.set(key, '90');
+    round.refreshRecord();
+    expect(round.controls.text.FastestTime).toBe('31 seconds');
+    expect(storage.writes).toEqual([]);
+  });
+
   it.each([
     { failure: 'the write throws', failing: { throwOnWrite: true } },
     { failure: 'the store is absent', failing: { absent: true } },
