@@ -3,7 +3,12 @@ import { parseRoute, routeHash, type RouteName } from './routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {
-  readonly location: { hash: string };
+  readonly location: { hash: string; replace(url: string): void };
+  readonly history: {
+    readonly state: unknown;
+    back(): void;
+    replaceState(data: unknown, unused: string): void;
+  };
   addEventListener(type: 'hashchange', listener: () => void): void;
   removeEventListener(type: 'hashchange', listener: () => void): void;
 }
@@ -12,6 +17,12 @@ export interface Router {
   navigator: Navigator;
   /** Stops listening and disposes the screen shown. */
   stop(): void;
+}
+
+const menuBehind = 'jumboraMenuBehind';
+
+function isMenuBehind(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && menuBehind in state;
 }
 
 /**
@@ -29,15 +40,33 @@ export function startRouter(
   let opening = 0;
   let isFirst = true;
 
+  // Set between the back arrow's step back in history and the screen change it causes, so a
+  // second press in that moment cannot step back out of the app.
+  let isGoingBack = false;
+  const enter = (name: Exclude<RouteName, 'category'>, topic: string) => {
+    const isFromMenu = parseRoute(view.location.hash).name === 'category';
+    view.location.hash = routeHash(name, topic);
+    // The new entry remembers that the menu's entry lies just behind it.
+    if (isFromMenu) view.history.replaceState({ [menuBehind]: true }, '');
+  };
   const navigator: Navigator = {
-    goToTopic: (topic) => void (view.location.hash = routeHash('word', topic)),
-    goToTopicFact: (topic) => void (view.location.hash = routeHash('fact', topic)),
-    goToQA: (topic) => void (view.location.hash = routeHash('qa', topic)),
-    home: () => void (view.location.hash = '#/'),
+    goToTopic: (topic) => enter('word', topic),
+    goToTopicFact: (topic) => enter('fact', topic),
+    goToQA: (topic) => enter('qa', topic),
+    // Back to the menu's own entry where it lies just behind, so the phone's Back then leaves
+    // the app; otherwise the menu takes this entry's place instead of stacking another.
+    home: () => {
+      if (isGoingBack) return;
+      if (isMenuBehind(view.history.state)) {
+        isGoingBack = true;
+        view.history.back();
+      } else view.location.replace('#/');
+    },
   };
 
   async function show(): Promise<void> {
     const ticket = ++opening;
+    isGoingBack = false;
     const reachedByNavigation = !isFirst;
     isFirst = false;
     dispose?.();

@@ -4,17 +4,48 @@ import type { MountScreen, ScreenContext } from '../../../src/app/screen';
 import type { RouteName } from '../../../src/app/routes';
 import type { Platform } from '../../../src/platform';
 
-/** Just enough of a page for the router: a hash, its change notice and holders to mount into. */
+/** Just enough of a page for the router: a hash with its history, change notices and holders. */
 function fakePage(initialHash: string) {
   const listeners = new Set<() => void>();
   const holders: Array<{ removed: boolean; remove(): void }> = [];
-  const view: RouterWindow & { go(hash: string): void } = {
-    location: { hash: initialHash },
+  const entries: Array<{ hash: string; state: unknown }> = [{ hash: initialHash, state: null }];
+  let index = 0;
+  const notify = () => listeners.forEach((listener) => listener());
+  const view: RouterWindow & { go(hash: string): void; entries: typeof entries } = {
+    location: {
+      get hash() {
+        return entries[index]!.hash;
+      },
+      set hash(hash: string) {
+        entries.splice(index + 1, Infinity, { hash, state: null });
+        index += 1;
+      },
+      replace(url: string) {
+        entries[index] = { hash: url, state: null };
+        notify();
+      },
+    },
+    history: {
+      get state() {
+        return entries[index]!.state;
+      },
+      back() {
+        if (index === 0) return;
+        index -= 1;
+        notify();
+      },
+      replaceState(data: unknown) {
+        entries[index]!.state = data;
+      },
+    },
     addEventListener: (_type, listener) => void listeners.add(listener),
     removeEventListener: (_type, listener) => void listeners.delete(listener),
     go(hash) {
       this.location.hash = hash;
-      listeners.forEach((listener) => listener());
+      notify();
+    },
+    get entries() {
+      return entries.slice(0, index + 1);
     },
   };
   const root = {
@@ -74,7 +105,7 @@ describe('the router', () => {
     expect(page.holders.map(({ removed }) => removed)).toEqual([true, true, false]);
   });
 
-  it('navigates with the topic key unescaped, and home opens the category screen', async () => {
+  it('navigates with the topic key unescaped', async () => {
     const page = fakePage('');
     const { screens } = recordingScreens();
     const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
@@ -82,12 +113,41 @@ describe('the router', () => {
       [() => navigator.goToTopic('Parts_Of_The_Body'), '#/word?topic=Parts_Of_The_Body'],
       [() => navigator.goToTopicFact('Landform'), '#/fact?topic=Landform'],
       [() => navigator.goToQA('Capital_Cities_In_Asia'), '#/qa?topic=Capital_Cities_In_Asia'],
-      [() => navigator.home(), '#/'],
     ];
     for (const [go, hash] of cases) {
       go();
       expect(page.view.location.hash).toBe(hash);
     }
+  });
+
+  it.each([
+    { from: 'the menu', load: '#/', visited: [], left: ['#/'] },
+    {
+      from: 'another game screen',
+      load: '#/',
+      visited: ['#/qa?topic=Fish'],
+      left: ['#/', '#/qa?topic=Fish', '#/'],
+    },
+  ])('home from a game screen entered from $from leaves the history $left', async (c) => {
+    const page = fakePage(c.load);
+    const { screens } = recordingScreens();
+    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    c.visited.forEach((hash) => page.view.go(hash));
+    navigator.goToTopic('Sports');
+    navigator.home();
+    // A second press before the menu has opened does not step further back.
+    navigator.home();
+    await settle();
+    expect(page.view.entries.map((entry) => entry.hash)).toEqual(c.left);
+  });
+
+  it('home from a game screen of a fresh page load puts the menu in its place', async () => {
+    const page = fakePage('#/word?topic=Fish');
+    const { screens } = recordingScreens();
+    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    navigator.home();
+    await settle();
+    expect(page.view.entries.map((entry) => entry.hash)).toEqual(['#/']);
   });
 
   it('drops a screen still loading when the player has moved on', async () => {
