@@ -18,7 +18,7 @@ const injectedProperties = [
   { object: 'window', property: 'setInterval', message: 'Use the repeating timer adapter.' },
   { object: 'window', property: 'requestAnimationFrame', message: 'Use the frame adapter.' },
 ];
-// The rules, content, store and celebration know no DOM at all.
+// The rules, content, store, celebration and progress know no DOM at all.
 const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'setTimeout'];
 
 export default tseslint.config(
@@ -55,7 +55,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/round/**', 'src/content/**', 'src/store/**', 'src/celebration/**'],
+    files: [
+      'src/round/**',
+      'src/content/**',
+      'src/store/**',
+      'src/celebration/**',
+      'src/progress/**',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',

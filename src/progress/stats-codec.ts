@@ -1,0 +1,160 @@
+import { isDayKey, type DayKey } from './calendar';
+import {
+  keptDailyResults,
+  statsVersion,
+  type DailyResult,
+  type DailyStats,
+  type Stats,
+  type Streak,
+  type TopicStats,
+} from './stats';
+
+/**
+ * Why a stored or imported value could not be used: not JSON or not ours, written by a newer
+ * version than this one, or ours but with a field that cannot be true.
+ */
+export type Unreadable = 'foreign' | 'newer' | 'damaged';
+
+export type Decoded = { ok: true; stats: Stats } | { ok: false; reason: Unreadable };
+
+/**
+ * Upgrades from each older version to the next, so a later version reads every earlier one:
+ * version n's value goes through upgrades[n], upgrades[n + 1], ... up to statsVersion, then is
+ * validated as the current version. Version 1 is the first, so there is nothing to upgrade yet.
+ */
+const upgrades: Record<number, (value: Record<string, unknown>) => Record<string, unknown>> = {};
+
+const entryKeyPattern = /^(word|fact|qa)\/[A-Za-z0-9_:-]{1,80}$/;
+const maxCount = 1e9;
+
+type Fields = Record<string, unknown>;
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown, max = maxCount): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}
+
+function isOffset(value: unknown): value is number | null {
+  return (
+    value === null ||
+    (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= 18 * 60)
+  );
+}
+
+/** Thrown inside decoding only, so every check reads as one line. */
+class Damaged extends Error {}
+
+function check(condition: boolean): asserts condition {
+  if (!condition) throw new Damaged();
+}
+
+function topicStats(value: unknown): TopicStats {
+  check(isObject(value));
+  const { played, perfect, bestScore, right, wrong, revealed, hintsUsed } = value;
+  check(isCount(played) && isCount(perfect, played) && isCount(bestScore, 10));
+  check(isCount(right) && isCount(wrong) && isCount(revealed) && isCount(hintsUsed));
+  // Ten answers a round, and a perfect round is a best score of ten.
+  check(right + wrong + revealed <= played * 10 && hintsUsed <= played * 10);
+  check(perfect === 0 || bestScore === 10);
+  check(right >= bestScore);
+  return { played, perfect, bestScore, right, wrong, revealed, hintsUsed };
+}
+
+function streak(value: unknown): Streak {
+  check(isObject(value));
+  const { lastDay, lastOffset, current, best } = value;
+  check(lastDay === null || isDayKey(lastDay));
+  check(isOffset(lastOffset) && isCount(current) && isCount(best) && current <= best);
+  check((lastDay === null) === (current === 0));
+  return { lastDay, lastOffset, current, best };
+}
+
+function dailyResult(value: unknown): DailyResult {
+  check(isObject(value));
+  const { day, score, seconds } = value;
+  check(isDayKey(day) && isCount(score, 10) && (seconds === null || isCount(seconds)));
+  return { day, score, seconds };
+}
+
+function daily(value: unknown): DailyStats {
+  check(isObject(value) && Array.isArray(value.results));
+  const { played, perfect } = value;
+  check(isCount(played) && isCount(perfect, played));
+  check(value.results.length <= Math.min(played, keptDailyResults));
+  return { played, perfect, streak: streak(value.streak), results: value.results.map(dailyResult) };
+}
+
+function days(value: unknown): Record<DayKey, number> {
+  check(isObject(value));
+  const entries = Object.entries(value);
+  for (const [day, rounds] of entries) check(isDayKey(day) && isCount(rounds) && rounds > 0);
+  return Object.fromEntries(entries) as Record<DayKey, number>;
+}
+
+function topics(value: unknown): Record<string, TopicStats> {
+  check(isObject(value));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => {
+      check(entryKeyPattern.test(key));
+      return [key, topicStats(entry)];
+    }),
+  );
+}
+
+/** Checks every field of a current-version value; any field that cannot be true refuses all. */
+function current(value: Fields): Stats {
+  const stats: Stats = {
+    version: statsVersion,
+    topics: topics(value.topics),
+    days: days(value.days),
+    daysPlayed: 0,
+    streak: streak(value.streak),
+    daily: daily(value.daily),
+  };
+  check(isCount(value.daysPlayed));
+  stats.daysPlayed = value.daysPlayed;
+  const dayCount = Object.keys(stats.days).length;
+  const roundsByDay = Object.values(stats.days).reduce((sum, rounds) => sum + rounds, 0);
+  const played = Object.values(stats.topics).reduce((sum, entry) => sum + entry.played, 0);
+  check(dayCount <= stats.daysPlayed && stats.streak.best <= stats.daysPlayed);
+  check(roundsByDay <= played && stats.daily.played <= played);
+  return stats;
+}
+
+/** Reads a parsed value of any version up to ours. */
+export function decodeStats(value: unknown): Decoded {
+  if (!isObject(value) || !isCount(value.version) || value.version < 1) {
+    return { ok: false, reason: 'foreign' };
+  }
+  if (value.version > statsVersion) return { ok: false, reason: 'newer' };
+  try {
+    let upgraded = value;
+    for (let version = value.version; version < statsVersion; version += 1) {
+      const upgrade = upgrades[version];
+      check(upgrade !== undefined);
+      upgraded = upgrade(upgraded);
+    }
+    return { ok: true, stats: current(upgraded) };
+  } catch (error) {
+    if (error instanceof Damaged) return { ok: false, reason: 'damaged' };
+    throw error;
+  }
+}
+
+/** Reads stored text; never throws. */
+export function parseStats(text: string): Decoded {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'foreign' };
+  }
+  return decodeStats(value);
+}
+
+export function serializeStats(stats: Stats): string {
+  return JSON.stringify(stats);
+}

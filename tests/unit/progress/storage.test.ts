@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeStorage } from '../../../src/platform/storage';
+import { emptyStats, foldRound, statsVersion } from '../../../src/progress/stats';
+import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
+import {
+  readStats,
+  recordRound,
+  statsBackupKey,
+  statsKey,
+} from '../../../src/progress/stats-store';
+import { at, round } from './fixtures';
+
+// Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
+
+const noon = at('2026-12-23T12:00');
+const settingsAndRecord = {
+  TimerOnOff: 'Timer On',
+  SoundOnOff: 'Sound Off',
+  'FastestTime-Fish': '37',
+};
+
+function storedAfterOneRound(): Record<string, unknown> {
+  return JSON.parse(serializeStats(foldRound(emptyStats(), round('RRRRRRRRRW'), noon)));
+}
+
+/** A valid stored value with one field changed. */
+function tampered(change: (value: Loose) => void): string {
+  const value = storedAfterOneRound();
+  change(value);
+  return JSON.stringify(value);
+}
+
+describe('reading stored statistics', () => {
+  it('reads back what it wrote', () => {
+    const stats = foldRound(emptyStats(), round('RRRRRRRRRW', { kind: 'daily' }), noon);
+    expect(parseStats(serializeStats(stats))).toEqual({ ok: true, stats });
+  });
+
+  it.each([
+    { name: 'not JSON', text: '{"version":1,', reason: 'foreign' },
+    { name: 'JSON but not an object', text: '[1,2]', reason: 'foreign' },
+    { name: 'no version', text: '{"topics":{}}', reason: 'foreign' },
+    {
+      name: 'a newer version',
+      text: tampered((v) => (v.version = statsVersion + 1)),
+      reason: 'newer',
+    },
+    {
+      name: 'a count below zero',
+      text: tampered((v) => (v.topics['word/Fruits'].wrong = -1)),
+      reason: 'damaged',
+    },
+    {
+      name: 'a count that is a text',
+      text: tampered((v) => (v.topics['word/Fruits'].played = '1')),
+      reason: 'damaged',
+    },
+    {
+      name: 'a best score above ten',
+      text: tampered((v) => (v.topics['word/Fruits'].bestScore = 11)),
+      reason: 'damaged',
+    },
+    {
+      name: 'more perfect rounds than rounds',
+      text: tampered((v) => (v.topics['word/Fruits'].perfect = 2)),
+      reason: 'damaged',
+    },
+    {
+      name: 'more answers than ten a round',
+      text: tampered((v) => (v.topics['word/Fruits'].right = 40)),
+      reason: 'damaged',
+    },
+    {
+      name: 'a topic entry of no kind of screen',
+      text: tampered((v) => (v.topics['menu/Fruits'] = v.topics['word/Fruits'])),
+      reason: 'damaged',
+    },
+    {
+      name: 'a day that does not exist',
+      text: tampered((v) => (v.days = { '2026-02-30': 1 })),
+      reason: 'damaged',
+    },
+    {
+      name: 'a streak longer than the days played',
+      text: tampered((v) => (v.streak = { ...v.streak, current: 5, best: 5 })),
+      reason: 'damaged',
+    },
+    { name: 'a missing daily section', text: tampered((v) => delete v.daily), reason: 'damaged' },
+    { name: 'a fractional count', text: tampered((v) => (v.daysPlayed = 1.5)), reason: 'damaged' },
+  ])('refuses $name', ({ text, reason }) => {
+    expect(parseStats(text)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('keeping statistics on the device', () => {
+  it('stores one finished round under its own key, once, and touches no other key', () => {
+    const storage = createFakeStorage(settingsAndRecord);
+    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon);
+    expect(recorded.isStored).toBe(true);
+    expect(storage.writes.map(([key]) => key)).toEqual([statsKey]);
+    expect(readStats(storage.access)).toEqual({ status: 'kept', stats: recorded.stats });
+    recordRound(storage.access, round('WWWWWWWWWW'), noon);
+    expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
+  });
+
+  it.each([
+    { name: 'unreadable', stored: 'not json at all', reason: 'foreign' },
+    {
+      name: 'tampered',
+      stored: tampered((v) => (v.topics['word/Fruits'].bestScore = 99)),
+      reason: 'damaged',
+    },
+    { name: 'newer', stored: tampered((v) => (v.version = 7)), reason: 'newer' },
+  ])(
+    'sets an $name value aside and starts afresh, settings and records untouched',
+    ({ stored, reason }) => {
+      const storage = createFakeStorage({ ...settingsAndRecord, [statsKey]: stored });
+      expect(readStats(storage.access)).toMatchObject({ status: 'set-aside', reason, stored });
+      expect(storage.writes).toEqual([]);
+      recordRound(storage.access, round('RRRRRRRRRR'), noon);
+      expect(storage.entries.get(statsBackupKey)).toBe(stored);
+      expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(1);
+      for (const [key, value] of Object.entries(settingsAndRecord)) {
+        expect(storage.entries.get(key)).toBe(value);
+      }
+    },
+  );
+
+  it.each([
+    { name: 'no store', options: { absent: true } },
+    { name: 'reaching the store throws', options: { throwOnAccess: true } },
+    { name: 'reads throw', options: { throwOnRead: true } },
+    { name: 'writes throw', options: { throwOnWrite: true } },
+  ])('with $name nothing throws and nothing is kept', ({ options }) => {
+    const storage = createFakeStorage({}, options);
+    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon);
+    expect(recorded.isStored).toBe(false);
+    expect(recorded.stats.topics['word/Fruits']?.played).toBe(1);
+    expect(['unavailable', 'kept']).toContain(readStats(storage.access).status);
+  });
+});
