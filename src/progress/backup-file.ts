@@ -1,6 +1,9 @@
-import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../content/common';
 import type { StorageAccess } from '../platform/storage';
 import {
+  gSoundOff,
+  gSoundOn,
+  gTimerOff,
+  gTimerOn,
   parseRecord,
   soundSettingKey,
   supportsWebStorage,
@@ -11,7 +14,7 @@ import {
 import { mergeStats } from './merge';
 import type { Stats } from './stats';
 import { decodeStats, type Unreadable } from './stats-codec';
-import { readStats, writeStats, type StatsReading } from './stats-store';
+import { readStats, writeStats, type StatsReading } from '../store/stats-store';
 
 export const backupApp = 'Jumbora';
 export const backupFormat = 'backup';

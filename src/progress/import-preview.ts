@@ -1,5 +1,5 @@
-import { topicTitle } from '../content/common';
-import { questionRecordPrefix, wordRecordPrefix } from '../store/records';
+import { topicTitle } from '../content/topics';
+import { questionRecordPrefix, wordRecordPrefix } from '../store/settings';
 import type { DeviceValues, ImportPlan } from './backup-file';
 import { totalsOf, type Stats } from './stats';
 

@@ -1,5 +1,6 @@
-/** Which kind of game screen a round was played on. */
-export type GameScreen = 'word' | 'fact' | 'qa';
+import type { GameScreen } from '../game-screen';
+
+export type { GameScreen };
 
 /**
  * How the round was reached: a topic from the menu, the round of the day, or a topic the player

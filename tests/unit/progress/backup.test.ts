@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage, type FakeStorage } from '../../../src/platform/storage';
+import { createFakeStorage, type FakeStorage } from '../../../src/platform/fakes';
 import {
   applyImport,
   buildBackup,
@@ -12,7 +12,7 @@ import { describePlan } from '../../../src/progress/import-preview';
 import { mergeStats } from '../../../src/progress/merge';
 import { emptyStats, foldRound, type Stats } from '../../../src/progress/stats';
 import { serializeStats } from '../../../src/progress/stats-codec';
-import { statsKey } from '../../../src/progress/stats-store';
+import { statsKey } from '../../../src/store/stats-store';
 import { at, round } from './fixtures';
 
 // Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/storage';
+import { createFakeStorage } from '../../../src/platform/fakes';
 import { emptyStats, foldRound, statsVersion } from '../../../src/progress/stats';
 import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
-import {
-  readStats,
-  recordRound,
-  statsBackupKey,
-  statsKey,
-} from '../../../src/progress/stats-store';
+import { readStats, recordRound, statsBackupKey, statsKey } from '../../../src/store/stats-store';
 import { at, round } from './fixtures';
 
 // Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.

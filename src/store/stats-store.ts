@@ -1,9 +1,9 @@
 import type { StorageAccess } from '../platform/storage';
-import { supportsWebStorage } from '../store/settings';
-import type { LocalTime } from './calendar';
-import type { RoundResult } from './round-result';
-import { emptyStats, foldRound, type Stats } from './stats';
-import { parseStats, serializeStats, type Unreadable } from './stats-codec';
+import { supportsWebStorage } from './settings';
+import type { LocalTime } from '../progress/calendar';
+import type { RoundResult } from '../progress/round-result';
+import { emptyStats, foldRound, type Stats } from '../progress/stats';
+import { parseStats, serializeStats, type Unreadable } from '../progress/stats-codec';
 
 /** Our own key; the settings and record keys are never written from here. */
 export const statsKey = 'Jumbora-Stats';
