@@ -84,6 +84,8 @@ test.describe('a game screen loaded directly, not reached from the menu', () => 
         [`${screen === 'qa' ? 'FastestTimeQA-' : 'FastestTime-'}${topic}`]: '30',
       });
       await page.clock.install();
+      // Paused from here on, so a slow machine cannot let extra seconds tick by.
+      await page.clock.pauseAt(Date.now() + 60_000);
       await page.goto(`/#/${screen}?topic=${topic}`);
       await expect(page.locator('#SkipButton')).toBeVisible();
       await page.clock.runFor(1000);
