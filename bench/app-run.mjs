@@ -1,7 +1,38 @@
-// One run on the app in a fresh phone context: cold start, bytes, menu press, tile presses across
-// rounds, and the celebration's frame cost with its layer removed and shown.
+// One run on the app in a fresh phone context: cold start, bytes, menu press, a game screen at
+// rest, tile presses across rounds, and the celebration, each traced by Chromium itself.
 import { openPhonePage } from './browser.mjs';
 import { goHome, nextTile, openMenu, openSports, readBoard, tap, withTimeout } from './drive.mjs';
+import { startTrace } from './trace.mjs';
+import {
+  eventTimings,
+  framesPresented,
+  mainThreadWithin,
+  markWindow,
+  pageMainThread,
+} from './trace-figures.mjs';
+
+/** Seconds each traced stretch lasts: the frames a 60 Hz screen shows in them are the yardstick. */
+export const tracedSeconds = 5;
+const frameMs = 1000 / 60;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Traces `seconds` of the page as it is, between two page marks, and reads the main thread's
+ * work and the frames presented in that stretch.
+ */
+export async function traceStretch(page, cdp, urlPart, seconds = tracedSeconds) {
+  const trace = await startTrace(cdp);
+  await page.evaluate(() => window.__bench.mark('bench-stretch-start'));
+  await sleep(seconds * 1000);
+  await page.evaluate(() => window.__bench.mark('bench-stretch-end'));
+  const events = await trace.stop();
+  const stretch = markWindow(events, 'bench-stretch-start', 'bench-stretch-end');
+  const thread = pageMainThread(events, urlPart) ?? { pid: stretch.pid, tid: stretch.pid };
+  return {
+    ...mainThreadWithin(events, thread, stretch),
+    ...framesPresented(events, thread.pid, stretch),
+  };
+}
 
 /** Groups the server's log by what a phone would call it. */
 export function sortBytes(entries) {
@@ -26,10 +57,16 @@ export function sortBytes(entries) {
   return { total, ...kinds, files };
 }
 
-async function recordFrames(page, count) {
-  await page.evaluate(() => window.__bench.recordFrames(true));
-  await page.evaluate((wanted) => window.__bench.whenFrames(wanted), count);
-  return page.evaluate(() => window.__bench.recordFrames(false));
+/** Presses traced for Event Timing: every entry, however short, is in the trace. */
+async function tracePresses(cdp) {
+  const trace = await startTrace(cdp, ['devtools.timeline']);
+  return {
+    async stop() {
+      const events = await trace.stop();
+      const thread = pageMainThread(events, '/#/word');
+      return thread ? eventTimings(events, thread.pid, 'pointerdown') : [];
+    },
+  };
 }
 
 /**
@@ -69,6 +106,8 @@ async function playRounds(page, words, pressCount, atGameOver) {
     const tile = nextTile(board, words);
     if (!tile) throw new Error('An open question with no tile to press');
     const before = await page.evaluate(() => window.__bench.presses.length);
+    // Taps land at any time within a frame, as a finger's do.
+    await sleep(Math.random() * frameMs);
     await tap(page, { selector: `#${tile.id}` });
     const isTimed = await page.evaluate((count) => window.__bench.whenPresses(count), before + 1);
     if (!isTimed) throw new Error('A tile press was never painted');
@@ -77,8 +116,8 @@ async function playRounds(page, words, pressCount, atGameOver) {
   return { latencies, rounds };
 }
 
-export async function runApp(browser, server, { words, pressCount, frameCount }) {
-  const { context, page, errors } = await openPhonePage(browser, { measurePresses: true });
+export async function runApp(browser, server, { words, pressCount }) {
+  const { context, page, cdp, errors } = await openPhonePage(browser, { measurePresses: true });
   try {
     const startMark = server.mark();
     const menuReady = await openMenu(page, server.url);
@@ -90,34 +129,45 @@ export async function runApp(browser, server, { words, pressCount, frameCount })
     await server.settle();
     const gameBytes = sortBytes(server.since(gameMark));
 
-    const framesRemoved = await recordFrames(page, frameCount);
+    // A moment for the screen to settle after its opening, as a player reads the first clue.
+    await sleep(500);
+    const atRest = await traceStretch(page, cdp, '/#/word');
 
-    let framesShown = [];
+    let celebration;
     let shownBy = 'none';
     let firstScore = Number.NaN;
+    const timings = [];
+    let pressTrace = await tracePresses(cdp);
     const slowBefore = await page.evaluate(() => window.__bench.slowEvents.length);
     const { latencies, rounds } = await playRounds(page, words, pressCount, async (board) => {
       firstScore = board.score;
+      timings.push(...(await pressTrace.stop()));
       if (board.confetti === 'shown') {
         shownBy = 'perfect round';
+        celebration = await traceStretch(page, cdp, '/#/word');
       } else {
-        // What the round does at game over; the list guess went wrong on some question.
-        await page.evaluate(() => {
-          document.getElementById('confetti').dataset.visibility = 'shown';
-        });
-        shownBy = 'attribute set';
+        shownBy = 'not shown (no perfect round)';
       }
-      framesShown = await recordFrames(page, frameCount);
+      pressTrace = await tracePresses(cdp);
     });
+    timings.push(...(await pressTrace.stop()));
     const slowEvents = (await page.evaluate(() => window.__bench.slowEvents)).slice(slowBefore);
+    // Event Timing entries of tile presses, found by their pointerdown's page time.
+    const tileDowns = (await page.evaluate(() => window.__bench.downs)).filter(({ id }) =>
+      id.startsWith('rb'),
+    );
+    const tileTimings = timings
+      .filter((entry) => tileDowns.some((down) => Math.abs(down.timeStamp - entry.timeStamp) < 0.5))
+      .map((entry) => entry.duration);
 
     return {
       menuReady,
       menuToTile,
       menuBytes,
       gameBytes,
-      framesRemoved,
-      framesShown,
+      atRest,
+      celebration,
+      tileTimings,
       shownBy,
       firstScore,
       latencies,

@@ -1,19 +1,20 @@
 // The yardstick: canvas-confetti on the bench's own fixture page, in the same phone profile and
-// CPU slowdown, timed the same way as our scene (script time of each frame's callbacks).
+// CPU slowdown, traced the same way as our scene.
+import { traceStretch } from './app-run.mjs';
 import { openPhonePage } from './browser.mjs';
 
 export const fixturePath = '/__bench/confetti.html';
+/** Pieces in flight: about as many shapes as our scene draws (95 papers, ~330 ribbon segments). */
+export const confettiPieces = 420;
 
-export async function runConfetti(browser, server, { frameCount, warmUpFrames }) {
-  const { context, page, errors } = await openPhonePage(browser);
+export async function runConfetti(browser, server, { pieces = confettiPieces } = {}) {
+  const { context, page, cdp, errors } = await openPhonePage(browser);
   try {
-    await page.goto(server.url + fixturePath, { waitUntil: 'load' });
-    await page.evaluate(() => window.__bench.recordFrames(true));
-    await page.evaluate((count) => window.__bench.whenFrames(count), warmUpFrames);
-    await page.evaluate(() => window.__bench.recordFrames(true));
-    await page.evaluate((count) => window.__bench.whenFrames(count), frameCount);
-    const frames = await page.evaluate(() => window.__bench.recordFrames(false));
-    return { frames, errors: errors.map(String) };
+    await page.goto(`${server.url}${fixturePath}?alive=${pieces}`, { waitUntil: 'load' });
+    // Past the first bursts, so the stretch sees the steady number of pieces.
+    await page.waitForTimeout(1500);
+    const stretch = await traceStretch(page, cdp, fixturePath);
+    return { stretch, errors: errors.map(String) };
   } finally {
     await context.close();
   }

@@ -76,6 +76,8 @@ export function installProbes({ measurePresses }) {
 
   const presses = [];
   const pressedIds = new Map();
+  // Page time of every pointerdown with its target, to find a press among Event Timing entries.
+  const downs = [];
   let lastDown;
   if (measurePresses) {
     // Registered on window in the capture phase, so it runs before the app's own handlers.
@@ -85,6 +87,7 @@ export function installProbes({ measurePresses }) {
         const down = event.timeStamp;
         lastDown = down;
         pressedIds.set(down, event.target?.id ?? '');
+        downs.push({ timeStamp: down, id: event.target?.id ?? '' });
         void afterNextPaint().then((painted) => presses.push(painted - down));
       },
       { capture: true },
@@ -116,8 +119,20 @@ export function installProbes({ measurePresses }) {
       check();
     });
 
+  // When the offline worker first controls the page, i.e. its precache is complete.
+  let offlineAt;
+  w.navigator.serviceWorker?.addEventListener('controllerchange', () => {
+    offlineAt ??= performance.now();
+  });
+
   let armed;
   w.__bench = {
+    mark: (name) => void performance.mark(name),
+    get downs() {
+      return downs;
+    },
+    whenOffline: (timeoutMs = 30_000) =>
+      until(() => offlineAt !== undefined, timeoutMs).then(() => offlineAt ?? Number.NaN),
     raf,
     menuReady: waitFor('.topic-entry'),
     waitFor,

@@ -1,5 +1,6 @@
 // Turns the runs' figures into one markdown table: median, min and max over the runs, the
 // target beside each figure and whether it is met.
+import { confettiPieces } from './confetti-run.mjs';
 import { quantile, spread } from './stats.mjs';
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -97,22 +98,35 @@ export function buildRows(runs, once) {
       kB,
     ),
   );
-  if (once.workerVisit) {
-    rows.push(
-      row(
-        'First visit with the offline worker: worker + precache on top',
-        [once.workerVisit.extra],
-        kB,
-      ),
-    );
-  }
-
-  const tileEvents = (r) =>
-    r.app.slowEvents.filter((entry) => entry.id.startsWith('rb')).map((entry) => entry.duration);
-  const tilePress = (q) => pick((r) => quantile(r.app.latencies, q));
   rows.push(
     row(
-      'Cold start → menu ready for a press',
+      'First visit on slow 4G with the offline worker: all bytes (page, worker, precache)',
+      pick((r) => r.visit.bytes),
+      kB,
+      '≤ 80 kB',
+      (m) => m <= 80_000,
+    ),
+    row(
+      'First visit on slow 4G: requests',
+      pick((r) => r.visit.requests),
+      plain,
+    ),
+    row(
+      'First visit on slow 4G: plays offline after',
+      pick((r) => r.visit.offlineAt),
+      ms,
+      '≤ 3000 ms',
+      (m) => m <= 3000,
+    ),
+    row(
+      'Cold start → menu ready, slow 4G, offline worker on',
+      pick((r) => r.visit.menuReady),
+      ms,
+      '≤ 800 ms',
+      (m) => m <= 800,
+    ),
+    row(
+      'Cold start → menu ready, loopback',
       pick((r) => r.app.menuReady),
       ms,
     ),
@@ -121,55 +135,107 @@ export function buildRows(runs, once) {
       pick((r) => r.app.menuToTile),
       ms,
     ),
-    row('Tile press → next paint, p50', tilePress(0.5), ms),
-    row('Tile press → next paint, p95', tilePress(0.95), ms, '≤ 50 ms', (m) => m <= 50),
+  );
+
+  const rest = (read) => pick((r) => read(r.app.atRest));
+  rows.push(
     row(
-      'Tile presses timed per run',
-      pick((r) => r.app.latencies.length),
+      'Game screen before the celebration: main thread busy',
+      rest((s) => s.share * 100),
+      (v) => (Number.isFinite(v) ? `${v.toFixed(1)} %` : 'n/a'),
+      '0 %',
+      (m) => m < 0.05,
+    ),
+    row(
+      'Game screen before the celebration: main frames in 5 s',
+      rest((s) => s.mainFrames),
+      plain,
+      '0',
+      (m) => m === 0,
+    ),
+  );
+
+  const tilePress = (q) => pick((r) => quantile(r.app.tileTimings, q));
+  rows.push(
+    row('Tile press → presented (Event Timing, every duration), p50', tilePress(0.5), ms),
+    row(
+      'Tile press → presented (Event Timing, every duration), p95',
+      tilePress(0.95),
+      ms,
+      '≤ 25 ms',
+      (m) => m <= 25,
+    ),
+    row(
+      'Tile press → presented (Event Timing, every duration), p98',
+      tilePress(0.98),
+      ms,
+      '≤ 33 ms',
+      (m) => m <= 33,
+    ),
+    row(
+      'Tile presses with an Event Timing entry per run',
+      pick((r) => r.app.tileTimings.length),
       plain,
     ),
     row(
-      'Event Timing: tile pointerdowns reported (duration ≥ 16 ms) per run',
-      pick((r) => tileEvents(r).length),
-      plain,
-    ),
-    row(
-      'Event Timing: tile pointerdown duration, p95 of those',
-      pick((r) => quantile(tileEvents(r), 0.95)),
+      'Tile press → frame callback + timeout after it, p95',
+      pick((r) => quantile(r.app.latencies, 0.95)),
       ms,
     ),
   );
 
-  const frames = (read, q) => pick((r) => quantile(read(r), q));
-  const oursShown = (q) => frames((r) => r.app.framesShown, q);
-  const theirs = (q) => frames((r) => r.confetti.frames, q);
-  const ratio = (q) => {
-    const ours = oursShown(q);
-    return theirs(q).map((value, i) => ours[i] / value);
-  };
+  const ours = (read) => pick((r) => read(r.app.celebration));
+  const theirs = (read) => pick((r) => read(r.confetti.stretch));
+  const perFrame = (s) => quantile(s.perFrame, 0.5);
+  const percentOf = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} %` : 'n/a');
+  const ratio = ours(perFrame).map((value, i) => value / theirs(perFrame)[i]);
   rows.push(
     row(
-      'Celebration script per frame, layer removed, p50',
-      frames((r) => r.app.framesRemoved, 0.5),
+      'Celebration: main thread per frame (trace, all work), median',
+      ours(perFrame),
+      ms,
+      '≤ 8 ms',
+      (m) => m <= 8,
+    ),
+    row(
+      'Celebration: main thread per frame, p95',
+      ours((s) => quantile(s.perFrame, 0.95)),
       ms,
     ),
     row(
-      'Celebration script per frame, layer removed, p95',
-      frames((r) => r.app.framesRemoved, 0.95),
-      ms,
+      'Celebration: frames presented in 5 s (of 300)',
+      ours((s) => s.presented),
+      plain,
+      '≥ 295',
+      (m) => m >= 295,
     ),
-    row('Celebration script per frame, layer shown, p50', oursShown(0.5), ms),
     row(
-      'Celebration script per frame, layer shown, p95',
-      oursShown(0.95),
-      ms,
-      '≤ 3 ms',
-      (m) => m <= 3,
+      'Celebration: main thread busy',
+      ours((s) => s.share * 100),
+      percentOf,
     ),
-    row('canvas-confetti script per frame, p50', theirs(0.5), ms),
-    row('canvas-confetti script per frame, p95', theirs(0.95), ms),
-    row('Ratio ours (shown) / canvas-confetti, p50', ratio(0.5), times),
-    row('Ratio ours (shown) / canvas-confetti, p95', ratio(0.95), times),
+    row(
+      `canvas-confetti, ${confettiPieces} pieces: main thread per frame, median`,
+      theirs(perFrame),
+      ms,
+    ),
+    row(
+      `canvas-confetti, ${confettiPieces} pieces: frames presented in 5 s (of 300)`,
+      theirs((s) => s.presented),
+      plain,
+    ),
+    row(
+      `canvas-confetti, ${confettiPieces} pieces: main thread busy`,
+      theirs((s) => s.share * 100),
+      percentOf,
+    ),
+    row(
+      'Ratio ours / canvas-confetti, main thread per frame',
+      ratio,
+      times,
+      '≤ 0.5×',
+      (m) => m <= 0.5,
+    ),
   );
 
   const trips = once.tripCount;

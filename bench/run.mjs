@@ -5,18 +5,19 @@
 //   node bench/run.mjs --quick       one short run, for checking the bench itself
 //   node bench/run.mjs --help        every option
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runApp } from './app-run.mjs';
+import { runApp, tracedSeconds } from './app-run.mjs';
 import { cpuSlowdown, launchBrowser, openPhonePage, phone } from './browser.mjs';
-import { runConfetti } from './confetti-run.mjs';
+import { confettiPieces, runConfetti } from './confetti-run.mjs';
 import { openMenu } from './drive.mjs';
+import { runFirstVisit } from './first-visit.mjs';
 import { runLighthouse, stopLighthouseChromium } from './lighthouse-run.mjs';
 import { markdownTable, buildRows } from './report.mjs';
 import { runRoundTrips } from './round-trips.mjs';
-import { startServer } from './server.mjs';
+import { slow4g, startServer } from './server.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(repo, '.bench', 'dist');
@@ -41,7 +42,6 @@ function readOptions(argv, env) {
     runs,
     presses: Math.max(1, number('presses', 'BENCH_PRESSES', isQuick ? 40 : 120)),
     trips: Math.max(2, number('trips', 'BENCH_TRIPS', isQuick ? 10 : 30)),
-    frames: isQuick ? 90 : 240,
     lighthouseRuns: flag('no-lighthouse') ? 0 : number('lighthouse', 'BENCH_LIGHTHOUSE', runs),
     keep: flag('keep') !== undefined || env.BENCH_KEEP === '1',
   };
@@ -68,29 +68,6 @@ function sportsAnswers() {
   return words;
 }
 
-/** The first visit with the offline worker allowed: what it fetches on top of the page. */
-async function workerVisit(browser, server, pageBytes) {
-  const { context, page } = await openPhonePage(browser, {
-    serviceWorkers: 'allow',
-    throttle: false,
-  });
-  try {
-    const mark = server.mark();
-    await openMenu(page, server.url);
-    const isReady = await page.evaluate(() =>
-      Promise.race([
-        window.navigator.serviceWorker.ready.then(() => true),
-        new Promise((resolve) => setTimeout(() => resolve(false), 15_000)),
-      ]),
-    );
-    await server.settle(1000);
-    const total = server.since(mark).reduce((sum, entry) => sum + entry.bytes, 0);
-    return { isReady, total, extra: total - pageBytes };
-  } finally {
-    await context.close();
-  }
-}
-
 async function attempt(what, notes, work) {
   try {
     return await work();
@@ -102,7 +79,7 @@ async function attempt(what, notes, work) {
   }
 }
 
-function describeRuns(runs, options, once) {
+function describeRuns(runs, options) {
   const notes = [];
   const first = runs.find((run) => run.app)?.app;
   if (first) {
@@ -127,7 +104,34 @@ function describeRuns(runs, options, once) {
   );
   const rounds = runs.map((run) => run.app?.rounds ?? 'n/a');
   notes.push(`Rounds finished while pressing tiles, per run: ${rounds.join(', ')}.`);
-  const errors = runs.flatMap((run) => [...(run.app?.errors ?? []), ...(run.trips?.errors ?? [])]);
+  const twice = [...new Set(runs.flatMap((run) => run.visit?.fetchedTwice ?? []))];
+  notes.push(
+    twice.length === 0
+      ? 'First visit: no file came over the link twice (the worker revalidates what the page loaded).'
+      : `First visit: fetched twice: ${twice.join(', ')}.`,
+  );
+  const presented = (read) => runs.map((run) => read(run) ?? 'n/a').join(', ');
+  notes.push(
+    `Frames presented of those a 60 Hz screen shows in ${tracedSeconds} s, per run: ours ` +
+      presented(
+        (run) =>
+          run.app?.celebration &&
+          `${run.app.celebration.presented}/${run.app.celebration.possible}`,
+      ) +
+      `; canvas-confetti ` +
+      presented(
+        (run) =>
+          run.confetti && `${run.confetti.stretch.presented}/${run.confetti.stretch.possible}`,
+      ) +
+      `; game screen at rest, main frames ` +
+      presented((run) => run.app?.atRest?.mainFrames) +
+      '.',
+  );
+  const errors = runs.flatMap((run) => [
+    ...(run.app?.errors ?? []),
+    ...(run.trips?.errors ?? []),
+    ...(run.visit?.errors ?? []),
+  ]);
   if (errors.length > 0) notes.push(`Page errors: ${[...new Set(errors)].join(' | ')}`);
   const onGame = runs.map((run) => run.trips?.onGame).filter(Boolean)[0];
   if (onGame) {
@@ -138,11 +142,11 @@ function describeRuns(runs, options, once) {
   const missed = runs.find((run) => run.lighthouse)?.lighthouse?.missed ?? [];
   if (missed.length > 0)
     notes.push(`Lighthouse audits below full marks (first run): ${missed.join('; ')}.`);
-  if (once.workerVisit && !once.workerVisit.isReady)
-    notes.push('The offline worker never became ready.');
+  if (runs.some((run) => run.visit && !Number.isFinite(run.visit.offlineAt)))
+    notes.push('In some run the offline worker never took control of the page.');
   notes.push(
     `Runs: ${runs.length}${options.isQuick ? ' (quick mode)' : ''}; ${options.presses} tile presses, ` +
-      `${options.frames} frames per scene and ${options.trips} round trips per run; ` +
+      `${tracedSeconds} s traced per scene and ${options.trips} round trips per run; ` +
       `Lighthouse in ${runs.filter((run) => run.lighthouse).length} run(s).`,
   );
   return notes;
@@ -150,31 +154,40 @@ function describeRuns(runs, options, once) {
 
 const method = [
   `Phone profile: ${phone.viewport.width} × ${phone.viewport.height}, deviceScaleFactor ${phone.deviceScaleFactor}, ` +
-    `touch, ${cpuSlowdown}× CPU slowdown (CDP Emulation.setCPUThrottlingRate), headless Chromium, fresh context per run.`,
-  'Bytes: response bodies as sent by the bench server (compressed, headers not counted), from ' +
-    'navigation until the network has been quiet for 0.5 s; offline worker blocked so the page ' +
-    'fetches for itself. kB = 1000 bytes.',
-  'Cold start: performance.now() (from navigation start) when the first .topic-entry exists and is enabled.',
-  'Presses: touch taps (CDP Input.dispatchTouchEvent); time from the pointerdown event timeStamp to a ' +
-    'zero timeout queued from the first frame callback after it, i.e. past the next paint. Menu press: ' +
-    'the same, to the frame after #rb1 appears. Event Timing row: pointerdown entries with duration ≥ 16 ms.',
-  'Frame script time: requestAnimationFrame wrapped in an init script; performance.now() around each ' +
-    'callback, summed per frame. On a game screen at rest the confetti scene is the only callback. ' +
-    'Rasterisation happens after the callback and is not in these figures.',
-  'canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ' +
-    'canvas at the device pixel ratio, scalar = pixel ratio, bursts of 27 every 50 frames living 200 frames ' +
-    '(about 108 pieces in flight); ours: 95 papers and 11 ribbons of 30 masses.',
+    `touch, ${cpuSlowdown}× CPU slowdown (CDP Emulation.setCPUThrottlingRate), headless Chromium with ` +
+    'software raster (--disable-gpu), fresh context per run.',
+  'Bytes (first rows): response bodies as sent by the bench server over loopback (compressed, headers not ' +
+    'counted), from navigation until the network has been quiet for 0.5 s; offline worker blocked so the ' +
+    'page fetches for itself. kB = 1000 bytes.',
+  `First visit: a fresh context with the offline worker allowed, over the bench server's own slow link ` +
+    `(${slow4g.rttMs} ms per request round trip, one more for each new connection, ` +
+    `${slow4g.bitsPerSecond / 1e6} Mbps shared by every connection), so the worker's fetches are slowed as ` +
+    "the page's are. Menu ready: performance.now() when the first .topic-entry exists and is enabled; " +
+    "offline: performance.now() at the page's first controllerchange, which our worker fires only once " +
+    'its whole precache is stored; bytes: every body sent until the link is quiet for 1 s.',
+  `Main thread and frames: a Chromium trace (CDP Tracing) of ${tracedSeconds} s between two page marks. ` +
+    "Main thread: every top-level task (RunTask) on the page's renderer main thread, whatever it did " +
+    '(script, style, layout, paint, canvas raster, commit); per frame: that time split at each ' +
+    'BeginMainThreadFrame; busy share: its sum over the stretch. Frames presented: PipelineReporter ' +
+    `frames of the page's compositor in state STATE_PRESENTED_ALL, against the ${tracedSeconds * 60} a 60 Hz ` +
+    'screen shows.',
+  'Tile presses: touch taps (CDP Input.dispatchTouchEvent) after a random wait of 0 to one frame, so ' +
+    "they land anywhere in the frame. Event Timing: the pointerdown entries Chromium's trace holds for " +
+    'every event of any duration (an observer sees only those of 16 ms or more): from the touch to the ' +
+    'frame presented after its handlers. Also: pointerdown timeStamp to a zero timeout queued from ' +
+    'the first frame callback after it (past the next paint). Menu press: the same, to the frame after #rb1 appears.',
+  `canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ` +
+    `canvas at the device pixel ratio, scalar = pixel ratio, about ${confettiPieces} pieces in flight ` +
+    '(as many shapes as ours draws); ours: 95 papers and 11 ribbons of 30 masses (about 330 segments).',
   'Round trips: menu → Sports → first tile → Home → menu, by taps. Heap: Runtime.getHeapUsage after two ' +
     'HeapProfiler.collectGarbage; listeners: DOMDebugger.getEventListeners on window and on document ' +
     '(whole subtree), and Performance.getMetrics JSEventListeners; frame loops and intervals from the ' +
     'wrapped requestAnimationFrame and setInterval.',
   'Lighthouse 12.8.2, default mobile emulation and simulated throttling, own Chromium via chrome-launcher.',
-  'Timings in the page come from performance.now(), which Chromium coarsens to 0.1 ms outside ' +
-    'cross-origin isolation; the network is loopback, unthrottled, so screen loads are CPU-bound.',
 ];
 
 const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--keep]
-  --quick         one short run (40 presses, 10 round trips, 90 frames), to check the bench itself
+  --quick         one short run (40 presses, 10 round trips), to check the bench itself
   --runs=N        runs to take medians over (default 5)
   --presses=N     tile presses timed per run (default 120)
   --trips=N       menu ↔ game round trips per run (default 30)
@@ -214,6 +227,7 @@ async function main() {
   say('building the app');
   build();
   const words = sportsAnswers();
+  const slowServer = await startServer({ root: outDir, link: slow4g });
   const server = await startServer({
     root: outDir,
     mounts: {
@@ -242,13 +256,16 @@ async function main() {
       say(`run ${i + 1} of ${options.runs}`);
       const run = {};
       run.app = await attempt(`run ${i + 1} app`, notes, () =>
-        runApp(browser, server, { words, pressCount: options.presses, frameCount: options.frames }),
+        runApp(browser, server, { words, pressCount: options.presses }),
       );
       run.trips = await attempt(`run ${i + 1} round trips`, notes, () =>
         runRoundTrips(browser, server, { tripCount: options.trips }),
       );
       run.confetti = await attempt(`run ${i + 1} canvas-confetti`, notes, () =>
-        runConfetti(browser, server, { frameCount: options.frames, warmUpFrames: 30 }),
+        runConfetti(browser, server),
+      );
+      run.visit = await attempt(`run ${i + 1} first visit`, notes, () =>
+        runFirstVisit(browser, slowServer),
       );
       if (i < options.lighthouseRuns) {
         run.lighthouse = await attempt(`run ${i + 1} Lighthouse`, notes, () =>
@@ -264,15 +281,10 @@ async function main() {
       );
       once.encoding = [...encodings].join('/');
     }
-    if (existsSync(join(outDir, 'sw.js')) && first) {
-      say('first visit with the offline worker');
-      once.workerVisit = await attempt('worker visit', notes, () =>
-        workerVisit(browser, server, first.menuBytes.total),
-      );
-    }
   } finally {
     await browser.close();
     await server.close();
+    await slowServer.close();
     if (options.keep)
       writeFileSync(join(repo, '.bench', 'last-run.json'), JSON.stringify({ runs, once }, null, 1));
     else rmSync(join(repo, '.bench'), { recursive: true, force: true });
@@ -292,7 +304,7 @@ async function main() {
     '',
     '## Notes',
     '',
-    ...[...describeRuns(runs, options, once), ...notes].map((note) => `- ${note}`),
+    ...[...describeRuns(runs, options), ...notes].map((note) => `- ${note}`),
     '',
     '## How it is measured',
     '',

@@ -3,6 +3,7 @@
 // figures are what really went over the wire rather than file sizes.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
+import { performance } from 'node:perf_hooks';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -23,14 +24,51 @@ const types = {
 // Already-compressed media gain nothing from another pass, as on any sensible host.
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
 
+/** Lighthouse's "slow 4G": what the bench's throttled link emulates. */
+export const slow4g = { rttMs: 150, bitsPerSecond: 1.6e6 };
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Serves `root` at "/", and each of `mounts` ({ prefix: directory or file }) under its prefix.
+ * A link shared by every connection to the server, so the offline worker's requests are slowed
+ * as the page's are (the browser's own throttling leaves a worker's fetches alone): each response
+ * waits one round trip (two on a new connection, for its handshake), then its body goes out at
+ * the link's rate, queued behind every other body.
+ */
+function throttledLink({ rttMs, bitsPerSecond }) {
+  let freeAt = 0;
+  const fresh = new WeakSet();
+  return {
+    opened: (socket) => fresh.add(socket),
+    async wait(socket) {
+      const handshake = fresh.has(socket) ? rttMs : 0;
+      fresh.delete(socket);
+      await sleep(rttMs + handshake);
+    },
+    async send(response, body) {
+      const chunk = 1460;
+      for (let offset = 0; offset < body.length; offset += chunk) {
+        const piece = body.subarray(offset, offset + chunk);
+        const now = performance.now();
+        freeAt = Math.max(freeAt, now) + ((piece.length + 40) * 8 * 1000) / bitsPerSecond;
+        if (freeAt - now > 4) await sleep(freeAt - now);
+        response.write(piece);
+      }
+      response.end();
+    },
+  };
+}
+
+/**
+ * Serves `root` at "/", and each of `mounts` ({ prefix: directory or file }) under its prefix,
+ * over loopback or, with `link`, over an emulated slow link (see `throttledLink`).
  * Returns { url, log, mark, since, close }: `mark()` gives a position in the log, `since(mark)`
  * the responses sent after it.
  */
-export async function startServer({ root, mounts = {} }) {
+export async function startServer({ root, mounts = {}, link }) {
   const cache = new Map();
   const log = [];
+  const throttle = link ? throttledLink(link) : undefined;
 
   const encoded = async (file, encoding) => {
     const key = `${encoding}:${file}`;
@@ -74,6 +112,7 @@ export async function startServer({ root, mounts = {} }) {
           ? 'gzip'
           : 'identity';
     try {
+      if (throttle) await throttle.wait(request.socket);
       if (!file) throw new Error('outside the served folders');
       const { body, rawLength, tag } = await encoded(file, encoding);
       // Revalidation as on any static host: an unchanged file costs a 304 and no body.
@@ -103,7 +142,8 @@ export async function startServer({ root, mounts = {} }) {
       };
       if (encoding !== 'identity') headers['content-encoding'] = encoding;
       response.writeHead(200, headers);
-      response.end(request.method === 'HEAD' ? undefined : body);
+      if (throttle && request.method !== 'HEAD') await throttle.send(response, body);
+      else response.end(request.method === 'HEAD' ? undefined : body);
       log.push({
         path: pathname,
         encoding,
@@ -125,6 +165,7 @@ export async function startServer({ root, mounts = {} }) {
     }
   });
 
+  if (throttle) server.on('connection', (socket) => throttle.opened(socket));
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);

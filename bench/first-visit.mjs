@@ -1,0 +1,28 @@
+// A player's first visit over a slow phone link, with the offline worker on: how soon the menu
+// can be pressed, what the whole visit costs in bytes, and how soon the game plays offline.
+import { openPhonePage } from './browser.mjs';
+import { openMenu } from './drive.mjs';
+
+export async function runFirstVisit(browser, server) {
+  const { context, page, errors } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  try {
+    const mark = server.mark();
+    const menuReady = await openMenu(page, server.url);
+    const offlineAt = await page.evaluate(() => window.__bench.whenOffline(30_000));
+    await server.settle(1000, 30_000);
+    const entries = server.since(mark);
+    const bodies = entries.filter((entry) => entry.bytes > 0 && entry.status === undefined);
+    const counts = new Map();
+    for (const { path } of bodies) counts.set(path, (counts.get(path) ?? 0) + 1);
+    return {
+      menuReady,
+      offlineAt,
+      bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0),
+      requests: entries.length,
+      fetchedTwice: [...counts].filter(([, count]) => count > 1).map(([path]) => path),
+      errors: errors.map(String),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,117 @@
+// What a trace says a player felt: the page's main thread (every task it ran, whatever kind:
+// script, style, paint, raster, commit), the frames that reached the screen, and Event Timing.
+import { quantile } from './stats.mjs';
+
+const frameMs = 1000 / 60;
+
+/**
+ * The renderer main thread of the page whose address contains `urlPart`: the process the browser
+ * names for that frame, else the busiest renderer main thread.
+ */
+export function pageMainThread(events, urlPart) {
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  const frame = started?.args?.data?.frames?.find((f) => String(f.url).includes(urlPart));
+  const byFrame = frame && mains.find((e) => e.pid === frame.processId);
+  if (byFrame) return { pid: byFrame.pid, tid: byFrame.tid };
+  let best;
+  let bestBusy = -1;
+  for (const main of mains) {
+    const busy = events
+      .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask')
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    if (busy > bestBusy) [best, bestBusy] = [{ pid: main.pid, tid: main.tid }, busy];
+  }
+  return best;
+}
+
+/** Microsecond interval [from, to) of the trace's own clock between two page marks. */
+export function markWindow(events, startName, endName) {
+  const mark = (name) => events.find((e) => e.name === name && e.ph !== 'e');
+  const start = mark(startName);
+  const end = mark(endName);
+  if (!start || !end) throw new Error(`No marks ${startName} / ${endName} in the trace`);
+  return { from: start.ts, to: end.ts, pid: start.pid };
+}
+
+/** Time the main thread spent in top-level tasks within the window, in ms, and per frame. */
+export function mainThreadWithin(events, thread, { from, to }) {
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.ts < to &&
+        e.ts + (e.dur ?? 0) > from,
+    )
+    .map((e) => [Math.max(from, e.ts), Math.min(to, e.ts + e.dur)])
+    .sort((a, b) => a[0] - b[0]);
+  // Nested tasks (a task run inside another) are counted once.
+  let busy = 0;
+  let end = from;
+  for (const [start, stop] of tasks) {
+    if (stop <= end) continue;
+    busy += stop - Math.max(start, end);
+    end = stop;
+  }
+  // Each main frame begins a slice of the timeline; what the thread did until the next one is
+  // that frame's cost.
+  const beginnings = events
+    .filter(
+      (e) => e.pid === thread.pid && e.name === 'BeginMainThreadFrame' && e.ts >= from && e.ts < to,
+    )
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const perFrame = [];
+  for (let i = 0; i + 1 < beginnings.length; i++) {
+    const [start, stop] = [beginnings[i], beginnings[i + 1]];
+    let spent = 0;
+    for (const [a, b] of tasks) spent += Math.max(0, Math.min(b, stop) - Math.max(a, start));
+    perFrame.push(spent / 1000);
+  }
+  const windowMs = (to - from) / 1000;
+  return {
+    windowMs,
+    busyMs: busy / 1000,
+    share: busy / (to - from),
+    mainFrames: beginnings.length,
+    perFrame,
+  };
+}
+
+/**
+ * Frames of the page's compositor that reached the screen with the main thread's update in them,
+ * within the window, and how many a 60 Hz display would have shown.
+ */
+export function framesPresented(events, pid, { from, to }) {
+  let presented = 0;
+  let dropped = 0;
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    if (e.ts < from || e.ts >= to) continue;
+    const state = e.args?.frame_reporter?.state;
+    if (state === 'STATE_PRESENTED_ALL') presented += 1;
+    else if (state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL') dropped += 1;
+  }
+  return { presented, dropped, possible: Math.round((to - from) / 1000 / frameMs) };
+}
+
+/** Event Timing entries of the page (every duration), e.g. { type: 'pointerdown', duration, timeStamp }. */
+export function eventTimings(events, pid, type) {
+  const seen = new Set();
+  const found = [];
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== 'EventTiming' || e.ph !== 'b') continue;
+    const data = e.args?.data;
+    if (!data || data.type !== type) continue;
+    const key = `${data.timeStamp} ${data.type}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    found.push({ type: data.type, duration: data.duration, timeStamp: data.timeStamp });
+  }
+  return found;
+}
+
+export const perFrameQuantile = (figures, q) => quantile(figures.perFrame, q);
