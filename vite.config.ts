@@ -1,4 +1,4 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -35,55 +35,23 @@ const securityPolicy = (): Plugin => ({
   ],
 });
 
-/** The picture the menu shows at the top, named as the page asks for it. */
-const menuPicture = 'images/greenj.png';
-
 /**
- * The menu screen is imported on demand, so the browser would find its script, style and picture
- * only after the entry script has run. The page names them up front instead, to be fetched
- * alongside the entry.
+ * The menu's letter picture, asked for by the page itself rather than once the menu has been
+ * drawn. Placed after the entry's script and style, so on a slow link the script keeps the one
+ * connection already open and the picture waits for a new one.
  */
-const menuPreloads = (): Plugin => ({
-  name: 'jumbora-menu-preloads',
+const menuPicture = (): Plugin => ({
+  name: 'jumbora-menu-picture',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler(_html, { bundle }) {
-      if (!bundle) return [];
-      const chunks = Object.values(bundle).filter(
-        (file): file is Rollup.OutputChunk => file.type === 'chunk',
-      );
-      const menu = chunks.find((chunk) =>
-        chunk.facadeModuleId?.endsWith('/src/screens/category/index.ts'),
-      );
-      if (!menu) throw new Error('No menu screen chunk in the build');
-      const scripts = new Set<string>();
-      const styles = new Set<string>();
-      const visit = (chunk: Rollup.OutputChunk) => {
-        if (chunk.isEntry || scripts.has(chunk.fileName)) return;
-        scripts.add(chunk.fileName);
-        for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-        for (const name of chunk.imports) {
-          const imported = bundle[name];
-          if (imported?.type === 'chunk') visit(imported);
-        }
-      };
-      visit(menu);
-      const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+    handler: () => [
+      {
         tag: 'link',
-        attrs,
+        attrs: { rel: 'preload', as: 'image', href: './images/greenj.png' },
         injectTo: 'head',
-      });
-      return [
-        ...[...scripts].map((file) =>
-          link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` }),
-        ),
-        ...[...styles].map((file) =>
-          link({ rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }),
-        ),
-        link({ rel: 'preload', as: 'image', href: `./${menuPicture}` }),
-      ];
-    },
+      },
+    ],
   },
 });
 
@@ -102,7 +70,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
-    menuPreloads(),
+    menuPicture(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.
       injectRegister: false,

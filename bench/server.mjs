@@ -31,15 +31,22 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A link shared by every connection to the server, so the offline worker's requests are slowed
- * as the page's are (the browser's own throttling leaves a worker's fetches alone): each response
- * waits one round trip (two on a new connection, for its handshake), then its body goes out at
- * the link's rate, queued behind every other body.
+ * as the page's are (the browser's own throttling leaves a worker's fetches alone). It behaves as
+ * a phone's HTTP/2 visit to a static host would: the first connection costs one round trip to set
+ * up, and connections opened while one is open ride on it, as streams of that one connection
+ * would. Every response waits one round trip, then its body goes out at the link's rate, queued
+ * behind every other body.
  */
 function throttledLink({ rttMs, bitsPerSecond }) {
   let freeAt = 0;
+  let open = 0;
   const fresh = new WeakSet();
   return {
-    opened: (socket) => fresh.add(socket),
+    opened(socket) {
+      if (open === 0) fresh.add(socket);
+      open += 1;
+      socket.once('close', () => (open -= 1));
+    },
     async wait(socket) {
       const handshake = fresh.has(socket) ? rttMs : 0;
       fresh.delete(socket);

@@ -1,6 +1,7 @@
 import { startRouter } from './app/router';
 import { createBrowserPlatform } from './platform/browser';
 import { registerOfflineWorker } from './platform/browser-worker';
+import { categoryScreen } from './screens/category';
 import './styles/tokens.css';
 import './styles/buttons.css';
 import './styles/base.css';
@@ -22,7 +23,9 @@ if (root) {
     root,
     platform,
     {
-      category: () => import('./screens/category').then((module) => module.categoryScreen),
+      // The menu is the first screen of nearly every visit: part of the entry, so a slow link
+      // fetches one script before it can be pressed, not three one after another.
+      category: () => Promise.resolve(categoryScreen),
       word: () => import('./screens/game').then((module) => module.gameScreen('word')),
       fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
