@@ -1,13 +1,30 @@
-import type { PanelEntry } from './controls';
+import { cellId, cellNumber, type Cell, type PanelEntry } from './controls';
 import { closeQuestion } from './closing';
 import { playSound, type RoundContext } from './round-context';
 import { removeLetterFromRandomButton } from './deal';
 import { currentAnswer } from './state';
 
-const cellIdPrefix = 'RandomButton';
-
 export function isFilled(answerPanel: readonly PanelEntry[]): boolean {
   return answerPanel.every((entry) => entry.kind === 'gap' || entry.letter !== '');
+}
+
+/**
+ * The one way in for a tile press, by touch, mouse, key or assistive activation: cell n (1 to 24)
+ * gives up the tile it shows, if it is shown and shows one.
+ */
+export function pressCell(context: RoundContext, n: number): void {
+  const cell = context.controls.cells[n - 1];
+  if (cell?.visibility !== 'shown' || cell.tile === null) return;
+  assignLetterToAnswerPanel(context, cell.tile, cellId(n));
+}
+
+/** The number of the first shown cell, in cell order, whose tile shows `letter` in either case. */
+export function cellShowing(cells: readonly Cell[], letter: string): number | undefined {
+  const wanted = letter.toLowerCase();
+  const index = cells.findIndex(
+    (cell) => cell.visibility === 'shown' && cell.tile?.toLowerCase() === wanted,
+  );
+  return index === -1 ? undefined : index + 1;
 }
 
 /** A tile was pressed: its letter goes into the first empty slot, whichever tile it was. */
@@ -20,7 +37,7 @@ export function assignLetterToAnswerPanel(
   const slot = controls.answerPanel.find((entry) => entry.kind === 'slot' && entry.letter === '');
   if (slot?.kind !== 'slot') return;
   slot.letter = pLetter;
-  const cell = controls.cells[Number(pRandomButton.slice(cellIdPrefix.length)) - 1];
+  const cell = controls.cells[cellNumber(pRandomButton) - 1];
   if (cell) cell.tile = null;
   if (isFilled(controls.answerPanel)) checkAnswer(context);
 }
@@ -39,14 +56,15 @@ export function checkAnswer(context: RoundContext): void {
     controls.visibility.IncorrectAnswer = 'removed';
     controls.visibility.Answer = 'removed';
     playSound(context, 'audio/shootingstar.wav');
+    closeQuestion(context, 'right');
   } else {
     controls.visibility.IncorrectAnswer = 'shown';
     controls.text.Answer = answer;
     controls.visibility.Answer = 'shown';
     controls.visibility.CorrectAnswer = 'removed';
     playSound(context, 'audio/error.wav');
+    closeQuestion(context, 'wrong');
   }
-  closeQuestion(context);
 }
 
 /** Help: writes every missing or wrong letter, one tile going for each, and closes without a point. */
@@ -59,5 +77,5 @@ export function getHelp(context: RoundContext): void {
     entry.letter = wanted;
     removeLetterFromRandomButton(context, wanted);
   }
-  closeQuestion(context);
+  closeQuestion(context, 'revealed');
 }

@@ -1,12 +1,20 @@
+import type { Verdict } from './controls';
 import { playSound, type RoundContext } from './round-context';
-import { isTimerOn } from './state';
+import { currentAnswer, isTimerOn } from './state';
 import { timerGameOverStep } from './round-timer';
 
 /** Marks the current question answered; the round moves to Next or ends. */
-export function closeQuestion(context: RoundContext): void {
+export function closeQuestion(context: RoundContext, verdict: Verdict): void {
   const { state, controls } = context;
   state.gYesNoArray[state.gCurrentWordIndex] = 'Y';
-  if (!state.gYesNoArray.includes('N')) {
+  const isGameOver = !state.gYesNoArray.includes('N');
+  controls.event = {
+    serial: (controls.event?.serial ?? 0) + 1,
+    verdict,
+    answer: currentAnswer(state),
+    isGameOver,
+  };
+  if (isGameOver) {
     runGameOver(context);
     return;
   }

@@ -20,6 +20,20 @@ export interface Cell {
   visibility: 'shown' | 'hidden';
   tile: string | null;
 }
+/** How a question closed: answered right, answered wrong, or its answer revealed by Help. */
+export type Verdict = 'right' | 'wrong' | 'revealed';
+
+/** What the last operation did, so a view can announce, sound or move without guessing. */
+export interface RoundEvent {
+  /** Rises by one at every event, so a view reacts once to each. */
+  readonly serial: number;
+  readonly verdict: Verdict;
+  /** The answer of the question that closed, e.g. "NEW DELHI". */
+  readonly answer: string;
+  /** The question was the round's last open one: Game Over is shown. */
+  readonly isGameOver: boolean;
+}
+
 export interface Controls {
   visibility: Record<ControlId, Visibility>;
   text: Record<LabelId, string>;
@@ -28,9 +42,23 @@ export interface Controls {
   cells: Cell[]; // always 24
   /** Rises by one at every deal, so a renderer can rebuild the panel and board only then. */
   deals: number;
+  /** The latest question closed; none before the first. */
+  event: RoundEvent | undefined;
 }
 
 export const cellCount = 24;
+
+const cellIdPrefix = 'RandomButton';
+
+/** The identifier of cell n (1 to 24), as the DOM shows it: "RandomButton12". */
+export function cellId(n: number): string {
+  return cellIdPrefix + n;
+}
+
+/** The cell number of an identifier made by `cellId`. */
+export function cellNumber(pRandomButton: string): number {
+  return Number(pRandomButton.slice(cellIdPrefix.length));
+}
 
 export function emptyCells(): Cell[] {
   return Array.from({ length: cellCount }, () => ({ visibility: 'hidden', tile: null }));
@@ -56,5 +84,6 @@ export function createControls(factPanel: Visibility): Controls {
     answerPanel: [],
     cells: emptyCells(),
     deals: 0,
+    event: undefined,
   };
 }

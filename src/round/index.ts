@@ -1,5 +1,17 @@
-export { createRound, type Round } from './round';
+export { cellShowing } from './board';
+export { createRound, type Round, type RoundOpening, type RoundTopic } from './round';
 export type { RoundDeps } from './round-context';
 export { factVariant, questionVariant, variants, wordVariant, type Variant } from './variants';
-export type { Cell, ControlId, Controls, LabelId, PanelEntry, Visibility } from './controls';
+export { cellCount, cellId } from './controls';
+export type {
+  Cell,
+  ControlId,
+  Controls,
+  LabelId,
+  PanelEntry,
+  RoundEvent,
+  Verdict,
+  Visibility,
+} from './controls';
+export { gLength } from './state';
 export type { AnsweredFlag, RoundState } from './state';

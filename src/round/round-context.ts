@@ -12,8 +12,6 @@ export interface RoundDeps {
   sound: SoundPlayer;
   timer: RepeatingTimer;
   storage: StorageAccess;
-  /** Called after each tick has updated Timer, so the screen can render it. */
-  onTick?: () => void;
 }
 
 /** Everything one round's operations work on. */

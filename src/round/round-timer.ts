@@ -9,7 +9,7 @@ function secondsText(seconds: number): string {
 }
 
 /** The timer's opening step: runs on every opening, with or without a round. */
-export function openTimer(context: RoundContext): void {
+export function openTimer(context: RoundContext, onTick?: () => void): void {
   const { state, controls, deps } = context;
   if (state.gFastestTime > 0) controls.text.FastestTime = secondsText(state.gFastestTime);
   state.seconds_tick = 0;
@@ -21,7 +21,7 @@ export function openTimer(context: RoundContext): void {
   state.gInterval = deps.timer.start(tickPeriodMs, () => {
     state.seconds_tick += 1;
     controls.text.Timer = String(state.seconds_tick);
-    deps.onTick?.();
+    onTick?.();
   });
 }
 

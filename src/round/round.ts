@@ -1,5 +1,5 @@
 import type { StoredSettings } from '../store/settings';
-import { assignLetterToAnswerPanel, getHelp } from './board';
+import { getHelp, pressCell } from './board';
 import { createControls, type Controls } from './controls';
 import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
@@ -7,23 +7,35 @@ import { getHint } from './hints';
 import { createRoundState, hasRound, type RoundState } from './state';
 import { openTimer, refreshRecord, stopTimer } from './round-timer';
 
+/** The lists a round is set up on: the topic key as received and what the lookup gave for it. */
+export interface RoundTopic {
+  key: string;
+  answers: readonly string[];
+  facts?: readonly string[];
+  factDescription?: string;
+}
+
+export interface RoundOpening {
+  /** gTimerOnOff, gSoundOnOff and gFastestTime as read from the store at opening. */
+  settings: StoredSettings;
+  /** Given when the screen was reached by the app's own navigation; without it no round is played. */
+  topic?: RoundTopic;
+  /** Called after each tick has updated Timer, so the screen can render it. */
+  onTick?: () => void;
+}
+
 export interface Round {
   /** The g* fields, read-only for screens and tests. */
   readonly state: RoundState;
   readonly controls: Controls;
-  /** Setup when the screen was reached by the app's own navigation: draw, words, facts, first deal. */
-  setUp(
-    topic: string,
-    answers: readonly string[],
-    facts?: readonly string[],
-    factDescription?: string,
-  ): void;
-  /** gTimerOnOff, gSoundOnOff and gFastestTime as read from the store at opening. */
-  applySettings(settings: StoredSettings): void;
-  /** The timer's opening step (runs even when no round was set up). */
-  openTimer(): void;
-  /** `pRandomButton` is "RandomButton" followed by the cell number. */
-  assignLetterToAnswerPanel(pLetter: string, pRandomButton: string): void;
+  /**
+   * Opens the round, in the one order that works: setup (draw, words, facts, first deal) when a
+   * topic is given, then the settings, then the timer's opening step. Lists that cannot make a
+   * round are refused: the round still opens, without a round, and then the error is thrown.
+   */
+  open(opening: RoundOpening): void;
+  /** A press of the tile in cell n (1 to 24), from touch, mouse, keyboard or assistive technology. */
+  pressCell(n: number): void;
   getHelp(): void;
   goNext(): void;
   goRefresh(): void;
@@ -49,13 +61,21 @@ export function createRound(deps: RoundDeps): Round {
   return {
     state: context.state,
     controls: context.controls,
-    setUp: (topic, answers, facts, factDescription) =>
-      setUp(context, topic, answers, facts, factDescription),
-    applySettings: ({ gTimerOnOff, gSoundOnOff, gFastestTime }) => {
+    open: ({ settings, topic, onTick }) => {
+      let refusal: unknown;
+      if (topic) {
+        try {
+          setUp(context, topic.key, topic.answers, topic.facts, topic.factDescription);
+        } catch (error) {
+          refusal = error;
+        }
+      }
+      const { gTimerOnOff, gSoundOnOff, gFastestTime } = settings;
       Object.assign(context.state, { gTimerOnOff, gSoundOnOff, gFastestTime });
+      openTimer(context, onTick);
+      if (refusal !== undefined) throw refusal;
     },
-    openTimer: () => openTimer(context),
-    assignLetterToAnswerPanel: ifRound(assignLetterToAnswerPanel),
+    pressCell: ifRound(pressCell),
     getHelp: ifRound(getHelp),
     goNext: ifRound(goNext),
     goRefresh: ifRound(goRefresh),

@@ -27,13 +27,13 @@ export type Unbind = () => void;
  * activation. A pointer press also produces a click afterwards; clicks with a pointer behind them
  * (detail > 0) are ignored so one press never acts twice.
  */
-export function onPress(element: HTMLElement, handler: () => void): Unbind {
+export function onPress(element: HTMLElement, handler: (event: Event) => void): Unbind {
   const down = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    handler();
+    handler(event);
   };
   const click = (event: MouseEvent) => {
-    if (event.detail === 0) handler();
+    if (event.detail === 0) handler(event);
   };
   element.addEventListener('pointerdown', down);
   element.addEventListener('click', click);

@@ -1,5 +1,6 @@
 import { Context } from '../../celebration';
 import type { Platform } from '../../platform';
+import type { Controls } from '../../round';
 import { canvasSurface } from '../../platform/canvas-surface';
 import type { GameLayout } from './layout';
 
@@ -18,8 +19,9 @@ export function startCelebration(
   layout: GameLayout,
   platform: Platform,
   openedAt: number,
+  controls: Controls,
 ): Celebration {
-  const isShown = () => layout.confetti.dataset.visibility !== 'removed';
+  const isShown = () => controls.visibility.confetti !== 'removed';
   const scene = new Context({
     surface: canvasSurface(layout.confetti),
     frames: platform.frames(openedAt),

@@ -4,11 +4,11 @@ import { getUrlVars } from '../../app/url';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
-import { createRound, variants } from '../../round';
-import type { Round } from '../../round';
+import { createRound, variants, type RoundTopic } from '../../round';
 import { readSettings, recordKey } from '../../store/settings';
 import { onPress, type Unbind } from '../dom';
 import { startCelebration } from './confetti-layer';
+import { bindBoard, bindTyping } from './input';
 import { buildGameLayout } from './layout';
 import { GameRenderer } from './render';
 import '../../styles/game.css';
@@ -44,69 +44,65 @@ async function mountGame(
   const openedAt = platform.clock.now();
   const unbinds: Unbind[] = [registerStartup(platform)];
   const variant = variants[kind];
-  const layout = buildGameLayout({
-    kind,
-    hasHintButton: variant.hasHintButton,
-    hasFactPanel: variant.hasFactPanel,
-  });
   const round = createRound({
     variant,
     random: platform.random,
     sound: platform.sound,
     timer: platform.timer,
     storage: platform.storage,
-    onTick: () => render(),
   });
-  const renderer = new GameRenderer(layout, (button, letter, cell) => {
-    onPress(
-      button,
-      act(() => round.assignLetterToAnswerPanel(letter, `RandomButton${cell}`)),
-    );
+  const layout = buildGameLayout({
+    kind,
+    hasHintButton: variant.hasHintButton,
+    hasFactPanel: variant.hasFactPanel,
+    roundLength: round.state.gLength,
   });
-  function render() {
-    renderer.render(round.controls);
-    celebration.refresh();
-  }
-  function act(operation: () => void) {
-    return () => {
-      operation();
-      render();
-    };
-  }
-
+  const renderer = new GameRenderer(layout, round.state.gLength);
   renderer.render(round.controls);
   if (platform.screenWidth() < narrowScreenWidth) layout.screen.classList.add('narrow');
   root.append(layout.screen);
   context.setTitle('Jumbora');
   // The screen's content is in place, so the scene can measure the whole screen.
-  const celebration = startCelebration(layout, platform, openedAt);
+  const celebration = startCelebration(layout, platform, openedAt, round.controls);
+  const render = () => {
+    renderer.render(round.controls);
+    celebration.refresh();
+  };
+  const act = (operation: () => void) => () => {
+    operation();
+    render();
+  };
   // The way back works at once, even while the topic's words are still loading.
   unbinds.push(
     () => celebration.dispose(),
     onPress(layout.home, () => context.navigator.home()),
   );
 
-  const topic = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
-  if (topic !== undefined) {
-    const title = shownTitle(topic);
+  const key = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
+  let topic: RoundTopic | undefined;
+  if (key !== undefined) {
+    const title = shownTitle(key);
     layout.PageTitle.textContent = title;
     context.setTitle(`Jumbora - ${title}`);
     try {
-      const { answers, facts, factDescription } = await loadTopicLists(kind, topic);
-      round.setUp(topic, answers, facts, factDescription);
+      topic = { key, ...(await loadTopicLists(kind, key)) };
     } catch (error) {
-      // A list that cannot make a round leaves the screen without one, as a direct load does.
       console.error(error);
     }
   }
-  const key = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic);
-  round.applySettings(readSettings(platform.storage, key));
-  round.openTimer();
+  const record = key === undefined ? undefined : recordKey(variant.recordPrefix, key);
+  const settings = readSettings(platform.storage, record);
+  try {
+    round.open({ settings, topic, onTick: render });
+  } catch (error) {
+    // A list that cannot make a round leaves the screen without one, as a direct load does.
+    console.error(error);
+  }
   render();
   // A record set in another tab on the same topic shows here at once.
   unbinds.push(
     platform.watchStorage((changed) => {
-      if (changed !== null && changed !== key) return;
+      if (changed !== null && changed !== record) return;
       round.refreshRecord();
       render();
     }),
@@ -122,30 +118,14 @@ async function mountGame(
   for (const [button, operation] of actions) {
     if (button) unbinds.push(onPress(button, act(operation)));
   }
-  unbinds.push(bindTyping(layout.screen, round, render));
+  const pressCell = (n: number) => {
+    round.pressCell(n);
+    render();
+  };
+  unbinds.push(bindBoard(layout.board, pressCell), bindTyping(layout.screen, round, pressCell));
 
   return () => {
     round.dispose();
     unbinds.forEach((unbind) => unbind());
   };
-}
-
-/** A physical keyboard plays too: a letter key presses the first tile, in cell order, showing it. */
-function bindTyping(screen: HTMLElement, round: Round, render: () => void): Unbind {
-  const keydown = (event: KeyboardEvent) => {
-    if (event.ctrlKey || event.metaKey || event.altKey || !/^[a-z]$/i.test(event.key)) return;
-    const wanted = event.key.toLowerCase();
-    const cells = round.controls.cells;
-    const index = cells.findIndex(
-      (cell) => cell.visibility === 'shown' && cell.tile?.toLowerCase() === wanted,
-    );
-    const letter = cells[index]?.tile;
-    if (!letter) return;
-    event.preventDefault();
-    round.assignLetterToAnswerPanel(letter, `RandomButton${index + 1}`);
-    render();
-  };
-  const view = screen.ownerDocument.defaultView;
-  view?.addEventListener('keydown', keydown);
-  return () => view?.removeEventListener('keydown', keydown);
 }

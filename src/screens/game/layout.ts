@@ -1,8 +1,7 @@
 import type { GameScreen } from '../../game-screen';
+import { cellCount, cellId } from '../../round';
 import { appName, el } from '../dom';
 import { backArrowIcon, refreshIcon } from '../icons';
-
-export const cellCount = 24;
 
 /** The controls of a game screen, built once at opening. */
 export interface GameLayout {
@@ -20,6 +19,8 @@ export interface GameLayout {
   CorrectAnswer: HTMLElement;
   IncorrectAnswer: HTMLElement;
   Answer: HTMLElement;
+  /** Holds the cells; its one listener serves every tile. */
+  board: HTMLElement;
   /** RandomButton1 … RandomButton24. */
   cells: HTMLElement[];
   ActionNext: HTMLElement;
@@ -39,13 +40,20 @@ export interface LayoutOptions {
   kind: GameScreen;
   hasHintButton: boolean;
   hasFactPanel: boolean;
+  /** Questions in a round. */
+  roundLength: number;
 }
 
 function actionButton(id: string, label: string, style: string): HTMLButtonElement {
   return el('button', { id, type: 'button', class: `action-button action-${style}` }, label);
 }
 
-export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOptions): GameLayout {
+export function buildGameLayout({
+  kind,
+  hasHintButton,
+  hasFactPanel,
+  roundLength,
+}: LayoutOptions): GameLayout {
   const confetti = el('canvas', {
     id: 'confetti',
     width: 1,
@@ -80,7 +88,7 @@ export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOpt
     Answer,
   );
   const cells = Array.from({ length: cellCount }, (_, index) =>
-    el('div', { id: `RandomButton${index + 1}`, class: 'cell' }),
+    el('div', { id: cellId(index + 1), class: 'cell' }),
   );
   const board = el(
     'div',
@@ -156,7 +164,7 @@ export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOpt
       el(
         'div',
         { class: 'info-line' },
-        el('span', {}, 'Question: ', Question, ' of 10'),
+        el('span', {}, 'Question: ', Question, ` of ${roundLength}`),
         el('span', {}, 'Score: ', Score),
       ),
       AnswerPanel,
@@ -190,6 +198,7 @@ export function buildGameLayout({ kind, hasHintButton, hasFactPanel }: LayoutOpt
     CorrectAnswer,
     IncorrectAnswer,
     Answer,
+    board,
     cells,
     ActionNext,
     NextButton,

@@ -1,4 +1,4 @@
-import type { Controls, ControlId, LabelId, PanelEntry } from '../../round/controls';
+import type { Controls, ControlId, LabelId, Verdict } from '../../round';
 import { el } from '../dom';
 import type { GameLayout } from './layout';
 
@@ -7,13 +7,12 @@ export class GameRenderer {
   private renderedDeals = -1;
   private slots: Array<HTMLElement | undefined> = [];
   private tiles: Array<HTMLButtonElement | undefined> = [];
-  private wasClosed = false;
-  private wasOver = false;
+  private announcedEvent = 0;
 
-  /** `bindTile` makes a new tile press its letter; the listener goes with the tile. */
   constructor(
     private readonly layout: GameLayout,
-    private readonly bindTile: (button: HTMLButtonElement, letter: string, cell: number) => void,
+    /** Questions in a round, for the spoken score. */
+    private readonly roundLength: number,
   ) {}
 
   render(controls: Controls): void {
@@ -100,41 +99,40 @@ export class GameRenderer {
     });
   }
 
+  /** The tile of cell `cell`; the board's listener reads its cell from `data-cell`. */
   private tile(cellElement: HTMLElement, letter: string, cell: number): HTMLButtonElement {
     const button = el(
       'button',
-      { id: `rb${cell}`, type: 'button', class: 'tile', 'aria-label': `Tile ${letter}` },
+      {
+        id: `rb${cell}`,
+        type: 'button',
+        class: 'tile',
+        'data-cell': cell,
+        'aria-label': `Tile ${letter}`,
+      },
       letter,
     );
-    this.bindTile(button, letter, cell);
     cellElement.append(button);
     return button;
   }
 
-  /** Tells screen readers the verdict, the revealed answer and the end of the round. */
-  private announce(controls: Controls): void {
-    const isClosed = controls.visibility.ActionOther === 'removed';
-    const isOver = controls.visibility.GameOver === 'shown';
-    const messages: string[] = [];
-    if (isClosed && !this.wasClosed) {
-      const answer = spokenAnswer(controls.answerPanel);
-      if (controls.visibility.CorrectAnswer === 'shown') messages.push('Right!');
-      else if (controls.visibility.IncorrectAnswer === 'shown') {
-        messages.push(`Wrong. The answer is ${controls.text.Answer}.`);
-      } else messages.push(`The answer is ${answer}.`);
+  /** Tells screen readers the verdict, the revealed answer and the end of the round, once each. */
+  private announce({ event, text }: Controls): void {
+    if (!event || event.serial === this.announcedEvent) return;
+    this.announcedEvent = event.serial;
+    const messages = [spokenVerdict[event.verdict](event.answer)];
+    if (event.isGameOver) {
+      messages.push(`Game Over! Your score is ${text.Score} out of ${this.roundLength}.`);
     }
-    if (isOver && !this.wasOver) {
-      messages.push(`Game Over! Your score is ${controls.text.Score} out of 10.`);
-    }
-    this.wasClosed = isClosed;
-    this.wasOver = isOver;
-    if (messages.length > 0) this.layout.announcer.textContent = messages.join(' ');
+    this.layout.announcer.textContent = messages.join(' ');
   }
 }
 
-function spokenAnswer(panel: readonly PanelEntry[]): string {
-  return panel.map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter)).join('');
-}
+const spokenVerdict: Readonly<Record<Verdict, (answer: string) => string>> = {
+  right: () => 'Right!',
+  wrong: (answer) => `Wrong. The answer is ${answer}.`,
+  revealed: (answer) => `The answer is ${answer}.`,
+};
 
 function setVisibility(element: HTMLElement, visibility: string): void {
   if (element.dataset.visibility !== visibility) element.dataset.visibility = visibility;

@@ -1,3 +1,13 @@
+import {
+  createFakeStorage,
+  createManualTimer,
+  createRecordingSoundPlayer,
+} from '../../../src/platform/fakes';
+import type { FakeStorage } from '../../../src/platform/fakes';
+import { seededRandom, type Random } from '../../../src/platform/random';
+import { createRound, wordVariant, type Variant } from '../../../src/round';
+import type { StoredSettings } from '../../../src/store/settings';
+
 /** Ten European capitals, paired index by index with their countries. */
 export const capitals = [
   'PARIS',
@@ -23,3 +33,42 @@ export const countries = [
   'LATVIA',
   'UKRAINE',
 ];
+
+export interface TestOpening {
+  variant?: Variant;
+  /** The topic key as the screen received it. */
+  topic?: string;
+  /** The topic's answers; leave out for a screen loaded directly, without a round. */
+  answers?: readonly string[];
+  facts?: readonly string[];
+  factDescription?: string;
+  random?: Random;
+  /** What the opening reads from the store; timer off and sound on unless given. */
+  settings?: Partial<StoredSettings>;
+  /** The store the round writes its record to. */
+  storage?: FakeStorage;
+  onTick?: () => void;
+}
+
+/** Opens a round the way a game screen does, with fakes for every device service. */
+export function openTestRound({
+  variant = wordVariant,
+  topic = 'Fruits',
+  answers,
+  facts,
+  factDescription,
+  random = seededRandom(1),
+  settings,
+  storage = createFakeStorage(),
+  onTick,
+}: TestOpening = {}) {
+  const sound = createRecordingSoundPlayer();
+  const timer = createManualTimer();
+  const round = createRound({ variant, random, sound, timer, storage: storage.access });
+  round.open({
+    settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
+    topic: answers && { key: topic, answers, facts, factDescription },
+    onTick,
+  });
+  return { round, sound, timer, storage };
+}

@@ -1,40 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createRecordingSoundPlayer,
-  createFakeStorage,
-  createManualTimer,
-} from '../../../src/platform/fakes';
 import { seededRandom } from '../../../src/platform/random';
-import { createRound, factVariant, wordVariant, type Round } from '../../../src/round';
-import { capitals, countries } from './fixtures';
+import { factVariant, type Round } from '../../../src/round';
+import { capitals, countries, openTestRound } from './fixtures';
 
 /** A word-screen round, timer off, whose ten questions all have the same answer. */
 function openOn(answer: string, seed = 4): Round {
-  const round = createRound({
-    variant: wordVariant,
-    random: seededRandom(seed),
-    sound: createRecordingSoundPlayer(),
-    timer: createManualTimer(),
-    storage: createFakeStorage().access,
-  });
-  round.setUp('Fruits', Array(10).fill(answer));
-  round.applySettings({ gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0 });
-  round.openTimer();
-  return round;
+  return openTestRound({ answers: Array(10).fill(answer), random: seededRandom(seed) }).round;
 }
 
 function openFacts(factDescription: string, gTimerOnOff = 'Timer Off'): Round {
-  const round = createRound({
+  return openTestRound({
     variant: factVariant,
+    topic: 'Capital_Cities_In_Europe',
+    answers: capitals,
+    facts: countries,
+    factDescription,
     random: seededRandom(9),
-    sound: createRecordingSoundPlayer(),
-    timer: createManualTimer(),
-    storage: createFakeStorage().access,
-  });
-  round.setUp('Capital_Cities_In_Europe', capitals, countries, factDescription);
-  round.applySettings({ gTimerOnOff, gSoundOnOff: 'Sound On', gFastestTime: 0 });
-  round.openTimer();
-  return round;
+    settings: { gTimerOnOff },
+  }).round;
 }
 
 const panel = (round: Round) =>
@@ -42,11 +25,7 @@ const panel = (round: Round) =>
     .map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter || '_'))
     .join('');
 const tileCount = (round: Round) => round.controls.cells.filter((cell) => cell.tile).length;
-const press = (round: Round, cell: number) =>
-  round.assignLetterToAnswerPanel(
-    round.controls.cells[cell - 1]?.tile ?? '',
-    `RandomButton${cell}`,
-  );
+const press = (round: Round, cell: number) => round.pressCell(cell);
 
 /** Presses Hint while the button is shown; returns how many presses it took. */
 function useLadder(round: Round): number {

@@ -1,20 +1,15 @@
 import fc from 'fast-check';
-import {
-  createRecordingSoundPlayer,
-  createFakeStorage,
-  createManualTimer,
-  type ManualTimer,
-} from '../../../src/platform/fakes';
+import type { ManualTimer } from '../../../src/platform/fakes';
 import { describe, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
 import {
-  createRound,
   factVariant,
   questionVariant,
   wordVariant,
   type Round,
   type Variant,
 } from '../../../src/round';
+import { openTestRound } from './fixtures';
 
 const answers = [
   'APPLE',
@@ -115,8 +110,7 @@ class PressTile extends Press {
   press(screen: Screen): void {
     const before = snapshot(screen);
     const { round } = screen;
-    const letter = round.controls.cells[this.cell - 1]?.tile ?? '';
-    round.assignLetterToAnswerPanel(letter, `RandomButton${this.cell}`);
+    round.pressCell(this.cell);
     const after = snapshot(screen);
     if (before.emptySlots > 0) {
       holds(
@@ -233,21 +227,14 @@ describe('any sequence of presses on offer', () => {
         fc.constantFrom('Timer On', 'Timer Off'),
         fc.commands(presses, { maxCommands: 60 }),
         (seed, variant, timerSetting, commands) => {
-          const timer = createManualTimer();
-          const round = createRound({
+          const { round, timer } = openTestRound({
             variant,
+            answers,
+            facts,
+            factDescription: '',
             random: seededRandom(seed),
-            sound: createRecordingSoundPlayer(),
-            timer,
-            storage: createFakeStorage().access,
+            settings: { gTimerOnOff: timerSetting },
           });
-          round.setUp('Fruits', answers, facts, '');
-          round.applySettings({
-            gTimerOnOff: timerSetting,
-            gSoundOnOff: 'Sound On',
-            gFastestTime: 0,
-          });
-          round.openTimer();
           const screen: Screen = { round, timer, variant };
           fc.modelRun(() => ({ model: screen, real: screen }), commands);
           finish(screen);

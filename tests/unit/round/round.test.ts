@@ -5,7 +5,7 @@ import {
   createFakeStorage,
   createManualTimer,
 } from '../../../src/platform/fakes';
-import { seededRandom, type Random } from '../../../src/platform/random';
+import { seededRandom } from '../../../src/platform/random';
 import {
   createRound,
   factVariant,
@@ -14,9 +14,16 @@ import {
   type Round,
   type Variant,
 } from '../../../src/round';
-import { getIndexArray, getWordsArray, indexExists } from '../../../src/round/state';
-import type { StoredSettings } from '../../../src/store/settings';
-import { capitals, countries } from './fixtures';
+import { assignLetterToAnswerPanel } from '../../../src/round/board';
+import { createControls } from '../../../src/round/controls';
+import { setUp } from '../../../src/round/flow';
+import {
+  createRoundState,
+  getIndexArray,
+  getWordsArray,
+  indexExists,
+} from '../../../src/round/state';
+import { capitals, countries, openTestRound, type TestOpening } from './fixtures';
 
 const fruits = [
   'APPLE',
@@ -33,37 +40,9 @@ const fruits = [
   'NECTARINE',
 ];
 
-interface Opening {
-  variant?: Variant;
-  answers?: readonly string[];
-  facts?: readonly string[];
-  factDescription?: string;
-  random?: Random;
-  settings?: Partial<StoredSettings>;
-}
-
-/** Opens a screen the way the app does: setup, settings, then the timer's opening step. */
-function open({
-  variant = wordVariant,
-  answers = fruits,
-  facts,
-  factDescription,
-  random = seededRandom(7),
-  settings,
-}: Opening = {}) {
-  const sound = createRecordingSoundPlayer();
-  const timer = createManualTimer();
-  const storage = createFakeStorage();
-  const round = createRound({ variant, random, sound, timer, storage: storage.access });
-  round.setUp('Fruits', answers, facts, factDescription);
-  round.applySettings({
-    gTimerOnOff: 'Timer Off',
-    gSoundOnOff: 'Sound On',
-    gFastestTime: 0,
-    ...settings,
-  });
-  round.openTimer();
-  return { round, sound, timer, storage };
+/** Opens a screen the way the app does, on fruits unless other lists are given. */
+function open({ answers = fruits, random = seededRandom(7), ...opening }: TestOpening = {}) {
+  return openTestRound({ answers, random, ...opening });
 }
 
 /** A round whose ten questions all have the same answer, dealt with the given draws. */
@@ -82,11 +61,7 @@ const answer = (round: Round) => round.state.gWordsArray[round.state.gCurrentWor
 const panel = (round: Round) =>
   round.controls.answerPanel.map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter || '_'));
 const tiles = (round: Round) => round.controls.cells.map((cell) => cell.tile ?? '.').join('');
-const press = (round: Round, cell: number) =>
-  round.assignLetterToAnswerPanel(
-    round.controls.cells[cell - 1]?.tile ?? '',
-    `RandomButton${cell}`,
-  );
+const press = (round: Round, cell: number) => round.pressCell(cell);
 const cellShowing = (round: Round, letter: string) =>
   round.controls.cells.findIndex((cell) => cell.tile === letter) + 1;
 
@@ -167,7 +142,10 @@ describe('lists that cannot make a round are refused at setup', () => {
       timer: createManualTimer(),
       storage: createFakeStorage().access,
     });
-    expect(() => round.setUp('Fruits', answers, facts)).toThrow(message);
+    const settings = { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0 };
+    expect(() => round.open({ settings, topic: { key: 'Fruits', answers, facts } })).toThrow(
+      message,
+    );
     expect(round.state.gWordsArray).toEqual([]);
     expect(round.controls.deals).toBe(0);
   });
@@ -208,6 +186,7 @@ describe('a screen opened without a round', () => {
         answerPanel: [],
         cells: Array(24).fill({ visibility: 'hidden', tile: null }),
         deals: 0,
+        event: undefined,
       });
     },
   );
@@ -224,10 +203,11 @@ describe('a screen opened without a round', () => {
         timer,
         storage: createFakeStorage().access,
       });
-      round.applySettings({ gTimerOnOff: 'Timer On', gSoundOnOff: 'Sound On', gFastestTime: 0 });
-      round.openTimer();
+      round.open({
+        settings: { gTimerOnOff: 'Timer On', gSoundOnOff: 'Sound On', gFastestTime: 0 },
+      });
       const before = structuredClone({ controls: round.controls, state: round.state });
-      round.assignLetterToAnswerPanel('A', 'RandomButton1');
+      round.pressCell(1);
       round.getHelp();
       round.goNext();
       round.goRefresh();
@@ -287,6 +267,16 @@ describe('dealing a question', () => {
 });
 
 describe('pressing tiles', () => {
+  it('takes no press on a cell that shows no tile or is not shown', () => {
+    const draws = [at(0, 5), at(1, 5), at(2, 5), decoy('x'), decoy('y')];
+    const { round } = openOn('CAT', draws);
+    press(round, 1);
+    const before = structuredClone(round.controls);
+    for (const cell of [1, 6, 24, 0, 25, 2.5]) press(round, cell);
+    expect(round.controls).toEqual(before);
+    expect(panel(round)).toEqual(['C', '_', '_']);
+  });
+
   it('fills the slots from left to right, whichever tile is pressed', () => {
     const draws = [at(0, 5), at(1, 5), at(2, 5), decoy('x'), decoy('y')];
     const { round } = openOn('CAT', draws);
@@ -320,39 +310,62 @@ describe('pressing tiles', () => {
 });
 
 describe('judging a full answer', () => {
-  it('scores a right answer and shows the tick alone', () => {
-    const { round, sound } = open();
-    answerRight(round);
-    expect(round.state.gScore).toBe(1);
-    expect(round.controls.text.Score).toBe('1');
-    expect(round.controls.visibility).toMatchObject({
-      CorrectAnswer: 'shown',
-      IncorrectAnswer: 'removed',
-      Answer: 'removed',
-    });
-    expect(sound.played).toEqual([{ path: 'audio/shootingstar.wav', screen: 'word' }]);
-  });
-
-  it('shows the cross and the answer as stored, spaces and case included', () => {
-    const { round, sound } = openOn('NEW YORK');
-    answerWrong(round);
-    expect(round.state.gScore).toBe(0);
-    expect(round.controls.text.Score).toBe('0');
-    expect(round.controls.text.Answer).toBe('NEW YORK');
-    expect(round.controls.visibility).toMatchObject({
-      CorrectAnswer: 'removed',
-      IncorrectAnswer: 'shown',
-      Answer: 'shown',
-    });
-    expect(sound.played).toEqual([{ path: 'audio/error.wav', screen: 'word' }]);
-  });
+  it.each([
+    {
+      closing: 'right',
+      answer: 'CAT',
+      act: answerRight,
+      score: 1,
+      visibility: { CorrectAnswer: 'shown', IncorrectAnswer: 'removed', Answer: 'removed' },
+      shownAnswer: '',
+      cue: 'audio/shootingstar.wav',
+    },
+    {
+      closing: 'wrong',
+      answer: 'NEW YORK',
+      act: answerWrong,
+      score: 0,
+      visibility: { CorrectAnswer: 'removed', IncorrectAnswer: 'shown', Answer: 'shown' },
+      shownAnswer: 'NEW YORK',
+      cue: 'audio/error.wav',
+    },
+  ] as const)(
+    'a $closing answer scores $score, shows its mark and says what happened',
+    ({ closing, answer, act, score, visibility, shownAnswer, cue }) => {
+      const { round, sound } = openOn(answer);
+      act(round);
+      expect(round.state.gScore).toBe(score);
+      expect(round.controls.text.Score).toBe(String(score));
+      expect(round.controls.text.Answer).toBe(shownAnswer);
+      expect(round.controls.visibility).toMatchObject(visibility);
+      expect(sound.played).toEqual([{ path: cue, screen: 'word' }]);
+      expect(round.controls.event).toEqual({
+        serial: 1,
+        verdict: closing,
+        answer,
+        isGameOver: false,
+      });
+    },
+  );
 
   it('compares letters with their case', () => {
-    const { round } = openOn('CAT');
+    // Tiles always show the answer's case, so only the rule itself can be handed other letters.
+    const context = {
+      state: createRoundState(),
+      controls: createControls('removed'),
+      deps: {
+        variant: wordVariant,
+        random: seededRandom(3),
+        sound: createRecordingSoundPlayer(),
+        timer: createManualTimer(),
+        storage: createFakeStorage().access,
+      },
+    };
+    setUp(context, 'Fruits', Array(10).fill('CAT'));
     ['c', 'a', 't'].forEach((letter, index) =>
-      round.assignLetterToAnswerPanel(letter, `RandomButton${index + 1}`),
+      assignLetterToAnswerPanel(context, letter, `RandomButton${index + 1}`),
     );
-    expect(round.controls.visibility.IncorrectAnswer).toBe('shown');
+    expect(context.controls.visibility.IncorrectAnswer).toBe('shown');
   });
 
   it.each([
@@ -396,6 +409,12 @@ describe('Help', () => {
       Answer: 'hidden',
       ActionNext: 'shown',
       ActionOther: 'removed',
+    });
+    expect(round.controls.event).toEqual({
+      serial: 1,
+      verdict: 'revealed',
+      answer: 'LEMON',
+      isGameOver: false,
     });
   });
 });
@@ -519,6 +538,12 @@ describe('a whole round', () => {
       );
       if (applause) expect(sound.played.at(-1)?.path).toBe('audio/applause.wav');
       expect(sound.played.every(({ screen }) => screen === variant.screen)).toBe(true);
+      const last = closings[9];
+      expect(round.controls.event).toMatchObject({
+        serial: 10,
+        verdict: last === 'help' ? 'revealed' : last,
+        isGameOver: true,
+      });
     },
   );
 });

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createRecordingSoundPlayer,
-  createFakeStorage,
-  type FakeStorageOptions,
-  createManualTimer,
-} from '../../../src/platform/fakes';
+import { createFakeStorage, type FakeStorageOptions } from '../../../src/platform/fakes';
 import { seededRandom } from '../../../src/platform/random';
 import {
-  createRound,
   factVariant,
   questionVariant,
   wordVariant,
@@ -15,6 +9,7 @@ import {
   type Variant,
 } from '../../../src/round';
 import { readSettings, recordKey } from '../../../src/store/settings';
+import { openTestRound } from './fixtures';
 
 const topic = 'Astronomy';
 const answers = [
@@ -51,27 +46,25 @@ function open({
   const entries = { TimerOnOff: setting, ...stored };
   const storage = createFakeStorage(entries, failing);
   const opening = failing ? createFakeStorage(entries) : storage;
-  const timer = createManualTimer();
   const ticksSeen: string[] = [];
-  const round: Round = createRound({
+  const { round, timer } = openTestRound({
     variant,
+    topic,
+    answers: withRound ? answers : undefined,
+    facts,
+    factDescription: '',
     random: seededRandom(2),
-    sound: createRecordingSoundPlayer(),
-    timer,
-    storage: storage.access,
+    settings: readSettings(opening.access, recordKey(variant.recordPrefix, topic)),
+    storage,
     onTick: () => ticksSeen.push(round.controls.text.Timer),
   });
-  if (withRound) round.setUp(topic, answers, facts, '');
-  round.applySettings(readSettings(opening.access, recordKey(variant.recordPrefix, topic)));
-  round.openTimer();
   return { round, timer, storage, ticks: () => ticksSeen };
 }
 
 function answerRight(round: Round): void {
   const answer = round.state.gWordsArray[round.state.gCurrentWordIndex] ?? '';
   for (const letter of answer) {
-    const cell = round.controls.cells.findIndex((candidate) => candidate.tile === letter) + 1;
-    round.assignLetterToAnswerPanel(letter, `RandomButton${cell}`);
+    round.pressCell(round.controls.cells.findIndex((candidate) => candidate.tile === letter) + 1);
   }
 }
 
