@@ -61,6 +61,7 @@ export default tseslint.config(
       'src/store/**',
       'src/celebration/**',
       'src/progress/**',
+      'src/daily/**',
     ],
     rules: {
       'no-restricted-globals': [

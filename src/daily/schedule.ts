@@ -1,0 +1,134 @@
+import { topicKeys, type TopicKey } from '../content/common';
+import { seededRandom, type Random } from '../platform/random';
+import type { CallingScreen } from '../platform/sound';
+import { dayNumber, type DayKey } from './calendar-day';
+
+/** A topic as the schedule sees it: the screens that can play it. */
+export interface ScheduledTopic {
+  key: TopicKey;
+  screens: readonly CallingScreen[];
+}
+
+/** What one day's round plays. */
+export interface DailyRound {
+  day: DayKey;
+  topic: TopicKey;
+  screen: CallingScreen;
+  /** Seeds the draw of the ten questions and every deal of that round. */
+  seed: number;
+}
+
+/** A topic comes back after this many days at the soonest. */
+export const minimumGap = 14;
+
+const factKeys = new Set<string>([
+  topicKeys.gCitiesInAfrica,
+  topicKeys.gCitiesInEurope,
+  topicKeys.gCitiesInAsia,
+  topicKeys.gCitiesInNorthAmerica,
+  topicKeys.gCitiesInSouthAmerica,
+  topicKeys.gAstronomy,
+  topicKeys.gLandform,
+]);
+
+export const scheduledTopics: readonly ScheduledTopic[] = Object.values(topicKeys).map((key) => ({
+  key,
+  screens: factKeys.has(key) ? (['fact', 'qa'] as const) : (['word'] as const),
+}));
+
+/** A text to 32 bits, the same on every device: FNV-1a, then mixed so near texts land far apart. */
+export function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return (hash ^ (hash >>> 16)) >>> 0;
+}
+
+/** Block 0 starts on this day; each block of days plays every topic once. */
+export const firstBlockDay: DayKey = '2026-12-07';
+const anchorDay = dayNumber(firstBlockDay);
+
+/**
+ * The order of the block after `previous`: a topic at place p there may stand at place q here
+ * only if q >= p - (length - gap), so it comes back no sooner than `gap` days later. Every place
+ * has candidates left: at q, the topics allowed are at least length - gap + 1 more than placed.
+ */
+function nextOrder<T>(previous: readonly T[], gap: number, random: Random): T[] {
+  const slack = previous.length - gap;
+  const left = previous.map((item, place) => ({ item, earliest: place - slack }));
+  const order: T[] = [];
+  for (let place = 0; place < previous.length; place += 1) {
+    const allowed = left.filter((entry) => entry.earliest <= place);
+    const chosen = allowed[Math.floor(random() * allowed.length)] ?? allowed[0];
+    if (!chosen) break;
+    order.push(chosen.item);
+    left.splice(left.indexOf(chosen), 1);
+  }
+  return order;
+}
+
+function shuffled<T>(items: readonly T[], random: Random): T[] {
+  const result = [...items];
+  for (let index = result.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(random() * (index + 1));
+    [result[index], result[other]] = [result[other] as T, result[index] as T];
+  }
+  return result;
+}
+
+/**
+ * The day → round mapping over `topics`. Days run in blocks of one topic each; every block is
+ * drawn from the one before (or, before block 0, the one after: the rule reads the same
+ * backwards), so the order looks fresh each time and no topic repeats within `gap` days.
+ */
+export function createSchedule(topics: readonly ScheduledTopic[], gap = minimumGap) {
+  // Sorted, so reordering the menu never changes a day's topic.
+  const base = [...topics].sort((a, b) => (a.key < b.key ? -1 : 1));
+  const length = base.length;
+  const blocks = new Map<number, ScheduledTopic[]>([
+    [0, shuffled(base, seededRandom(hashText('block 0')))],
+  ]);
+
+  function block(index: number): readonly ScheduledTopic[] {
+    const step = index > 0 ? 1 : -1;
+    let known = index;
+    while (!blocks.has(known)) known -= step;
+    for (let next = known + step; next - step !== index; next += step) {
+      const neighbour = blocks.get(next - step) ?? [];
+      const random = seededRandom(hashText(`block ${next}`));
+      blocks.set(
+        next,
+        step > 0
+          ? nextOrder(neighbour, gap, random)
+          : nextOrder([...neighbour].reverse(), gap, random).reverse(),
+      );
+    }
+    return blocks.get(index) ?? [];
+  }
+
+  return function roundOf(day: DayKey): DailyRound | undefined {
+    const number = dayNumber(day);
+    if (!Number.isFinite(number) || length === 0) return undefined;
+    const offset = number - anchorDay;
+    const index = Math.floor(offset / length);
+    const place = offset - index * length;
+    const topic = block(index)[place];
+    if (!topic) return undefined;
+    // A topic with two screens takes them in turn, each topic starting on its own one.
+    const count = topic.screens.length;
+    const screen = topic.screens[(((index + base.indexOf(topic)) % count) + count) % count];
+    if (!screen) return undefined;
+    return { day, topic: topic.key, screen, seed: hashText(`daily ${day}`) };
+  };
+}
+
+/** The game's own schedule over all 21 topics. */
+export const dailyRoundOf = createSchedule(scheduledTopics);
+
+/** The random source of a day's round: the draw of its questions and every deal. */
+export function dailyRandom(round: DailyRound): Random {
+  return seededRandom(round.seed);
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import * as data from '../../../src/content/data';
+import * as animals from '../../../src/content/dataanimals';
+import * as astronomy from '../../../src/content/dataastronomy';
+import * as cities from '../../../src/content/datacities';
+import * as countries from '../../../src/content/datacountries';
+import * as food from '../../../src/content/datafood';
+import * as landform from '../../../src/content/datalandform';
+import { factTopicLists, wordTopicList } from '../../../src/content/lookup';
+import { addDays } from '../../../src/daily/calendar-day';
+import { dailyRandom, dailyRoundOf } from '../../../src/daily/schedule';
+import { createRecordingSoundPlayer } from '../../../src/platform/sound';
+import { createFakeStorage } from '../../../src/platform/storage';
+import { createManualTimer } from '../../../src/platform/timer';
+import { createRound, factVariant, questionVariant, wordVariant } from '../../../src/round';
+
+const variants = { word: wordVariant, fact: factVariant, qa: questionVariant };
+
+/** A day's round as a player's device sets it up, and the board of its first deal. */
+function openDaily(day: string) {
+  const daily = dailyRoundOf(day);
+  if (!daily) throw new Error(`no round on ${day}`);
+  const round = createRound({
+    variant: variants[daily.screen],
+    random: dailyRandom(daily),
+    sound: createRecordingSoundPlayer(),
+    timer: createManualTimer(),
+    storage: createFakeStorage().access,
+  });
+  if (daily.screen === 'word') {
+    round.setUp(daily.topic, wordTopicList(daily.topic, { data, food, animals, countries }));
+  } else {
+    const lists = factTopicLists(daily.topic, { cities, astronomy, landform });
+    round.setUp(daily.topic, lists.answers, lists.facts, lists.factDescription);
+  }
+  const board = () => round.controls.cells.map((cell) => cell.tile ?? '-').join('');
+  return { daily, round, board };
+}
+
+describe('the daily round', () => {
+  // A word day and a fact day of the first weeks of 2027.
+  it.each(['2027-01-01', '2027-01-05', '2027-01-06'])(
+    'on %s gives two players the same ten answers, first deal and later deals',
+    (day) => {
+      const first = openDaily(day);
+      const second = openDaily(day);
+      expect(second.round.state.gWordsArray).toEqual(first.round.state.gWordsArray);
+      expect(second.board()).toEqual(first.board());
+      // The same presses draw the same new deals.
+      for (const player of [first, second]) {
+        player.round.goRefresh();
+        player.round.goNext();
+      }
+      expect(second.board()).toEqual(first.board());
+      expect(second.round.state.gCurrentWordIndex).toBe(first.round.state.gCurrentWordIndex);
+    },
+  );
+
+  it('gives another day other questions, even when the topic comes back', () => {
+    const day = openDaily('2027-01-01');
+    const topic = day.daily.topic;
+    const later = Array.from({ length: 60 }, (_, offset) =>
+      openDaily(addDays('2027-01-01', offset + 14)),
+    )
+      .filter((other) => other.daily.topic === topic)
+      .at(0);
+    expect(later).toBeDefined();
+    expect(later?.round.state.gWordsArray).not.toEqual(day.round.state.gWordsArray);
+    expect(openDaily('2027-01-02').round.state.gWordsArray).not.toEqual(
+      day.round.state.gWordsArray,
+    );
+  });
+});

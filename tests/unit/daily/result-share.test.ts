@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import {
+  marksInWords,
+  resultShareText,
+  type QuestionMark,
+  type RoundResult,
+} from '../../../src/daily/result-share';
+
+const marks = (line: string): QuestionMark[] =>
+  Array.from(
+    line,
+    (letter) => ({ R: 'right', H: 'hinted', W: 'wrong', V: 'revealed' })[letter] as QuestionMark,
+  );
+
+describe('the shared result', () => {
+  it.each<[string, RoundResult, string]>([
+    [
+      'a timed daily round with one answer revealed',
+      { heading: 'Daily 23 Dec', score: 9, length: 10, seconds: 48, marks: marks('RRRRVRRRRR') },
+      'Jumbora Daily 23 Dec · 9/10 · 48 s\n🟩🟩🟩🟩⬜🟩🟩🟩🟩🟩\n9 right, 1 revealed',
+    ],
+    [
+      'an untimed round leaves the time out',
+      { heading: 'Daily 1 Jan', score: 8, length: 10, marks: marks('RHWRRVRRHR') },
+      'Jumbora Daily 1 Jan · 8/10\n🟩🟨🟥🟩🟩⬜🟩🟩🟨🟩\n6 right, 2 hinted, 1 wrong, 1 revealed',
+    ],
+    [
+      'a perfect round of a topic',
+      {
+        heading: 'Capital Cities In Asia',
+        score: 10,
+        length: 10,
+        seconds: 0,
+        marks: marks('RRRRRRRRRR'),
+      },
+      'Jumbora Capital Cities In Asia · 10/10 · 0 s\n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩\n10 right',
+    ],
+    [
+      'a round of nothing but wrong answers',
+      { heading: 'Fruits', score: 0, length: 10, seconds: 125, marks: marks('WWWWWWWWWW') },
+      'Jumbora Fruits · 0/10 · 125 s\n🟥🟥🟥🟥🟥🟥🟥🟥🟥🟥\n10 wrong',
+    ],
+  ])('%s', (_name, result, text) => {
+    expect(resultShareText(result)).toBe(text);
+  });
+
+  it('says nothing for a round with no marks yet', () => {
+    expect(marksInWords([])).toBe('');
+  });
+});
