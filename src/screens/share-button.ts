@@ -33,7 +33,8 @@ export interface ShareButton {
 export function buildShareButton(label: string, options: ShareButtonOptions): ShareButton {
   const { share, clock, content, attributes = {} } = options;
   const button = el('button', { type: 'button', ...attributes }, label);
-  const status = el('p', { class: 'share-status', role: 'status', 'aria-live': 'polite' });
+  // A live region without the status role: a screen keeps one status, its verdicts.
+  const status = el('p', { class: 'share-status', 'aria-live': 'polite' });
   let isBound = true;
   let clearing: number | undefined;
 

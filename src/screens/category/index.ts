@@ -1,4 +1,5 @@
 import '../../styles/category.css';
+import '../../styles/how-to-play.css';
 import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
@@ -16,7 +17,9 @@ import {
   wordRecordPrefix,
   writeSetting,
 } from '../../store/settings';
+import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
+import { buildHowToPlayDialog } from './how-to-play';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
 import { emailUnavailable, screenTitle } from './texts';
@@ -50,6 +53,12 @@ function bindToggle(
   });
 }
 
+/** Play and Escape both end in the dialog's close event. */
+function onDialogClose(dialog: HTMLDialogElement, handler: () => void): Unbind {
+  dialog.addEventListener('close', handler);
+  return () => dialog.removeEventListener('close', handler);
+}
+
 export const categoryScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
   setTitle(screenTitle);
   let isOpen = true;
@@ -59,7 +68,9 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
   });
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
-  const aboutDialog = buildAboutDialog();
+  const about = buildAboutDialog();
+  const aboutDialog = about.dialog;
+  const howToPlayDialog = buildHowToPlayDialog();
   const acknowledgementDialog = buildAcknowledgementDialog();
   const acknowledgements = el(
     'button',
@@ -91,8 +102,11 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     ),
     aboutDialog,
     acknowledgementDialog,
+    howToPlayDialog,
   );
   root.append(screen);
+  // Checked before the settings are read, which never write; the first visit stores nothing yet.
+  const isFirst = isFirstVisit(platform.storage);
 
   const { gTimerOnOff, gSoundOnOff } = readSettings(platform.storage);
   const showUnavailable = () =>
@@ -116,11 +130,19 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     ),
     onTap(bar.about, () => aboutDialog.showModal()),
     onTap(acknowledgements, () => acknowledgementDialog.showModal()),
+    onTap(about.howToPlay, (event) => {
+      event.preventDefault();
+      aboutDialog.close();
+      howToPlayDialog.showModal();
+    }),
+    onDialogClose(howToPlayDialog, () => rememberHowToPlayClosed(platform.storage)),
     onTap(share, () =>
       sendEmail({ email: platform.email, storeLink, showUnavailable, isOpen: () => isOpen }),
     ),
     registerStartup(platform),
   ];
+
+  if (isFirst) howToPlayDialog.showModal();
 
   return () => {
     isOpen = false;

@@ -15,6 +15,19 @@ interface Fixtures {
   /** Script errors and alert/confirm/prompt dialogs of every page the test opens. */
   pageTrouble: string[];
   openPhone: OpenPhone;
+  /**
+   * Plays on past the first-start guide whenever it stands in the way, as a player who has read it
+   * would. Tests of the guide itself turn this off.
+   */
+  passHowToPlay: boolean;
+  howToPlayHandler: void;
+}
+
+/** On a fresh profile the guide opens over the category screen; Play closes it. */
+async function passGuide(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('#dialog-how-to-play'), async (guide) => {
+    await guide.getByRole('button', { name: 'Play' }).tap();
+  });
 }
 
 function watch(page: Page, trouble: string[]): void {
@@ -46,13 +59,22 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  openPhone: async ({ browser, baseURL, pageTrouble }, use) => {
+  passHowToPlay: [true, { option: true }],
+  howToPlayHandler: [
+    async ({ page, passHowToPlay }, use) => {
+      if (passHowToPlay) await passGuide(page);
+      await use();
+    },
+    { auto: true },
+  ],
+  openPhone: async ({ browser, baseURL, pageTrouble, passHowToPlay }, use) => {
     const contexts: Awaited<ReturnType<typeof newPhone>>[] = [];
     await use(async (options) => {
       const context = await newPhone(browser, options, baseURL);
       contexts.push(context);
       const page = await context.newPage();
       watch(page, pageTrouble);
+      if (passHowToPlay) await passGuide(page);
       return page;
     });
     await Promise.all(contexts.map((context) => context.close()));

@@ -1,0 +1,159 @@
+import { el } from '../dom';
+
+export const howToPlayTitle = 'How to play';
+
+interface Panel {
+  heading: string;
+  text: string;
+  drawing: () => SVGSVGElement;
+}
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+type SvgChild = SVGElement | string;
+
+function svg(tag: string, attributes: Record<string, string | number>, ...children: SvgChild[]) {
+  const element = document.createElementNS(svgNamespace, tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
+  element.append(...children);
+  return element;
+}
+
+/** A letter tile of the board, as the game draws it. */
+function tile(x: number, y: number, letter: string, taken = false): SVGElement {
+  return svg(
+    'g',
+    { class: taken ? 'htp-tile htp-taken' : 'htp-tile' },
+    svg('rect', { x, y, width: 20, height: 20, rx: 4 }),
+    svg('text', { x: x + 10, y: y + 14.5 }, letter),
+  );
+}
+
+/** An answer slot, empty or holding a letter. */
+function slot(x: number, letter = ''): SVGElement {
+  return svg(
+    'g',
+    { class: 'htp-slot' },
+    svg('rect', { x, y: 6, width: 18, height: 20, rx: 3 }),
+    svg('text', { x: x + 9, y: 20.5 }, letter),
+  );
+}
+
+function drawing(...children: SVGElement[]): SVGSVGElement {
+  const picture = svg(
+    'svg',
+    { viewBox: '0 0 120 84', width: 120, height: 84, 'aria-hidden': 'true', focusable: 'false' },
+    ...children,
+  ) as SVGSVGElement;
+  picture.classList.add('htp-drawing');
+  return picture;
+}
+
+/** Three slots being filled from the board below, a finger on the next letter. */
+function spellingDrawing(): SVGSVGElement {
+  return drawing(
+    slot(33, 'C'),
+    slot(53, 'A'),
+    slot(73),
+    tile(8, 38, 'T'),
+    tile(32, 38, 'C', true),
+    tile(56, 38, 'O'),
+    tile(80, 38, 'A', true),
+    tile(20, 62, 'S'),
+    tile(44, 62, 'E'),
+    svg('circle', { class: 'htp-finger', cx: 18, cy: 50, r: 7 }),
+  );
+}
+
+function button(x: number, y: number, label: string): SVGElement {
+  return svg(
+    'g',
+    { class: 'htp-button' },
+    svg('rect', { x, y, width: 52, height: 22, rx: 5 }),
+    svg('text', { x: x + 26, y: y + 15 }, label),
+  );
+}
+
+/** The four helpers of the action row. */
+function helpersDrawing(): SVGSVGElement {
+  return drawing(
+    button(6, 14, 'Help'),
+    button(62, 14, 'Skip'),
+    button(6, 46, 'Refresh'),
+    button(62, 46, 'Hint'),
+  );
+}
+
+/** A clock face and a ribbon for the fastest time. */
+function timerDrawing(): SVGSVGElement {
+  return drawing(
+    svg('circle', { class: 'htp-clock', cx: 36, cy: 44, r: 26 }),
+    svg('path', { class: 'htp-hand', d: 'M36 44 V26 M36 44 L50 52' }),
+    svg('rect', { class: 'htp-clock-top', x: 31, y: 10, width: 10, height: 6, rx: 2 }),
+    svg('path', { class: 'htp-ribbon', d: 'M86 50 L80 76 L90 70 L98 78 L100 52 Z' }),
+    svg('circle', { class: 'htp-medal', cx: 92, cy: 40, r: 16 }),
+    svg('text', { class: 'htp-medal-text', x: 92, y: 45 }, '10'),
+  );
+}
+
+const panels: readonly Panel[] = [
+  {
+    heading: 'Spell the answer',
+    text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares.',
+    drawing: spellingDrawing,
+  },
+  {
+    heading: 'Help, Skip, Refresh and Hint',
+    text: 'Help shows the answer, without a point. Skip goes on to another question, Refresh deals the letters again, and Hint shows the first letters.',
+    drawing: helpersDrawing,
+  },
+  {
+    heading: 'The timer and records',
+    text: 'Turn the timer on to race the clock: ten right answers set your fastest time for the topic. Hints are available when Timer is turned off.',
+    drawing: timerDrawing,
+  },
+];
+
+/**
+ * The first-start guide: three panels and a Play button. Play submits a `method="dialog"` form
+ * and Escape cancels natively, so both close it without a script; the caller listens for "close".
+ */
+export function buildHowToPlayDialog(): HTMLDialogElement {
+  const titleId = 'dialog-how-to-play-title';
+  return el(
+    'dialog',
+    { id: 'dialog-how-to-play', class: 'category-dialog how-to-play', 'aria-labelledby': titleId },
+    el(
+      'form',
+      { method: 'dialog', class: 'dialog-frame' },
+      el(
+        'header',
+        { class: 'dialog-title-bar' },
+        el('h2', { id: titleId, class: 'dialog-title' }, howToPlayTitle),
+      ),
+      el(
+        'ol',
+        // Focusable, so a keyboard can scroll the panels on a short screen.
+        { class: 'htp-panels', tabindex: 0, 'aria-labelledby': titleId },
+        ...panels.map(({ heading, text, drawing: draw }) =>
+          el(
+            'li',
+            { class: 'htp-panel' },
+            draw(),
+            el(
+              'div',
+              { class: 'htp-words' },
+              el('h3', { class: 'htp-heading' }, heading),
+              el('p', { class: 'htp-text' }, text),
+            ),
+          ),
+        ),
+      ),
+      el(
+        'footer',
+        { class: 'dialog-actions' },
+        el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, 'Play'),
+      ),
+    ),
+  );
+}

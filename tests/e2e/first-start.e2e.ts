@@ -1,0 +1,81 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { seedStore } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.use({ passHowToPlay: false });
+
+const guide = (page: Page) => page.getByRole('dialog', { name: 'How to play' });
+
+async function expectNoViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+test.describe('How to play on the first visit', () => {
+  for (const way of ['Play', 'Escape'] as const) {
+    test(`shows once, closes with ${way}, and never comes back by itself`, async ({ page }) => {
+      await page.goto('/');
+      await expect(guide(page)).toBeVisible();
+      expect(await guide(page).evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
+      await expect(guide(page).getByRole('heading', { level: 3 })).toHaveText([
+        'Spell the answer',
+        'Help, Skip, Refresh and Hint',
+        'The timer and records',
+      ]);
+      await expect(guide(page).locator('svg')).toHaveCount(3);
+      // The keyboard starts on Play, so Enter or Space plays at once.
+      await expect(guide(page).getByRole('button', { name: 'Play' })).toBeFocused();
+      await expectNoViolations(page);
+
+      if (way === 'Play') await guide(page).getByRole('button', { name: 'Play' }).tap();
+      else await page.keyboard.press('Escape');
+      await expect(guide(page)).toBeHidden();
+      expect(await page.evaluate(() => window.localStorage.getItem('Jumbora-HowToPlay'))).toBe(
+        '{"version":1,"closed":true}',
+      );
+
+      await page.reload();
+      await expect(page.locator('.topic-entry').first()).toBeVisible();
+      await page.goto('/#/word?topic=Fruits');
+      await page.goto('/');
+      await expect(page.locator('.topic-entry').first()).toBeVisible();
+      await expect(guide(page)).toBeHidden();
+    });
+  }
+
+  test('opens again from About, and closes to the category screen', async ({ page }) => {
+    await page.goto('/');
+    await guide(page).getByRole('button', { name: 'Play' }).tap();
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await page.locator('#about').tap();
+    const about = page.getByRole('dialog', { name: 'About Jumbora' });
+    await about.getByRole('link', { name: 'How to play' }).tap();
+    await expect(about).toBeHidden();
+    await expect(guide(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(guide(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/(#\/?)?$/);
+  });
+
+  test('does not greet a player who has been here before', async ({ page }) => {
+    await seedStore(page, { SoundOnOff: 'Sound Off' });
+    await page.goto('/');
+    await expect(page.locator('.topic-entry').first()).toBeVisible();
+    await expect(guide(page)).toBeHidden();
+  });
+
+  test('is not shown where nothing can be remembered', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('.topic-entry').first()).toBeVisible();
+    await expect(guide(page)).toBeHidden();
+  });
+});
