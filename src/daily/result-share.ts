@@ -11,7 +11,7 @@ export const markSymbols: Readonly<Record<QuestionMark, string>> = {
 
 const markOrder: readonly QuestionMark[] = ['right', 'hinted', 'wrong', 'revealed'];
 
-export interface RoundResult {
+export interface SharedResult {
   /** "Daily 23 Dec" for the daily round, the topic's title otherwise. */
   heading: string;
   score: number;
@@ -37,13 +37,13 @@ export function marksInWords(marks: readonly QuestionMark[]): string {
 }
 
 /** "Jumbora Daily 23 Dec · 9/10 · 48 s". */
-export function resultHeadline({ heading, score, length, seconds }: RoundResult): string {
+export function resultHeadline({ heading, score, length, seconds }: SharedResult): string {
   const parts = [`Jumbora ${heading}`, `${score}/${length}`];
   if (seconds !== undefined) parts.push(`${seconds} s`);
   return parts.join(' · ');
 }
 
 /** The shared text, without a single answer in it: the headline, the marks and their words. */
-export function resultShareText(result: RoundResult): string {
+export function resultShareText(result: SharedResult): string {
   return [resultHeadline(result), markLine(result.marks), marksInWords(result.marks)].join('\n');
 }

@@ -1,19 +1,19 @@
-import { topicKeys, type TopicKey } from '../content/common';
+import { topicTable } from '../content/topics';
+import type { GameScreen } from '../game-screen';
 import { seededRandom, type Random } from '../platform/random';
-import type { CallingScreen } from '../platform/sound';
 import { dayNumber, type DayKey } from './calendar-day';
 
 /** A topic as the schedule sees it: the screens that can play it. */
 export interface ScheduledTopic {
-  key: TopicKey;
-  screens: readonly CallingScreen[];
+  key: string;
+  screens: readonly GameScreen[];
 }
 
 /** What one day's round plays. */
 export interface DailyRound {
   day: DayKey;
-  topic: TopicKey;
-  screen: CallingScreen;
+  topic: string;
+  screen: GameScreen;
   /** Seeds the draw of the ten questions and every deal of that round. */
   seed: number;
 }
@@ -21,19 +21,9 @@ export interface DailyRound {
 /** A topic comes back after this many days at the soonest. */
 export const minimumGap = 14;
 
-const factKeys = new Set<string>([
-  topicKeys.gCitiesInAfrica,
-  topicKeys.gCitiesInEurope,
-  topicKeys.gCitiesInAsia,
-  topicKeys.gCitiesInNorthAmerica,
-  topicKeys.gCitiesInSouthAmerica,
-  topicKeys.gAstronomy,
-  topicKeys.gLandform,
-]);
-
-export const scheduledTopics: readonly ScheduledTopic[] = Object.values(topicKeys).map((key) => ({
+export const scheduledTopics: readonly ScheduledTopic[] = topicTable.map(({ key, screens }) => ({
   key,
-  screens: factKeys.has(key) ? (['fact', 'qa'] as const) : (['word'] as const),
+  screens,
 }));
 
 /** A text to 32 bits, the same on every device: FNV-1a, then mixed so near texts land far apart. */

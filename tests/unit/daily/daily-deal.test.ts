@@ -1,20 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import * as data from '../../../src/content/data';
-import * as animals from '../../../src/content/dataanimals';
-import * as astronomy from '../../../src/content/dataastronomy';
-import * as cities from '../../../src/content/datacities';
-import * as countries from '../../../src/content/datacountries';
-import * as food from '../../../src/content/datafood';
-import * as landform from '../../../src/content/datalandform';
-import { factTopicLists, wordTopicList } from '../../../src/content/lookup';
+import * as dataanimals from '../../../src/content/dataanimals';
+import * as dataastronomy from '../../../src/content/dataastronomy';
+import * as datacities from '../../../src/content/datacities';
+import * as datacountries from '../../../src/content/datacountries';
+import * as datafood from '../../../src/content/datafood';
+import * as datalandform from '../../../src/content/datalandform';
+import { topicLists } from '../../../src/content/lookup';
 import { addDays } from '../../../src/daily/calendar-day';
 import { dailyRandom, dailyRoundOf } from '../../../src/daily/schedule';
-import { createRecordingSoundPlayer } from '../../../src/platform/sound';
-import { createFakeStorage } from '../../../src/platform/storage';
-import { createManualTimer } from '../../../src/platform/timer';
-import { createRound, factVariant, questionVariant, wordVariant } from '../../../src/round';
+import {
+  createFakeStorage,
+  createManualTimer,
+  createRecordingSoundPlayer,
+} from '../../../src/platform/fakes';
+import { createRound, variants } from '../../../src/round';
 
-const variants = { word: wordVariant, fact: factVariant, qa: questionVariant };
+const groups = {
+  data,
+  datafood,
+  dataanimals,
+  datacountries,
+  datacities,
+  dataastronomy,
+  datalandform,
+};
 
 /** A day's round as a player's device sets it up, and the board of its first deal. */
 function openDaily(day: string) {
@@ -27,12 +37,8 @@ function openDaily(day: string) {
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });
-  if (daily.screen === 'word') {
-    round.setUp(daily.topic, wordTopicList(daily.topic, { data, food, animals, countries }));
-  } else {
-    const lists = factTopicLists(daily.topic, { cities, astronomy, landform });
-    round.setUp(daily.topic, lists.answers, lists.facts, lists.factDescription);
-  }
+  const lists = topicLists(daily.screen, daily.topic, groups);
+  round.setUp(daily.topic, lists.answers, lists.facts, lists.factDescription);
   const board = () => round.controls.cells.map((cell) => cell.tile ?? '-').join('');
   return { daily, round, board };
 }

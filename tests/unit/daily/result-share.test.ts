@@ -3,7 +3,7 @@ import {
   marksInWords,
   resultShareText,
   type QuestionMark,
-  type RoundResult,
+  type SharedResult,
 } from '../../../src/daily/result-share';
 
 const marks = (line: string): QuestionMark[] =>
@@ -13,7 +13,7 @@ const marks = (line: string): QuestionMark[] =>
   );
 
 describe('the shared result', () => {
-  it.each<[string, RoundResult, string]>([
+  it.each<[string, SharedResult, string]>([
     [
       'a timed daily round with one answer revealed',
       { heading: 'Daily 23 Dec', score: 9, length: 10, seconds: 48, marks: marks('RRRRVRRRRR') },

@@ -9,7 +9,7 @@ import {
   scheduledTopics,
   type ScheduledTopic,
 } from '../../../src/daily/schedule';
-import { topicKeys, type TopicKey } from '../../../src/content/common';
+import { topicKeys } from '../../../src/content/topics';
 
 /** The days from `first`, `count` of them. */
 const daysFrom = (first: string, count: number) =>
@@ -69,7 +69,7 @@ describe('the daily schedule', () => {
       const topics = new Set(days.slice(start, start + 21).map((day) => dailyRoundOf(day)?.topic));
       expect(topics.size).toBe(21);
     }
-    const screensOf = new Map<TopicKey, Set<string>>();
+    const screensOf = new Map<string, Set<string>>();
     for (const day of days) {
       const round = dailyRoundOf(day);
       if (!round) continue;
@@ -96,7 +96,7 @@ describe('the daily schedule', () => {
           const gap = Math.min(count, wantedGap);
           const topics = Array.from(
             { length: count },
-            (_, index): ScheduledTopic => ({ key: `T${index}` as TopicKey, screens: ['word'] }),
+            (_, index): ScheduledTopic => ({ key: `T${index}`, screens: ['word'] }),
           );
           const roundOf = createSchedule(topics, gap);
           const days = daysFrom(addDays('2026-12-07', startOffset), count * 5);
