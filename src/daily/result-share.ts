@@ -1,3 +1,5 @@
+import type { AnswerOutcome } from '../progress/round-result';
+
 /** How one question of a round ended. */
 export type QuestionMark = 'right' | 'hinted' | 'wrong' | 'revealed';
 
@@ -21,6 +23,14 @@ export interface SharedResult {
   seconds?: number;
   /** One per question, in question order. */
   marks: readonly QuestionMark[];
+}
+
+/** A right answer after a hint counts as hinted; wrong and revealed stay what they are. */
+export function questionMarkOf({
+  mark,
+  hints,
+}: Pick<AnswerOutcome, 'mark' | 'hints'>): QuestionMark {
+  return mark === 'right' && hints > 0 ? 'hinted' : mark;
 }
 
 export function markLine(marks: readonly QuestionMark[]): string {

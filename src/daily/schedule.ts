@@ -1,7 +1,7 @@
 import { topicTable } from '../content/topics';
 import type { GameScreen } from '../game-screen';
 import { seededRandom, type Random } from '../platform/random';
-import { dayNumber, type DayKey } from './calendar-day';
+import { dayNumber, type DayKey } from '../progress/calendar';
 
 /** A topic as the schedule sees it: the screens that can play it. */
 export interface ScheduledTopic {

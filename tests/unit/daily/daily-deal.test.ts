@@ -7,7 +7,7 @@ import * as datacountries from '../../../src/content/datacountries';
 import * as datafood from '../../../src/content/datafood';
 import * as datalandform from '../../../src/content/datalandform';
 import { topicLists } from '../../../src/content/lookup';
-import { addDays } from '../../../src/daily/calendar-day';
+import { addDays } from '../../../src/progress/calendar';
 import { dailyRandom, dailyRoundOf } from '../../../src/daily/schedule';
 import {
   createFakeStorage,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   marksInWords,
+  questionMarkOf,
   resultShareText,
   type QuestionMark,
   type SharedResult,
@@ -46,5 +47,16 @@ describe('the shared result', () => {
 
   it('says nothing for a round with no marks yet', () => {
     expect(marksInWords([])).toBe('');
+  });
+});
+
+describe('the mark of a question', () => {
+  it.each([
+    [{ mark: 'right', hints: 0 }, 'right'],
+    [{ mark: 'right', hints: 2 }, 'hinted'],
+    [{ mark: 'wrong', hints: 1 }, 'wrong'],
+    [{ mark: 'revealed', hints: 3 }, 'revealed'],
+  ] as const)('%o is %s', (outcome, mark) => {
+    expect(questionMarkOf(outcome)).toBe(mark);
   });
 });

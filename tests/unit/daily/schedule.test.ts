@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { addDays, dayNumber, shortDate } from '../../../src/daily/calendar-day';
+import { shortDate } from '../../../src/daily/calendar-day';
+import { addDays, dayNumber } from '../../../src/progress/calendar';
 import {
   createSchedule,
   dailyRoundOf,
