@@ -38,7 +38,10 @@ function openDaily(day: string) {
     storage: createFakeStorage().access,
   });
   const lists = topicLists(daily.screen, daily.topic, groups);
-  round.setUp(daily.topic, lists.answers, lists.facts, lists.factDescription);
+  round.open({
+    settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound Off', gFastestTime: 0 },
+    topic: { key: daily.topic, ...lists },
+  });
   const board = () => round.controls.cells.map((cell) => cell.tile ?? '-').join('');
   return { daily, round, board };
 }
