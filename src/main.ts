@@ -29,6 +29,7 @@ if (root) {
       word: () => import('./screens/game').then((module) => module.gameScreen('word')),
       fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
+      stats: () => import('./screens/stats').then((module) => module.statsScreen),
     },
     window,
     (title) => {

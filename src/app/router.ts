@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { parseRoute, routeHash, type RouteName } from './routes';
+import { parseRoute, routeHash, statsHash, type RouteName } from './routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {
@@ -43,16 +43,22 @@ export function startRouter(
   // Set between the back arrow's step back in history and the screen change it causes, so a
   // second press in that moment cannot step back out of the app.
   let isGoingBack = false;
-  const enter = (name: Exclude<RouteName, 'category'>, topic: string) => {
+  const enter = (hash: string) => {
+    // The same address again (Play again) opens the screen afresh; no hashchange would come.
+    if (view.location.hash === hash) {
+      void open();
+      return;
+    }
     const isFromMenu = parseRoute(view.location.hash).name === 'category';
-    view.location.hash = routeHash(name, topic);
+    view.location.hash = hash;
     // The new entry remembers that the menu's entry lies just behind it.
     if (isFromMenu) view.history.replaceState({ [menuBehind]: true }, '');
   };
   const navigator: Navigator = {
-    goToTopic: (topic) => enter('word', topic),
-    goToTopicFact: (topic) => enter('fact', topic),
-    goToQA: (topic) => enter('qa', topic),
+    goToTopic: (topic) => enter(routeHash('word', topic)),
+    goToTopicFact: (topic) => enter(routeHash('fact', topic)),
+    goToQA: (topic) => enter(routeHash('qa', topic)),
+    stats: () => enter(statsHash),
     // Back to the menu's own entry where it lies just behind, so the phone's Back then leaves
     // the app; otherwise the menu takes this entry's place instead of stacking another.
     home: () => {

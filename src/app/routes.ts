@@ -1,6 +1,6 @@
 import type { GameScreen } from '../game-screen';
 
-export type RouteName = 'category' | GameScreen;
+export type RouteName = 'category' | 'stats' | GameScreen;
 
 export interface Route {
   name: RouteName;
@@ -14,7 +14,10 @@ const paths: Record<string, RouteName> = {
   '/word': 'word',
   '/fact': 'fact',
   '/qa': 'qa',
+  '/stats': 'stats',
 };
+
+export const statsHash = '#/stats';
 
 /** Reads a location hash such as "#/word?topic=Fruits"; anything unknown is the category screen. */
 export function parseRoute(hash: string): Route {

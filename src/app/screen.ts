@@ -5,6 +5,8 @@ export interface Navigator {
   goToTopic(topic: string): void;
   goToTopicFact(topic: string): void;
   goToQA(topic: string): void;
+  /** Opens the statistics screen. */
+  stats(): void;
   /** Opens the category screen. */
   home(): void;
 }

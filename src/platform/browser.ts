@@ -1,7 +1,10 @@
 import type { Platform } from '.';
 import { browserDevice } from './browser-device';
 import { browserEmail } from './browser-email';
+import { browserSaveFile } from './browser-files';
 import { browserClock, browserFrameSource } from './browser-frames';
+import { browserKeeping } from './browser-keeping';
+import { browserLocalClock } from './browser-local-clock';
 import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
 import { browserStorage, watchBrowserStorage } from './browser-storage';
@@ -23,6 +26,9 @@ export function createBrowserPlatform(): BrowserPlatform {
     timer: browserTimer,
     frames: (openedAt) => browserFrameSource(openedAt),
     clock: browserClock,
+    localClock: browserLocalClock,
+    keeping: browserKeeping,
+    saveFile: browserSaveFile,
     email: browserEmail,
     share: createBrowserShare(navigator, browserEmail),
     ads: undefined,

@@ -1,7 +1,10 @@
 import type { AdService } from './ads';
 import type { Device } from './device';
 import type { EmailComposer } from './email';
+import type { SaveFile } from './files';
 import type { FrameSource, OneShotClock } from './frames';
+import type { StorageKeeping } from './keeping';
+import type { LocalClock } from './local-clock';
 import type { Random } from './random';
 import type { SoundPlayer } from './sound';
 import type { StorageAccess, StorageWatch } from './storage';
@@ -19,6 +22,11 @@ export interface Platform {
   /** Display frames for a screen opened at `openedAt` (the clock's time), which paces the fallback. */
   frames(openedAt: number): FrameSource;
   clock: OneShotClock;
+  /** The wall clock with its time zone, for counting calendar days. */
+  localClock: LocalClock;
+  /** Asks the browser to keep our storage. */
+  keeping: StorageKeeping;
+  saveFile: SaveFile;
   email: EmailComposer;
   /** The share sheet, else the clipboard, else e-mail. */
   share: ShareService;

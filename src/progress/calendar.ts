@@ -1,12 +1,9 @@
 /** A local calendar day as "YYYY-MM-DD", e.g. "2026-12-23". */
 export type DayKey = string;
 
-/** One reading of the device's clock: the instant and the time zone it was read in. */
-export interface LocalTime {
-  epochMs: number;
-  /** Minutes east of UTC, e.g. 60 in Paris in winter, -300 in New York. */
-  offsetMinutes: number;
-}
+import type { LocalTime } from '../platform/local-clock';
+
+export type { LocalTime };
 
 const dayMs = 86_400_000;
 const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;

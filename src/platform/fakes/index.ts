@@ -8,3 +8,4 @@ export { createFakeStorage, type FakeStorage, type FakeStorageOptions } from './
 export { createRecordingSurface, type RecordingSurface, type SurfaceCall } from './fake-surface';
 export { createManualTimer, type ManualTimer } from './fake-timer';
 export { createFakeShare, type FakeShareService } from './fake-share';
+export { createFakeKeeping, type FakeKeeping } from './fake-keeping';

@@ -129,6 +129,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       platform.storage,
     ),
     onTap(bar.about, () => aboutDialog.showModal()),
+    onTap(bar.stats, () => navigator.stats()),
     onTap(acknowledgements, () => acknowledgementDialog.showModal()),
     onTap(about.howToPlay, (event) => {
       event.preventDefault();

@@ -4,13 +4,14 @@ import { settingsIcon } from '../icons';
 export interface NavigationBar {
   element: HTMLElement;
   about: HTMLButtonElement;
+  stats: HTMLButtonElement;
   timerToggle: HTMLButtonElement;
   soundToggle: HTMLButtonElement;
   unbind: Unbind;
 }
 
 /**
- * The app name and three links. On narrow screens the stylesheet folds the links behind the
+ * The app name and four links. On narrow screens the stylesheet folds the links behind the
  * menu button, which unfolds them below the bar.
  */
 export function buildNavigationBar(): NavigationBar {
@@ -26,12 +27,14 @@ export function buildNavigationBar(): NavigationBar {
       'aria-checked': 'false',
     });
   const about = link('about', 'About');
+  const stats = link('stats', 'Stats');
   const timerToggle = toggle('TimerOnOff');
   const soundToggle = toggle('SoundOnOff');
   const links = el(
     'div',
     { id: 'category-nav-links', class: 'nav-links' },
     about,
+    stats,
     timerToggle,
     soundToggle,
   );
@@ -56,5 +59,5 @@ export function buildNavigationBar(): NavigationBar {
     { class: 'navigation-bar' },
     el('nav', { class: 'nav-row', 'aria-label': 'Main' }, appName(), menuButton, links),
   );
-  return { element, about, timerToggle, soundToggle, unbind };
+  return { element, about, stats, timerToggle, soundToggle, unbind };
 }

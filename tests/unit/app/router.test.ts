@@ -76,6 +76,7 @@ function recordingScreens() {
     word: async () => screen('word'),
     fact: async () => screen('fact'),
     qa: async () => screen('qa'),
+    stats: async () => screen('stats'),
   };
   return { opened, screens };
 }
@@ -113,11 +114,30 @@ describe('the router', () => {
       [() => navigator.goToTopic('Parts_Of_The_Body'), '#/word?topic=Parts_Of_The_Body'],
       [() => navigator.goToTopicFact('Landform'), '#/fact?topic=Landform'],
       [() => navigator.goToQA('Capital_Cities_In_Asia'), '#/qa?topic=Capital_Cities_In_Asia'],
+      [() => navigator.stats(), '#/stats'],
     ];
     for (const [go, hash] of cases) {
       go();
       expect(page.view.location.hash).toBe(hash);
     }
+  });
+
+  it('opens the same screen afresh when asked for the address it already shows', async () => {
+    const page = fakePage('#/');
+    const { opened, screens } = recordingScreens();
+    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    await settle();
+    navigator.goToTopic('Fish');
+    page.view.go(page.view.location.hash);
+    await settle();
+    navigator.goToTopic('Fish');
+    await settle();
+    expect(opened.map(({ name, disposed }) => [name, disposed])).toEqual([
+      ['category', true],
+      ['word', true],
+      ['word', false],
+    ]);
+    expect(opened[2]?.context.reachedByNavigation).toBe(true);
   });
 
   it.each([

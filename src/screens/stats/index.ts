@@ -1,0 +1,114 @@
+import '../../styles/stats.css';
+import type { MountScreen } from '../../app/screen';
+import { registerStartup } from '../../app/startup';
+import type { Platform } from '../../platform';
+import { menuPlacements, recordKeysOf, recordPrefixOf, topicRows } from '../../progress/summary';
+import { parseRecord, recordKey, supportsWebStorage } from '../../store/settings';
+import { readStats, type StatsReading } from '../../store/stats-store';
+import { el, onPress, type Unbind } from '../dom';
+import { backArrowIcon } from '../icons';
+import { statsSections, type StatsView } from './sections';
+import { buildTransfer } from './transfer';
+
+const storageNotes: Record<StatsReading['status'], string> = {
+  kept: 'Statistics are kept on this device.',
+  'set-aside':
+    'Statistics stored on this device could not be read. They were kept aside, and new ones start with your next round.',
+  unavailable:
+    'Statistics are not kept on this device: its storage cannot be used. Rounds still play as usual.',
+};
+
+const keepingNotes = {
+  kept: 'This browser keeps Jumbora’s storage even when space runs low.',
+  notKept:
+    'This browser may clear Jumbora’s storage when space runs low; an exported backup keeps it safe.',
+  unknown:
+    'This browser does not say whether it keeps Jumbora’s storage; an exported backup keeps it safe.',
+};
+
+function readRecord(platform: Platform, key: string): number {
+  if (!supportsWebStorage(platform.storage)) return 0;
+  try {
+    return parseRecord(platform.storage()?.getItem(key) ?? null);
+  } catch {
+    return 0;
+  }
+}
+
+function readView(platform: Platform): StatsView {
+  const reading = readStats(platform.storage);
+  const topics = topicRows(reading.stats, menuPlacements, ({ screen, topic }) =>
+    readRecord(platform, recordKey(recordPrefixOf(screen), topic)),
+  );
+  return { reading, stats: reading.stats, now: platform.localClock(), topics };
+}
+
+export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
+  setTitle('Jumbora - Statistics');
+  let isOpen = true;
+  const unbinds: Unbind[] = [registerStartup(platform)];
+  const home = el('button', { id: 'home', type: 'button', 'aria-label': 'Back to the topics' });
+  home.append(backArrowIcon());
+  unbinds.push(onPress(home, () => navigator.home()));
+
+  const sections = el('div', { class: 'stats-sections' });
+  const storageNote = el('p', { id: 'stats-storage', class: 'stats-note' });
+  const keepingNote = el('p', { id: 'stats-keeping', class: 'stats-note' });
+  const draw = () => {
+    const view = readView(platform);
+    sections.replaceChildren(
+      ...statsSections
+        .map((build) => build(view))
+        .filter((part): part is HTMLElement => part !== null),
+    );
+    storageNote.textContent = storageNotes[view.reading.status];
+    storageNote.dataset.status = view.reading.status;
+    return view;
+  };
+  const view = draw();
+  const isAvailable = view.reading.status !== 'unavailable';
+  const transfer = buildTransfer(platform, recordKeysOf(menuPlacements), isAvailable, draw);
+  unbinds.push(transfer.unbind);
+
+  if (isAvailable) {
+    void platform.keeping.isKept().then((isKept) => {
+      if (!isOpen) return;
+      keepingNote.textContent =
+        isKept === true
+          ? keepingNotes.kept
+          : isKept === false
+            ? keepingNotes.notKept
+            : keepingNotes.unknown;
+      keepingNote.dataset.kept = String(isKept);
+    });
+  }
+
+  const screen = el(
+    'div',
+    { class: 'stats-screen' },
+    el('header', { class: 'stats-header' }, home),
+    el(
+      'main',
+      { class: 'stats-main' },
+      el('h1', { class: 'page-title' }, 'Statistics'),
+      sections,
+      el(
+        'section',
+        {
+          id: 'stats-storage-section',
+          class: 'stats-section',
+          'aria-labelledby': 'stats-storage-heading',
+        },
+        el('h2', { id: 'stats-storage-heading' }, 'On this device'),
+        storageNote,
+        keepingNote,
+      ),
+      transfer.element,
+    ),
+  );
+  root.append(screen);
+  return () => {
+    isOpen = false;
+    unbinds.forEach((unbind) => unbind());
+  };
+};

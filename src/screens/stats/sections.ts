@@ -1,0 +1,128 @@
+import { localDay, type LocalTime } from '../../progress/calendar';
+import { currentStreak, totalsOf, type Stats } from '../../progress/stats';
+import { recentDays, type TopicRow } from '../../progress/summary';
+import type { StatsReading } from '../../store/stats-store';
+import { el } from '../dom';
+import { buildDayChart } from './chart';
+import { plural, screenNames } from './format';
+
+/** What every section of the statistics screen is drawn from, read once per drawing. */
+export interface StatsView {
+  reading: StatsReading;
+  stats: Stats;
+  now: LocalTime;
+  /** The topics played or holding a record, with their fastest times from the record keys. */
+  topics: readonly TopicRow[];
+}
+
+/** A section of the screen, or null when it has nothing to show. */
+export type StatsSection = (view: StatsView) => HTMLElement | null;
+
+export function section(id: string, heading: string, ...content: Node[]): HTMLElement {
+  const headingId = `${id}-heading`;
+  return el(
+    'section',
+    { id, class: 'stats-section', 'aria-labelledby': headingId },
+    el('h2', { id: headingId }, heading),
+    ...content,
+  );
+}
+
+/** A list of name and value pairs, each value findable by its data-stat. */
+export function figures(rows: ReadonlyArray<[name: string, stat: string, value: string]>) {
+  return el(
+    'dl',
+    { class: 'stats-figures' },
+    ...rows.map(([name, stat, value]) =>
+      el(
+        'div',
+        { class: 'stats-figure' },
+        el('dt', {}, name),
+        el('dd', { 'data-stat': stat }, value),
+      ),
+    ),
+  );
+}
+
+const totalsSection: StatsSection = ({ stats }) => {
+  const totals = totalsOf(stats);
+  const answers = totals.right + totals.wrong + totals.revealed;
+  return section(
+    'stats-totals',
+    'Totals',
+    figures([
+      ['Rounds played', 'played', String(totals.played)],
+      ['Perfect rounds', 'perfect', String(totals.perfect)],
+      ['Answers right', 'right', `${totals.right} of ${answers}`],
+      ['Answers wrong', 'wrong', String(totals.wrong)],
+      ['Revealed by Help', 'revealed', String(totals.revealed)],
+      ['Questions with hints', 'hints', String(totals.hintsUsed)],
+      ['Days played', 'days', String(stats.daysPlayed)],
+    ]),
+  );
+};
+
+const streakSection: StatsSection = ({ stats, now }) =>
+  section(
+    'stats-streaks',
+    'Streaks',
+    figures([
+      ['Current streak', 'current-streak', plural(currentStreak(stats.streak, now), 'day')],
+      ['Best streak', 'best-streak', plural(stats.streak.best, 'day')],
+    ]),
+  );
+
+const chartSection: StatsSection = ({ stats, now }) =>
+  section('stats-days', 'Last 30 days', buildDayChart(recentDays(stats, localDay(now))));
+
+const topicsSection: StatsSection = ({ topics }) => {
+  if (topics.length === 0) {
+    return section(
+      'stats-topics',
+      'Topics',
+      el('p', {}, 'Finish a round and its topic shows here.'),
+    );
+  }
+  const head = el(
+    'tr',
+    {},
+    ...['Topic', 'Rounds', 'Best score', 'Fastest time'].map((text) =>
+      el('th', { scope: 'col' }, text),
+    ),
+  );
+  const rows = topics.map((row) =>
+    el(
+      'tr',
+      { 'data-topic': `${row.screen}/${row.topic}` },
+      el(
+        'th',
+        { scope: 'row' },
+        row.title,
+        el('span', { class: 'stats-screen-name' }, screenNames[row.screen]),
+      ),
+      el('td', {}, String(row.stats.played)),
+      el('td', {}, row.stats.played > 0 ? `${row.stats.bestScore} / 10` : '–'),
+      el('td', {}, row.fastestTime > 0 ? `${row.fastestTime} seconds` : '–'),
+    ),
+  );
+  return section(
+    'stats-topics',
+    'Topics',
+    el(
+      'div',
+      { class: 'stats-table-wrap' },
+      el('table', { class: 'stats-table' }, el('thead', {}, head), el('tbody', {}, ...rows)),
+    ),
+  );
+};
+
+/**
+ * The sections in screen order. A new section (the daily round's, say) is one more entry here;
+ * storage, export and import always follow them.
+ */
+export const statsSections: readonly StatsSection[] = [
+  totalsSection,
+  streakSection,
+  chartSection,
+  topicsSection,
+];

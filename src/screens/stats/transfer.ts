@@ -1,0 +1,170 @@
+import type { Platform } from '../../platform';
+import { localDay } from '../../progress/calendar';
+import {
+  applyImport,
+  backupFileName,
+  buildBackup,
+  isEmptyPlan,
+  parseBackup,
+  planImport,
+  readDevice,
+  refusals,
+} from '../../progress/backup-file';
+import { describePlan } from '../../progress/import-preview';
+import { el, onTap, type Unbind } from '../dom';
+
+/** Larger than any backup we write by far; a bigger file is not ours. */
+const maxFileBytes = 1_000_000;
+
+export interface Transfer {
+  element: HTMLElement;
+  unbind: Unbind;
+}
+
+/**
+ * Export and Import. An import reads and checks the whole file, shows what it would change and
+ * writes only when the player applies it; a refused file changes nothing.
+ */
+export function buildTransfer(
+  platform: Platform,
+  recordKeys: readonly string[],
+  isAvailable: boolean,
+  onImported: () => void,
+): Transfer {
+  const exportButton = el(
+    'button',
+    {
+      id: 'stats-export',
+      type: 'button',
+      class: 'button button-secondary',
+      disabled: !isAvailable,
+    },
+    'Export',
+  );
+  const importButton = el(
+    'button',
+    {
+      id: 'stats-import',
+      type: 'button',
+      class: 'button button-secondary',
+      disabled: !isAvailable,
+    },
+    'Import',
+  );
+  const fileInput = el('input', {
+    id: 'stats-import-file',
+    type: 'file',
+    accept: 'application/json,.json',
+    class: 'visually-hidden',
+    tabindex: '-1',
+    'aria-hidden': 'true',
+  });
+  const message = el('div', { id: 'import-message', class: 'import-message', role: 'status' });
+  const preview = el('div', { id: 'import-preview', class: 'import-preview', hidden: true });
+  const say = (text: string, tone: 'done' | 'refused' | 'plain' = 'plain') => {
+    message.textContent = text;
+    message.dataset.tone = tone;
+  };
+
+  const unbinds: Unbind[] = [
+    onTap(exportButton, () => {
+      const device = readDevice(platform.storage, recordKeys);
+      const now = platform.localClock();
+      const file = buildBackup(device, new Date(now.epochMs).toISOString());
+      platform.saveFile(
+        backupFileName(localDay(now)),
+        JSON.stringify(file, null, 1),
+        'application/json',
+      );
+      say('Your backup file has been saved.', 'done');
+    }),
+    onTap(importButton, () => {
+      fileInput.value = '';
+      fileInput.click();
+    }),
+  ];
+
+  const showPlan = (text: string) => {
+    preview.hidden = true;
+    preview.replaceChildren();
+    const parsed = parseBackup(text);
+    if (!parsed.ok) {
+      say(refusals[parsed.reason], 'refused');
+      return;
+    }
+    const device = readDevice(platform.storage, recordKeys);
+    const plan = planImport(device, parsed.file, recordKeys);
+    if (isEmptyPlan(plan)) {
+      say('This backup holds nothing new for this device. Nothing was changed.');
+      return;
+    }
+    const apply = el(
+      'button',
+      { id: 'import-apply', type: 'button', class: 'button button-primary' },
+      'Apply import',
+    );
+    const cancel = el(
+      'button',
+      { id: 'import-cancel', type: 'button', class: 'button button-quiet' },
+      'Cancel',
+    );
+    const changes = describePlan(device, plan).map(({ what, from, to }) =>
+      el('li', {}, el('span', { class: 'change-what' }, `${what}: `), `${from} → ${to}`),
+    );
+    preview.append(
+      el('h3', {}, 'This import will change'),
+      el('ul', { class: 'import-changes' }, ...changes),
+      el('div', { class: 'import-actions' }, apply, cancel),
+    );
+    preview.hidden = false;
+    say('Check the changes below, then apply them or cancel.');
+    const close = () => {
+      preview.hidden = true;
+      preview.replaceChildren();
+    };
+    onTap(apply, () => {
+      close();
+      // Read afresh: another tab may have written since the preview was made.
+      const now = readDevice(platform.storage, recordKeys);
+      const isStored = applyImport(platform.storage, now, planImport(now, parsed.file, recordKeys));
+      onImported();
+      say(
+        isStored
+          ? 'Imported. Your statistics now include the backup.'
+          : 'The import could not be stored on this device.',
+        isStored ? 'done' : 'refused',
+      );
+    });
+    onTap(cancel, () => {
+      close();
+      say('Import cancelled. Nothing was changed.');
+    });
+  };
+
+  const onFile = () => {
+    const file = fileInput.files?.[0];
+    if (!file) return;
+    if (file.size > maxFileBytes) {
+      say(refusals.foreign, 'refused');
+      return;
+    }
+    file.text().then(showPlan, () => say(refusals.damaged, 'refused'));
+  };
+  fileInput.addEventListener('change', onFile);
+  unbinds.push(() => fileInput.removeEventListener('change', onFile));
+
+  const element = el(
+    'section',
+    { id: 'stats-transfer', class: 'stats-section', 'aria-labelledby': 'stats-transfer-heading' },
+    el('h2', { id: 'stats-transfer-heading' }, 'Backup'),
+    el(
+      'p',
+      {},
+      'Export saves your settings, fastest times and statistics in one file. Import adds such a file to this device.',
+    ),
+    el('div', { class: 'transfer-actions' }, exportButton, importButton, fileInput),
+    message,
+    preview,
+  );
+  return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };
+}
