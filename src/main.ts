@@ -30,6 +30,10 @@ if (root) {
       fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
       stats: () => import('./screens/stats').then((module) => module.statsScreen),
+      my: () => import('./screens/my-topics').then((module) => module.myTopicsScreen),
+      myEdit: () => import('./screens/topic-editor').then((module) => module.topicEditorScreen),
+      myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),
+      myPlay: () => import('./screens/game/own-topic').then((module) => module.ownTopicScreen),
     },
     window,
     (title) => {

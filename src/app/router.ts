@@ -68,6 +68,9 @@ export function startRouter(
         view.history.back();
       } else view.location.replace('#/');
     },
+    goToMyTopics: () => enter('#/my'),
+    goToTopicEditor: (id) => enter(id === undefined ? '#/my/edit' : `#/my/edit?id=${id}`),
+    playOwnTopic: (id) => enter(`#/my/play?id=${id}`),
   };
 
   async function show(): Promise<void> {

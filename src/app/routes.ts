@@ -1,6 +1,8 @@
 import type { GameScreen } from '../game-screen';
 
-export type RouteName = 'category' | 'stats' | GameScreen;
+/** The game screens, statistics, and the player's own topics: their list, the editor, a
+ * shared link, a round. */
+export type RouteName = 'category' | 'stats' | GameScreen | 'my' | 'myEdit' | 'myAdd' | 'myPlay';
 
 export interface Route {
   name: RouteName;
@@ -15,6 +17,10 @@ const paths: Record<string, RouteName> = {
   '/fact': 'fact',
   '/qa': 'qa',
   '/stats': 'stats',
+  '/my': 'my',
+  '/my/edit': 'myEdit',
+  '/my/add': 'myAdd',
+  '/my/play': 'myPlay',
 };
 
 export const statsHash = '#/stats';
@@ -32,4 +38,9 @@ export function parseRoute(hash: string): Route {
 /** The topic key goes in unescaped: keys hold only letters and underscores. */
 export function routeHash(name: GameScreen, topic: string): string {
   return `#/${name}?topic=${topic}`;
+}
+
+/** The fragment of a shared topic's link, from the query its codec made ("?v=1&d=…"). */
+export function sharedTopicHash(query: string): string {
+  return `#/my/add${query}`;
 }

@@ -9,6 +9,12 @@ export interface Navigator {
   stats(): void;
   /** Opens the category screen. */
   home(): void;
+  /** The player's own topics. */
+  goToMyTopics(): void;
+  /** The editor, for a new topic or for the topic with `id`. */
+  goToTopicEditor(id?: string): void;
+  /** A round on the player's topic with `id`. */
+  playOwnTopic(id: string): void;
 }
 
 export interface ScreenContext {

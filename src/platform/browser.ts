@@ -1,4 +1,5 @@
 import type { Platform } from '.';
+import { browserCompressor } from './browser-compression';
 import { browserDevice } from './browser-device';
 import { browserEmail } from './browser-email';
 import { browserSaveFile } from './browser-files';
@@ -30,6 +31,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     keeping: browserKeeping,
     saveFile: browserSaveFile,
     email: browserEmail,
+    compressor: browserCompressor,
     share: createBrowserShare(navigator, browserEmail),
     ads: undefined,
     device: browserDevice,

@@ -1,4 +1,5 @@
 import type { AdService } from './ads';
+import type { TextCompressor } from './compression';
 import type { Device } from './device';
 import type { EmailComposer } from './email';
 import type { SaveFile } from './files';
@@ -28,6 +29,8 @@ export interface Platform {
   keeping: StorageKeeping;
   saveFile: SaveFile;
   email: EmailComposer;
+  /** Packs a shared topic into its link. */
+  compressor: TextCompressor;
   /** The share sheet, else the clipboard, else e-mail. */
   share: ShareService;
   /** Absent in the browser; a native shell may provide one. */

@@ -4,6 +4,7 @@ import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
 import type { StorageAccess } from '../../platform/storage';
+import { readOwnTopics } from '../../store/own-topics';
 import {
   gSoundOff,
   gSoundOn,
@@ -24,6 +25,7 @@ import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
 import { emailUnavailable, screenTitle } from './texts';
 import { flipSetting } from './toggle-rule';
+import { buildOwnTopicsEntry } from './own-topics-entry';
 import { buildTopicMenu } from './topic-menu';
 import { el, onTap, type Unbind } from '../dom';
 
@@ -67,6 +69,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
     return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
   });
+  const ownTopics = buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator);
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
   const about = buildAboutDialog();
   const aboutDialog = about.dialog;
@@ -92,6 +95,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       { class: 'category-main' },
       el('h1', { class: 'visually-hidden' }, 'Pick a topic'),
       menu.element,
+      ownTopics.element,
     ),
     el(
       'footer',
@@ -116,6 +120,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const unbinds: Unbind[] = [
     bar.unbind,
     menu.unbind,
+    ownTopics.unbind,
     bindToggle(
       bar.timerToggle,
       gTimerOnOff,

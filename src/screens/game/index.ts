@@ -31,14 +31,31 @@ function shownTitle(topic: string): string {
     .join('')}…`;
 }
 
-export function gameScreen(kind: GameScreen): MountScreen {
-  return (root, context) => mountGame(kind, root, context);
+/** What a round is played on: the title shown and, once loaded, its key and lists. */
+export interface RoundSource {
+  title: string;
+  load(): Promise<RoundTopic>;
 }
 
-async function mountGame(
+export function gameScreen(kind: GameScreen): MountScreen {
+  return (root, context) => {
+    const key = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
+    const source: RoundSource | undefined =
+      key === undefined
+        ? undefined
+        : {
+            title: shownTitle(key),
+            load: async () => ({ key, ...(await loadTopicLists(kind, key)) }),
+          };
+    return mountGame(kind, root, context, source);
+  };
+}
+
+export async function mountGame(
   kind: GameScreen,
   root: HTMLElement,
   context: ScreenContext,
+  source: RoundSource | undefined,
 ): Promise<Dispose> {
   const { platform } = context;
   const openedAt = platform.clock.now();
@@ -78,19 +95,17 @@ async function mountGame(
     onPress(layout.home, () => context.navigator.home()),
   );
 
-  const key = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
   let topic: RoundTopic | undefined;
-  if (key !== undefined) {
-    const title = shownTitle(key);
-    layout.PageTitle.textContent = title;
-    context.setTitle(`Jumbora - ${title}`);
+  if (source !== undefined) {
+    layout.PageTitle.textContent = source.title;
+    context.setTitle(`Jumbora - ${source.title}`);
     try {
-      topic = { key, ...(await loadTopicLists(kind, key)) };
+      topic = await source.load();
     } catch (error) {
       console.error(error);
     }
   }
-  const record = key === undefined ? undefined : recordKey(variant.recordPrefix, key);
+  const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
   const settings = readSettings(platform.storage, record);
   try {
     round.open({ settings, topic, onTick: render });

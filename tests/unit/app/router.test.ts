@@ -77,6 +77,10 @@ function recordingScreens() {
     fact: async () => screen('fact'),
     qa: async () => screen('qa'),
     stats: async () => screen('stats'),
+    my: async () => screen('my'),
+    myEdit: async () => screen('myEdit'),
+    myAdd: async () => screen('myAdd'),
+    myPlay: async () => screen('myPlay'),
   };
   return { opened, screens };
 }

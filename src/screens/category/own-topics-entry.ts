@@ -1,0 +1,57 @@
+import type { Navigator } from '../../app/screen';
+import type { OwnTopic } from '../../store/own-topics';
+import { el, onTap, type Unbind } from '../dom';
+import { myTopicsHeading, newTopicLabel } from '../own-topic-texts';
+import '../../styles/own-topics-entry.css';
+
+export interface OwnTopicsEntry {
+  element: HTMLElement;
+  unbind: Unbind;
+}
+
+/**
+ * "My Topics", below the ten entries: a drop-down with the player's lists, each opening a round,
+ * then "New topic" and the way to edit and share them.
+ */
+export function buildOwnTopicsEntry(
+  topics: readonly OwnTopic[],
+  navigator: Navigator,
+): OwnTopicsEntry {
+  const unbinds: Unbind[] = [];
+  const list = el('div', { id: 'topic-list-own', popover: 'auto', class: 'topic-list' });
+  const item = (label: string, open: () => void, extra = '') => {
+    const button = el('button', { type: 'button', class: `topic-item ${extra}`.trim() }, label);
+    unbinds.push(
+      onTap(button, () => {
+        list.hidePopover();
+        open();
+      }),
+    );
+    return el('li', {}, button);
+  };
+  const items = [
+    ...topics.map((topic) => item(topic.title, () => navigator.playOwnTopic(topic.id))),
+    item(newTopicLabel, () => navigator.goToTopicEditor(), 'own-topics-action'),
+    topics.length > 0
+      ? item('Edit or share', () => navigator.goToMyTopics(), 'own-topics-action')
+      : null,
+  ];
+  list.append(el('ul', { class: 'topic-items', 'aria-label': myTopicsHeading }, ...items));
+  const opener = el(
+    'button',
+    {
+      id: 'mytopics',
+      type: 'button',
+      class: 'own-topics-entry topic-dropdown',
+      popovertarget: list.id,
+    },
+    myTopicsHeading,
+    el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
+  );
+  const element = el(
+    'nav',
+    { class: 'topic-menu own-topics-menu', 'aria-label': myTopicsHeading },
+    el('ul', { class: 'topic-entries' }, el('li', { class: 'topic-row' }, opener, list)),
+  );
+  return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };
+}

@@ -1,0 +1,32 @@
+import type { MountScreen } from '../../app/screen';
+import { getUrlVars } from '../../app/url';
+import { hasClues } from '../../content/own-list';
+import { findOwnTopic, isOwnTopicId, ownTopicKey } from '../../store/own-topics';
+import { mountGame, type RoundSource } from '.';
+
+/**
+ * A round on one of the player's own topics: with clues it is a question screen round, the clue
+ * first; without, a word screen round. Its record lies under a key made from the topic's id.
+ */
+export const ownTopicScreen: MountScreen = (root, context) => {
+  const id = getUrlVars(context.query).get('id');
+  const topic =
+    id !== undefined && isOwnTopicId(id) ? findOwnTopic(context.platform.storage, id) : undefined;
+  const withClues = topic !== undefined && hasClues(topic);
+  // As with the built-in topics, only the app's own navigation sets a round up.
+  const source: RoundSource | undefined =
+    topic && context.reachedByNavigation
+      ? {
+          title: topic.title,
+          load: async () => ({
+            key: ownTopicKey(topic.id),
+            answers: topic.entries.map(({ answer }) => answer),
+            ...(withClues && {
+              facts: topic.entries.map(({ clue }) => clue ?? ''),
+              factDescription: '',
+            }),
+          }),
+        }
+      : undefined;
+  return mountGame(withClues ? 'qa' : 'word', root, context, source);
+};

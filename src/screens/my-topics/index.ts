@@ -1,0 +1,111 @@
+import { sharedTopicHash } from '../../app/routes';
+import type { MountScreen, ScreenContext } from '../../app/screen';
+import { registerStartup } from '../../app/startup';
+import { encodeTopicLink } from '../../content/topic-link';
+import { readOwnTopics, type OwnTopic } from '../../store/own-topics';
+import { el, onTap, type Unbind } from '../dom';
+import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../own-topic-texts';
+import { buildPageHeader } from '../page-header';
+import { buildShareButton } from '../share-button';
+import '../../styles/own-topics.css';
+
+/** The player's own topics, each to play, edit or share, and a way to make a new one. */
+export const myTopicsScreen: MountScreen = (root, context) => {
+  const { platform, navigator, setTitle } = context;
+  setTitle(`Jumbora - ${myTopicsHeading}`);
+  const header = buildPageHeader(myTopicsHeading, () => navigator.home());
+  const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
+  let isOpen = true;
+
+  const create = el(
+    'button',
+    { id: 'topic-new', type: 'button', class: 'button button-primary button-large' },
+    newTopicLabel,
+  );
+  unbinds.push(onTap(create, () => navigator.goToTopicEditor()));
+  const topics = readOwnTopics(platform.storage);
+  const cards = topics.map((topic) => {
+    const card = buildCard(topic, context, () => isOpen);
+    unbinds.push(card.unbind);
+    return card.element;
+  });
+  const main = el(
+    'main',
+    { class: 'own-page' },
+    el(
+      'p',
+      { class: 'own-help' },
+      'Make a topic of your own, such as this week’s spelling words, play it, and share it by a link.',
+    ),
+    create,
+    cards.length > 0
+      ? el('ul', { class: 'own-topic-list', 'aria-label': myTopicsHeading }, ...cards)
+      : el('p', { class: 'own-message' }, 'You have no topics yet.'),
+  );
+  const screen = el('div', { class: 'own-screen' }, header.element, main);
+  root.append(screen);
+
+  return () => {
+    isOpen = false;
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+};
+
+function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolean) {
+  const { platform, navigator } = context;
+  const headingId = `own-topic-${topic.id}`;
+  const play = el('button', { type: 'button', class: 'button button-primary' }, 'Play');
+  const edit = el('button', { type: 'button', class: 'button button-secondary' }, 'Edit');
+  const note = el('p', { class: 'own-help' });
+  let link: string | undefined;
+  const share = buildShareButton(shareTopicLabel, {
+    share: platform.share,
+    clock: platform.clock,
+    content: () => ({
+      title: `Jumbora topic: ${topic.title}`,
+      text: `Play my topic "${topic.title}" in Jumbora.`,
+      url: link ?? '',
+    }),
+    attributes: { class: 'button button-secondary share-topic' },
+  });
+  // The link is made ahead, so the press itself can open the share sheet at once.
+  share.button.disabled = true;
+  void encodeTopicLink(topic, platform.compressor).then(
+    (query) => {
+      if (!isOpen()) return;
+      if (query === null) {
+        note.textContent = 'This topic is too long to share as a link.';
+        return;
+      }
+      link = pageAddress(share.button) + sharedTopicHash(query);
+      share.button.disabled = false;
+    },
+    () => {
+      if (isOpen()) note.textContent = 'This topic cannot be shared from this device.';
+    },
+  );
+
+  const element = el(
+    'li',
+    { class: 'own-topic-card', 'aria-labelledby': headingId },
+    el('h2', { id: headingId, class: 'own-topic-title' }, topic.title),
+    el('p', { class: 'own-summary' }, topicSummary(topic)),
+    el('div', { class: 'own-actions' }, play, edit, share.button),
+    share.status,
+    note,
+  );
+  const unbinds = [
+    onTap(play, () => navigator.playOwnTopic(topic.id)),
+    onTap(edit, () => navigator.goToTopicEditor(topic.id)),
+    share.unbind,
+  ];
+  return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };
+}
+
+/** The address of the page the app runs on, without its fragment. */
+function pageAddress(node: Node): string {
+  const href = node.ownerDocument?.location?.href ?? '';
+  const hash = href.indexOf('#');
+  return hash === -1 ? href : href.slice(0, hash);
+}

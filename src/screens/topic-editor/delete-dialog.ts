@@ -1,0 +1,42 @@
+import { el, type Unbind } from '../dom';
+
+export interface DeleteDialog {
+  element: HTMLDialogElement;
+  /** Runs `confirmed` when the player closes the dialog with "Delete". */
+  onConfirm(confirmed: () => void): Unbind;
+}
+
+/** Asks before a topic goes; closing it any other way keeps the topic. */
+export function buildDeleteDialog(title: string): DeleteDialog {
+  const element = el(
+    'dialog',
+    { id: 'dialog-delete-topic', class: 'own-dialog', 'aria-labelledby': 'dialog-delete-title' },
+    el(
+      'form',
+      { method: 'dialog', class: 'own-dialog-frame' },
+      el('h2', { id: 'dialog-delete-title', class: 'own-dialog-title' }, 'Delete this topic?'),
+      el('p', {}, `"${title}" leaves this device. This cannot be undone.`),
+      el(
+        'div',
+        { class: 'own-actions' },
+        el('button', { type: 'submit', value: 'delete', class: 'button button-danger' }, 'Delete'),
+        el(
+          'button',
+          { type: 'submit', value: 'keep', class: 'button button-secondary', autofocus: true },
+          'Keep it',
+        ),
+      ),
+    ),
+  );
+  return {
+    element,
+    onConfirm(confirmed) {
+      const closed = () => {
+        if (element.returnValue === 'delete') confirmed();
+        element.returnValue = '';
+      };
+      element.addEventListener('close', closed);
+      return () => element.removeEventListener('close', closed);
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import type { MountScreen } from '../../app/screen';
+import { registerStartup } from '../../app/startup';
+import { getUrlVars } from '../../app/url';
+import { checkOwnList, clueSeparator, listText, type ListCheck } from '../../content/own-list';
+import { deleteOwnTopic, findOwnTopic, isOwnTopicId, saveOwnTopic } from '../../store/own-topics';
+import { el, onTap, type Unbind } from '../dom';
+import { notKept, topicSummary } from '../own-topic-texts';
+import { buildPageHeader } from '../page-header';
+import { buildDeleteDialog } from './delete-dialog';
+import { describeProblems } from './problems';
+import '../../styles/own-topics.css';
+
+/**
+ * Writing a topic: a title and the answers, one a line. The rules are checked at every change,
+ * and Save stays off until none is broken.
+ */
+export const topicEditorScreen: MountScreen = (root, { platform, navigator, query, setTitle }) => {
+  const id = getUrlVars(query).get('id');
+  const existing =
+    id !== undefined && isOwnTopicId(id) ? findOwnTopic(platform.storage, id) : undefined;
+  const heading = id === undefined ? 'New topic' : 'Edit topic';
+  setTitle(`Jumbora - ${heading}`);
+  const header = buildPageHeader(heading, () => navigator.home());
+  const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
+  const main = el('main', { class: 'own-page' });
+  const screen = el('div', { class: 'own-screen' }, header.element, main);
+  root.append(screen);
+  const close = () => {
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+
+  if (id !== undefined && !existing) {
+    const back = el('button', { type: 'button', class: 'button button-primary' }, 'Open My Topics');
+    unbinds.push(onTap(back, () => navigator.goToMyTopics()));
+    main.append(el('p', { class: 'own-message' }, 'This topic is no longer on this device.'), back);
+    return close;
+  }
+
+  const titleInput = el('input', {
+    id: 'topic-title',
+    class: 'own-input',
+    type: 'text',
+    autocomplete: 'off',
+    spellcheck: 'false',
+    maxlength: 80,
+  });
+  const answersInput = el('textarea', {
+    id: 'topic-answers',
+    class: 'own-input own-answers',
+    rows: 8,
+    autocomplete: 'off',
+    autocapitalize: 'none',
+    autocorrect: 'off',
+    spellcheck: 'false',
+    'aria-describedby': 'topic-answers-help topic-problems',
+  });
+  titleInput.value = existing?.title ?? '';
+  answersInput.value = existing ? listText(existing) : '';
+  const summary = el('p', { id: 'topic-summary', class: 'own-summary' });
+  const problems = el('ul', { id: 'topic-problems', class: 'own-problems' });
+  const saveFailure = el('p', { class: 'own-failure', role: 'alert' });
+  const save = el(
+    'button',
+    { id: 'topic-save', type: 'submit', class: 'button button-primary' },
+    'Save',
+  );
+  const cancel = el('button', { type: 'button', class: 'button button-secondary' }, 'Cancel');
+
+  const form = el(
+    'form',
+    { class: 'own-form', novalidate: true },
+    el('label', { for: 'topic-title', class: 'own-label' }, 'Title'),
+    titleInput,
+    el('label', { for: 'topic-answers', class: 'own-label' }, 'Answers, one a line'),
+    el(
+      'p',
+      { id: 'topic-answers-help', class: 'own-help' },
+      `At least 10, in small letters or in capitals. To play it as questions, give every answer a clue after "${clueSeparator}":`,
+      el(
+        'span',
+        { class: 'own-example' },
+        'volcano | an opening in the crust through which lava erupts',
+      ),
+    ),
+    answersInput,
+    summary,
+    problems,
+    saveFailure,
+    el('div', { class: 'own-actions' }, save, cancel),
+  );
+  main.append(form);
+
+  let check: ListCheck = checkOwnList('', '');
+  const refresh = () => {
+    check = checkOwnList(titleInput.value, answersInput.value);
+    save.disabled = !check.ok;
+    summary.textContent = check.ok ? `${topicSummary(check.list)}. Ready to save.` : '';
+    problems.replaceChildren(
+      ...(check.ok ? [] : describeProblems(check.problems).map((text) => el('li', {}, text))),
+    );
+  };
+  refresh();
+
+  const onSubmit = (event: SubmitEvent) => {
+    event.preventDefault();
+    if (!check.ok) return;
+    const saved = saveOwnTopic(platform.storage, platform.random, check.list, existing?.id);
+    if (saved) navigator.goToMyTopics();
+    else saveFailure.textContent = notKept;
+  };
+  form.addEventListener('input', refresh);
+  form.addEventListener('submit', onSubmit);
+  unbinds.push(
+    () => form.removeEventListener('input', refresh),
+    () => form.removeEventListener('submit', onSubmit),
+    onTap(cancel, () => navigator.goToMyTopics()),
+  );
+
+  if (existing) {
+    const dialog = buildDeleteDialog(existing.title);
+    const remove = el(
+      'button',
+      { type: 'button', class: 'button button-danger own-delete' },
+      'Delete topic',
+    );
+    main.append(remove, dialog.element);
+    unbinds.push(
+      onTap(remove, () => dialog.element.showModal()),
+      dialog.onConfirm(() => {
+        if (deleteOwnTopic(platform.storage, existing.id)) navigator.goToMyTopics();
+        else saveFailure.textContent = notKept;
+      }),
+    );
+  }
+  return close;
+};

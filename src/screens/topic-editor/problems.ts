@@ -1,0 +1,12 @@
+import type { ListProblem } from '../../content/own-list';
+
+/** More than this and the list would push the form out of sight on a phone. */
+const shownProblems = 6;
+
+/** The problems as the player reads them: the first few, and how many more there are. */
+export function describeProblems(problems: readonly ListProblem[]): string[] {
+  const shown = problems.slice(0, shownProblems).map(({ message }) => message);
+  const more = problems.length - shown.length;
+  if (more > 0) shown.push(`And ${more} more ${more === 1 ? 'line' : 'lines'} to fix.`);
+  return shown;
+}

@@ -1,0 +1,112 @@
+import type { MountScreen } from '../../app/screen';
+import { registerStartup } from '../../app/startup';
+import type { OwnList } from '../../content/own-list';
+import { decodeTopicLink } from '../../content/topic-link';
+import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
+import { el, onTap, type Unbind } from '../dom';
+import { importQuestion, myTopicsHeading, notKept, topicSummary } from '../own-topic-texts';
+import { buildPageHeader } from '../page-header';
+import '../../styles/own-topics.css';
+
+/** How many answers the prompt shows, hidden, so the player sees what kind of list it is. */
+const previewCount = 3;
+
+/**
+ * A topic someone shared by a link. It is decoded and checked like a typed list, and nothing is
+ * stored or played until the player says yes.
+ */
+export const topicImportScreen: MountScreen = async (root, context) => {
+  const { platform, navigator, query, setTitle } = context;
+  setTitle('Jumbora - Shared topic');
+  const header = buildPageHeader('Shared topic', () => navigator.home());
+  const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
+  const main = el(
+    'main',
+    { class: 'own-page', 'aria-busy': 'true' },
+    el('p', { class: 'own-message' }, 'Opening the topic…'),
+  );
+  const screen = el('div', { class: 'own-screen' }, header.element, main);
+  root.append(screen);
+  const close = () => {
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+
+  const result = await decodeTopicLink(query, platform.compressor);
+  main.removeAttribute('aria-busy');
+  if (!result.ok) {
+    const back = el(
+      'button',
+      { type: 'button', class: 'button button-primary' },
+      'Go to the topics',
+    );
+    unbinds.push(onTap(back, () => navigator.home()));
+    main.replaceChildren(
+      el('p', { id: 'import-refusal', class: 'own-failure', role: 'alert' }, result.message),
+      back,
+    );
+    return close;
+  }
+
+  const { list } = result;
+  const failure = el('p', { class: 'own-failure', role: 'alert' });
+  main.replaceChildren(
+    el('h2', { id: 'import-title', class: 'own-topic-title' }, list.title),
+    el('p', { id: 'import-count', class: 'own-summary' }, topicSummary(list)),
+    el('p', { class: 'own-help' }, 'The first answers, hidden until you play:'),
+    el('ol', { class: 'own-preview' }, ...list.entries.slice(0, previewCount).map(previewItem)),
+    failure,
+  );
+
+  if (isAlreadyKept(list, readOwnTopics(platform.storage))) {
+    const open = el(
+      'button',
+      { type: 'button', class: 'button button-primary' },
+      `Open ${myTopicsHeading}`,
+    );
+    unbinds.push(onTap(open, () => navigator.goToMyTopics()));
+    main.append(el('p', { class: 'own-message' }, 'This topic is already in My Topics.'), open);
+    return close;
+  }
+
+  const add = el(
+    'button',
+    { id: 'import-add', type: 'button', class: 'button button-primary' },
+    'Add',
+  );
+  const decline = el('button', { type: 'button', class: 'button button-secondary' }, 'No, thanks');
+  main.append(
+    el('p', { id: 'import-question', class: 'own-question' }, importQuestion),
+    el('div', { class: 'own-actions' }, add, decline),
+  );
+  unbinds.push(
+    onTap(add, () => {
+      if (saveOwnTopic(platform.storage, platform.random, list)) navigator.goToMyTopics();
+      else failure.textContent = notKept;
+    }),
+    onTap(decline, () => navigator.home()),
+  );
+  return close;
+};
+
+/** A clue, if the list has them, and its answer as one dot a letter. */
+function previewItem({ answer, clue }: OwnList['entries'][number]): HTMLElement {
+  const letters = answer.replaceAll(' ', '').length;
+  return el(
+    'li',
+    {},
+    el('span', { class: 'hidden-answer', 'aria-hidden': 'true' }, answer.replace(/[A-Za-z]/g, '•')),
+    el(
+      'span',
+      { class: 'visually-hidden' },
+      `A hidden answer of ${letters} ${letters === 1 ? 'letter' : 'letters'}`,
+    ),
+    clue === undefined ? null : el('span', { class: 'own-preview-clue' }, clue),
+  );
+}
+
+function isAlreadyKept(list: OwnList, topics: readonly OwnList[]): boolean {
+  const same = (topic: OwnList) =>
+    topic.title === list.title && JSON.stringify(topic.entries) === JSON.stringify(list.entries);
+  return topics.some(same);
+}
