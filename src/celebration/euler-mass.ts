@@ -8,6 +8,8 @@ export class EulerMass {
   /** Sum of the forces added since the last step. */
   force: Vector2;
   velocity: Vector2;
+  /** Scratch space for the net force: a step runs for every link of every ribbon at every frame. */
+  private readonly net = new Vector2(0, 0);
 
   constructor(x: number, y: number, mass: number, drag: number) {
     this.position = new Vector2(x, y);
@@ -23,28 +25,30 @@ export class EulerMass {
 
   /** The collected force less a drag of drag × mass × speed², against the motion. */
   CurrentForce(): Vector2 {
-    const total = new Vector2(this.force.x, this.force.y);
-    const dragForce = new Vector2(this.velocity.x, this.velocity.y);
-    dragForce.Mul(this.drag * this.mass * this.velocity.Length());
-    total.Sub(dragForce);
+    const total = new Vector2(0, 0);
+    this.netForceInto(total);
     return total;
   }
 
   /** Moves with the old velocity, then takes the new one; the collected forces act in this step only. */
   Integrate(dt: number): void {
-    // CurrentForce worked out in place: this runs for every link of every ribbon at every frame.
-    const { force, velocity, position, mass } = this;
-    const drag = this.drag * mass * velocity.Length();
-    const ax = (force.x - velocity.x * drag) / mass;
-    const ay = (force.y - velocity.y * drag) / mass;
+    const { force, velocity, position, mass, net } = this;
+    this.netForceInto(net);
 
     position.x += velocity.x * dt;
     position.y += velocity.y * dt;
 
-    velocity.x += ax * dt;
-    velocity.y += ay * dt;
+    velocity.x += (net.x / mass) * dt;
+    velocity.y += (net.y / mass) * dt;
 
     force.x = 0;
     force.y = 0;
+  }
+
+  private netForceInto(out: Vector2): void {
+    const { force, velocity } = this;
+    const drag = this.drag * this.mass * velocity.Length();
+    out.x = force.x - velocity.x * drag;
+    out.y = force.y - velocity.y * drag;
   }
 }

@@ -20,11 +20,6 @@ export class Vector2 {
     this.y *= f;
   }
 
-  Div(f: number): void {
-    this.x /= f;
-    this.y /= f;
-  }
-
   SqrLength(): number {
     return this.x * this.x + this.y * this.y;
   }

@@ -5,7 +5,6 @@ export interface AudioContextPort {
   readonly state: string;
   readonly destination: object;
   resume(): Promise<void>;
-  close(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<object>;
   createBufferSource(): AudioSourcePort;
 }
@@ -41,7 +40,6 @@ export interface BrowserSoundOptions {
 export interface BrowserSoundPlayer extends SoundPlayer {
   /** Call from the first presses: starts audio output where the browser holds it back. */
   unlock(): void;
-  dispose(): void;
 }
 
 export const gameSounds = ['audio/shootingstar.m4a', 'audio/error.m4a', 'audio/applause.m4a'];
@@ -171,14 +169,6 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
         const url = resolve(path);
         if (url) void load(audio, url);
       }
-    },
-
-    dispose() {
-      context?.close().catch(() => undefined);
-      context = undefined;
-      hasWebAudio = true;
-      decoded.clear();
-      loading.clear();
     },
   };
 }

@@ -22,8 +22,6 @@ export const refreshIcon = () =>
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.74 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
   ]);
 
-export const menuIcon = () => icon(['M3 6h18v2H3zM3 11h18v2H3zM3 16h18v2H3z']);
-
 /** A switch, on: tells that the settings are behind the menu button. */
 export const settingsIcon = () =>
   icon(

@@ -19,7 +19,6 @@ class FakeContext implements AudioContextPort {
   state = 'suspended';
   readonly destination = { name: 'speakers' };
   resumeCalls = 0;
-  closed = false;
   decoded: string[] = [];
   started: Array<{ buffer: object | null; connectedTo: object | undefined }> = [];
   failDecodeOf = new Set<string>();
@@ -29,12 +28,6 @@ class FakeContext implements AudioContextPort {
     this.resumeCalls++;
     if (this.failResume) return Promise.reject(new Error('not allowed'));
     this.state = 'running';
-    return Promise.resolve();
-  }
-
-  close(): Promise<void> {
-    this.closed = true;
-    this.state = 'closed';
     return Promise.resolve();
   }
 
@@ -226,15 +219,6 @@ describe('unlocking audio on the first press', () => {
     await settle();
 
     expect(context.resumeCalls).toBe(2);
-  });
-
-  it('dispose closes the context', () => {
-    const { player, context } = setUp();
-    player.unlock();
-
-    player.dispose();
-
-    expect(context.closed).toBe(true);
   });
 });
 

@@ -45,6 +45,17 @@ function open({ answers = fruits, random = seededRandom(7), ...opening }: TestOp
   return openTestRound({ answers, random, ...opening });
 }
 
+/** A round as a screen creates it, before its opening. */
+function unopened(variant: Variant): Round {
+  return createRound({
+    variant,
+    random: seededRandom(1),
+    sound: createRecordingSoundPlayer(),
+    timer: createManualTimer(),
+    storage: createFakeStorage().access,
+  });
+}
+
 /** A round whose ten questions all have the same answer, dealt with the given draws. */
 function openOn(answer: string, dealDraws: readonly number[] = [], variant = wordVariant) {
   const questionDraws = Array.from({ length: 10 }, (_, k) => (k + 0.5) / 10);
@@ -135,13 +146,7 @@ describe('lists that cannot make a round are refused at setup', () => {
       message: /fact list/,
     },
   ])('$fault', ({ variant = wordVariant, answers, facts, message }) => {
-    const round = createRound({
-      variant,
-      random: seededRandom(1),
-      sound: createRecordingSoundPlayer(),
-      timer: createManualTimer(),
-      storage: createFakeStorage().access,
-    });
+    const round = unopened(variant);
     const settings = { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0 };
     expect(() => round.open({ settings, topic: { key: 'Fruits', answers, facts } })).toThrow(
       message,
@@ -161,14 +166,7 @@ describe('a screen opened without a round', () => {
   it.each(variants.map((variant) => [variant.screen, variant] as const))(
     'on the %s screen starts with its own control state',
     (_screen, variant) => {
-      const round = createRound({
-        variant,
-        random: seededRandom(1),
-        sound: createRecordingSoundPlayer(),
-        timer: createManualTimer(),
-        storage: createFakeStorage().access,
-      });
-      expect(round.controls).toEqual({
+      expect(unopened(variant).controls).toEqual({
         visibility: {
           confetti: 'removed',
           ActionNext: 'removed',
@@ -194,17 +192,9 @@ describe('a screen opened without a round', () => {
   it.each(variants.map((variant) => [variant.screen, variant] as const))(
     'on the %s screen ignores every press, while the timer still counts',
     (_screen, variant) => {
-      const timer = createManualTimer();
-      const sound = createRecordingSoundPlayer();
-      const round = createRound({
+      const { round, sound, timer } = openTestRound({
         variant,
-        random: seededRandom(1),
-        sound,
-        timer,
-        storage: createFakeStorage().access,
-      });
-      round.open({
-        settings: { gTimerOnOff: 'Timer On', gSoundOnOff: 'Sound On', gFastestTime: 0 },
+        settings: { gTimerOnOff: 'Timer On' },
       });
       const before = structuredClone({ controls: round.controls, state: round.state });
       round.pressCell(1);

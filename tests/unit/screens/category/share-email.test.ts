@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeEmailComposer } from '../../../src/platform/fakes';
-import { mailtoAddress } from '../../../src/platform/browser-email';
-import { sendEmail } from '../../../src/screens/category/share-email';
+import { createFakeEmailComposer } from '../../../../src/platform/fakes';
+import { mailtoAddress } from '../../../../src/platform/browser-email';
+import { sendEmail } from '../../../../src/screens/category/share-email';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
