@@ -1,7 +1,7 @@
 import { deflateRawSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { openCategories, seedStore } from './support/app';
+import { goTo, openCategories, seedStore } from './support/app';
 import { playPerfectRound, solve, type Solver } from './support/board';
 import { expect, test } from './support/fixtures';
 
@@ -114,6 +114,12 @@ test.describe('making a topic', () => {
     );
     expect(Number(record)).toBeGreaterThanOrEqual(31);
     await expect(page.locator('#FastestTime')).toHaveText(`${record} seconds`);
+
+    // The statistics list the topic under its title, with its record.
+    await goTo(page, '#/stats');
+    const row = page.locator(`#stats-topics tr[data-topic="qa/My_${id}"]`);
+    await expect(row.getByRole('rowheader')).toContainText(title);
+    await expect(row.getByRole('cell').last()).toHaveText(`${record} seconds`);
 
     // The record follows the topic through an edit of its title.
     await page.locator('#home').tap();

@@ -4,6 +4,9 @@ import { registerStartup } from '../../app/startup';
 import type { Platform } from '../../platform';
 import { menuPlacements, recordKeysOf, recordPrefixOf, topicRows } from '../../progress/summary';
 import { parseRecord, recordKey, supportsWebStorage } from '../../store/settings';
+import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
+import { hasClues } from '../../content/own-list';
+import { topicTitle } from '../../content/topics';
 import { readStats, type StatsReading } from '../../store/stats-store';
 import { el, onPress, type Unbind } from '../dom';
 import { backArrowIcon } from '../icons';
@@ -37,8 +40,18 @@ function readRecord(platform: Platform, key: string): number {
 
 function readView(platform: Platform): StatsView {
   const reading = readStats(platform.storage);
-  const topics = topicRows(reading.stats, menuPlacements, ({ screen, topic }) =>
-    readRecord(platform, recordKey(recordPrefixOf(screen), topic)),
+  // The player's own topics follow ours, under their titles; one deleted since shows its key.
+  const ownTopics = readOwnTopics(platform.storage);
+  const ownTitles = new Map(ownTopics.map((topic) => [ownTopicKey(topic.id), topic.title]));
+  const ownPlacements = ownTopics.map((topic) => ({
+    screen: hasClues(topic) ? ('qa' as const) : ('word' as const),
+    topic: ownTopicKey(topic.id),
+  }));
+  const topics = topicRows(
+    reading.stats,
+    [...menuPlacements, ...ownPlacements],
+    ({ screen, topic }) => readRecord(platform, recordKey(recordPrefixOf(screen), topic)),
+    (topic) => ownTitles.get(topic) ?? topicTitle(topic),
   );
   return { reading, stats: reading.stats, now: platform.localClock(), topics };
 }
