@@ -1,7 +1,16 @@
 // One run on the app in a fresh phone context: cold start, bytes, menu press, a game screen at
 // rest, tile presses across rounds, and the celebration, each traced by Chromium itself.
 import { openPhonePage } from './browser.mjs';
-import { goHome, nextTile, openMenu, openSports, readBoard, tap, withTimeout } from './drive.mjs';
+import {
+  centreOf,
+  goHome,
+  nextTile,
+  openMenu,
+  openSports,
+  readBoard,
+  tap,
+  withTimeout,
+} from './drive.mjs';
 import { startTrace } from './trace.mjs';
 import {
   eventTimings,
@@ -74,7 +83,7 @@ async function tracePresses(cdp) {
  * list, Next follows each question, and a finished round starts again from the menu. The first
  * finished round is handed to `atGameOver` before leaving it.
  */
-async function playRounds(page, words, pressCount, atGameOver) {
+export async function playRounds(page, words, pressCount, atGameOver) {
   const latencies = [];
   let rounds = 0;
   let isFirstRound = true;
@@ -106,9 +115,11 @@ async function playRounds(page, words, pressCount, atGameOver) {
     const tile = nextTile(board, words);
     if (!tile) throw new Error('An open question with no tile to press');
     const before = await page.evaluate(() => window.__bench.presses.length);
+    const point = await centreOf(page, { selector: `#${tile.id}` });
+    if (!point) throw new Error(`No tile ${tile.id} to press`);
     // Taps land at any time within a frame, as a finger's do.
     await sleep(Math.random() * frameMs);
-    await tap(page, { selector: `#${tile.id}` });
+    await page.touchscreen.tap(point.x, point.y);
     const isTimed = await page.evaluate((count) => window.__bench.whenPresses(count), before + 1);
     if (!isTimed) throw new Error('A tile press was never painted');
     latencies.push(await page.evaluate((index) => window.__bench.presses[index], before));
@@ -138,7 +149,6 @@ export async function runApp(browser, server, { words, pressCount }) {
     let firstScore = Number.NaN;
     const timings = [];
     let pressTrace = await tracePresses(cdp);
-    const slowBefore = await page.evaluate(() => window.__bench.slowEvents.length);
     const { latencies, rounds } = await playRounds(page, words, pressCount, async (board) => {
       firstScore = board.score;
       timings.push(...(await pressTrace.stop()));
@@ -151,7 +161,6 @@ export async function runApp(browser, server, { words, pressCount }) {
       pressTrace = await tracePresses(cdp);
     });
     timings.push(...(await pressTrace.stop()));
-    const slowEvents = (await page.evaluate(() => window.__bench.slowEvents)).slice(slowBefore);
     // Event Timing entries of tile presses, found by their pointerdown's page time.
     const tileDowns = (await page.evaluate(() => window.__bench.downs)).filter(({ id }) =>
       id.startsWith('rb'),
@@ -172,7 +181,6 @@ export async function runApp(browser, server, { words, pressCount }) {
       firstScore,
       latencies,
       rounds,
-      slowEvents,
       errors: errors.map(String),
     };
   } finally {

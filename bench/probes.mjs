@@ -75,7 +75,6 @@ export function installProbes({ measurePresses }) {
     });
 
   const presses = [];
-  const pressedIds = new Map();
   // Page time of every pointerdown with its target, to find a press among Event Timing entries.
   const downs = [];
   let lastDown;
@@ -86,26 +85,11 @@ export function installProbes({ measurePresses }) {
       (event) => {
         const down = event.timeStamp;
         lastDown = down;
-        pressedIds.set(down, event.target?.id ?? '');
         downs.push({ timeStamp: down, id: event.target?.id ?? '' });
         void afterNextPaint().then((painted) => presses.push(painted - down));
       },
       { capture: true },
     );
-  }
-
-  const slowEvents = [];
-  if (measurePresses) {
-    try {
-      new w.PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (entry.name !== 'pointerdown') continue;
-          slowEvents.push({ duration: entry.duration, id: pressedIds.get(entry.startTime) ?? '' });
-        }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    } catch {
-      // No Event Timing in this browser: the cross-check stays empty.
-    }
   }
 
   // Polls with the saved timer, so waiting adds no frame callback of its own.
@@ -149,9 +133,6 @@ export function installProbes({ measurePresses }) {
     },
     get presses() {
       return presses;
-    },
-    get slowEvents() {
-      return slowEvents;
     },
     recordFrames(isOn) {
       if (isOn) frameTimes.clear();
