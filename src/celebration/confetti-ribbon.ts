@@ -120,6 +120,26 @@ export class ConfettiRibbon {
     this.particles = this.chainAt(this.position.x, this.position.y);
   }
 
+  /**
+   * Puts the ribbon's head at (x, y) with its chain laid along the path the head has just come
+   * by: its own sway, traced back up the screen, as if it had been falling for a while.
+   */
+  PlaceAt(x: number, y: number): void {
+    this.position = new Vector2(x, y);
+    this.prevPosition = new Vector2(x, y);
+    const sway = this.oscillationDistance / this.oscillationSpeed;
+    const chain: EulerMass[] = [];
+    for (let i = 0; i < this.particleCount; i++) {
+      // Seconds since the head was where this mass lies; the fall is the larger part of each link.
+      const ago = (i * this.particleDist) / this.ySpeed;
+      const dx = sway * (Math.sin(this.time) - Math.sin(this.time - this.oscillationSpeed * ago));
+      chain.push(
+        new EulerMass(x - dx, y - ago * this.ySpeed, this.particleMass, this.particleDrag),
+      );
+    }
+    this.particles = chain;
+  }
+
   /** Cross product of (1 − 2) and (3 − 2): its sign tells on which side of the line 2–3 point 1 lies. */
   Side(x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): number {
     return (x1 - x2) * (y3 - y2) - (y1 - y2) * (x3 - x2);

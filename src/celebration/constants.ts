@@ -10,6 +10,18 @@ export const ribbonPaperDist = 8.0;
 export const ribbonPaperThick = 8.0;
 export const confettiPaperCount = 95;
 export const DEG_TO_RAD = Math.PI / 180;
+/**
+ * Device pixels per layout unit of the layer while it moves. Every frame clears, fills and copies
+ * the whole backing store, so at a phone's 2.6 the copying costs more than the drawing; at one
+ * per unit the store is a seventh of that, and pieces in motion look as sharp.
+ */
+export const motionRetina = 1;
+/**
+ * Steps run when the layer is first shown, so the ribbons seeded across the screen have begun to
+ * sway: as many as fit in one frame beside the first drawing on a slow phone (a step costs about
+ * 1.1 ms with the CPU slowed four times).
+ */
+export const flowSteps = 6;
 
 export type ColorPair = readonly [front: string, back: string];
 

@@ -4,6 +4,7 @@ import {
   confettiPaperCount,
   confettiRibbonCount,
   duration,
+  flowSteps,
   ribbonPaperCount,
   ribbonPaperDist,
   ribbonPaperThick,
@@ -28,18 +29,17 @@ export interface ContextOptions {
   retina: number;
   /** The layer's container in layout units; the layer itself may be removed and measure nothing. */
   containerSize: () => Size;
-  /**
-   * Whether drawing is worth doing; when false a frame still steps every paper and ribbon, so the
-   * confetti is in full flow when it comes into view. Drawn always when left out.
-   */
-  isVisible?: () => boolean;
 }
 
 const ribbonAngle = 45;
 const ribbonMass = 1;
 const ribbonDrag = 0.05;
 
-/** The confetti scene of one screen: papers under ribbons, stepped and drawn at every frame. */
+/**
+ * The confetti scene of one screen: papers under ribbons, stepped and drawn at every frame while
+ * it runs. Nothing runs until `start`, which first brings the scene into full flow, so the layer
+ * costs nothing while it is out of sight.
+ */
 export class Context {
   /** Handle of the pending frame request, if any. */
   interval: FrameHandle | undefined;
@@ -53,15 +53,16 @@ export class Context {
   private readonly surface: Surface;
   private readonly frames: FrameSource;
   private readonly containerSize: () => Size;
-  private readonly isVisible: () => boolean;
   private readonly retina: number;
+  private readonly random: Random;
+  private isInFlow = false;
 
   constructor(options: ContextOptions) {
     this.surface = options.surface;
     this.frames = options.frames;
     this.containerSize = options.containerSize;
-    this.isVisible = options.isVisible ?? (() => true);
     this.retina = options.retina;
+    this.random = options.random;
     this.resize();
 
     const stage: Stage = { bounds: this.bounds, random: options.random, retina: this.retina };
@@ -87,9 +88,13 @@ export class Context {
     }
   }
 
-  /** Runs a frame at once; any pending request is cancelled first, so only one is ever pending. */
+  /**
+   * Runs a frame at once; any pending request is cancelled first, so only one is ever pending.
+   * The first start brings the scene into flow before drawing it.
+   */
   start(): void {
     this.stop();
+    if (!this.isInFlow) this.enterFlow();
     this.update();
   }
 
@@ -102,21 +107,39 @@ export class Context {
 
   /** One fixed step of `duration`, however long ago the last frame was, then the next request. */
   update(): void {
-    const isDrawn = this.isVisible();
-    if (isDrawn) this.clear();
+    this.clear();
     for (const paper of this.papers) {
       paper.Update(duration);
-      if (isDrawn) paper.Draw(this.surface);
+      paper.Draw(this.surface);
     }
     for (const ribbon of this.ribbons) {
       ribbon.Update(duration);
-      if (isDrawn) ribbon.Draw(this.surface);
+      ribbon.Draw(this.surface);
     }
     this.interval = this.frames.request(() => this.update());
   }
 
-  /** Draws the scene as it stands, without stepping or asking for a frame: a still picture. */
+  /**
+   * The scene as if it had been falling for a while: the papers already lie over the whole
+   * screen, the ribbons are spread from one height above the top edge down past the bottom (where
+   * their own steps would have carried them) and a few steps give their trails a sway.
+   */
+  enterFlow(): void {
+    this.isInFlow = true;
+    const { random, width, height } = this;
+    for (const ribbon of this.ribbons) {
+      const tail = ribbon.particleDist * ribbon.particleCount;
+      ribbon.PlaceAt(random() * width, -height + random() * (2 * height + tail));
+    }
+    for (let step = 0; step < flowSteps; step++) {
+      for (const paper of this.papers) paper.Update(duration);
+      for (const ribbon of this.ribbons) ribbon.Update(duration);
+    }
+  }
+
+  /** Draws the scene in flow, without stepping on or asking for a frame: a still picture. */
   drawStill(): void {
+    if (!this.isInFlow) this.enterFlow();
     this.clear();
     for (const paper of this.papers) paper.Draw(this.surface);
     for (const ribbon of this.ribbons) ribbon.Draw(this.surface);

@@ -49,8 +49,9 @@ const games = [
 
 async function expectOneScreen(page: Page, onGame: boolean) {
   await expect(page.locator('#app > .screen-holder')).toHaveCount(1);
-  // The timer's one interval and the confetti's one pending frame belong to the game screen alone.
-  const expected = onGame ? { intervals: 1, frames: 1 } : { intervals: 0, frames: 0 };
+  // The timer's one interval belongs to the game screen alone; its confetti asks for no frame
+  // until a perfect round shows it.
+  const expected = onGame ? { intervals: 1, frames: 0 } : { intervals: 0, frames: 0 };
   await expect.poll(() => loops(page)).toEqual(expected);
 }
 

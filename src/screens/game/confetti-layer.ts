@@ -1,19 +1,23 @@
 import { Context } from '../../celebration';
+import { motionRetina } from '../../celebration/constants';
 import type { Platform } from '../../platform';
 import type { Controls } from '../../round';
 import { canvasSurface } from '../../platform/canvas-surface';
 import type { GameLayout } from './layout';
 
 export interface Celebration {
-  /** Called after every render: with reduced motion, the shown layer gets one still frame. */
+  /**
+   * Called after every render: a shown layer runs the scene (with reduced motion, gets one still
+   * picture), a removed one stops it.
+   */
   refresh(): void;
   dispose(): void;
 }
 
 /**
- * Runs the confetti scene on the screen's layer from the moment the screen is ready, so it is in
- * full flow when a perfect round shows the layer. While the layer is removed nothing of it can
- * be seen, so the scene steps without drawing.
+ * The confetti scene on the screen's layer. While the layer is removed nothing of it can be seen,
+ * so nothing runs: no frame is asked for and nothing steps. When a perfect round shows the layer
+ * the scene starts at once in full flow and draws its first picture before the next frame.
  */
 export function startCelebration(
   layout: GameLayout,
@@ -22,20 +26,20 @@ export function startCelebration(
   controls: Controls,
 ): Celebration {
   const isShown = () => controls.visibility.confetti !== 'removed';
+  const isStill = platform.prefersReducedMotion();
   const scene = new Context({
     surface: canvasSurface(layout.confetti),
     frames: platform.frames(openedAt),
     random: platform.random,
-    retina: platform.pixelRatio(),
+    // A still picture is drawn once and stays, so it gets every device pixel.
+    retina: isStill ? platform.pixelRatio() : Math.min(platform.pixelRatio(), motionRetina),
     containerSize: () => ({
       width: layout.celebration.clientWidth,
       height: layout.celebration.clientHeight,
     }),
-    isVisible: isShown,
   });
-  const isStill = platform.prefersReducedMotion();
   let isStillDrawn = false;
-  scene.start();
+  let isRunning = false;
 
   const view = layout.screen.ownerDocument.defaultView;
   const resize = () => {
@@ -46,11 +50,14 @@ export function startCelebration(
 
   return {
     refresh() {
-      if (isStill && !isStillDrawn && isShown()) {
-        // The scene has run unseen since opening, so the still picture is as full as the motion.
-        scene.stop();
-        scene.drawStill();
-        isStillDrawn = true;
+      const isOnScreen = isShown();
+      if (isStill) {
+        if (isOnScreen && !isStillDrawn) scene.drawStill();
+        isStillDrawn ||= isOnScreen;
+      } else if (isOnScreen !== isRunning) {
+        if (isOnScreen) scene.start();
+        else scene.stop();
+        isRunning = isOnScreen;
       }
     },
     dispose() {

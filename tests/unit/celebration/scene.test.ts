@@ -4,6 +4,7 @@ import {
   createRecordingSurface,
   type SurfaceCall,
 } from '../../../src/platform/fakes';
+import { flowSteps } from '../../../src/celebration/constants';
 import { Context, type ContextOptions } from '../../../src/celebration/scene';
 import { fallbackFrameSource } from '../../../src/platform/fallback-frames';
 import { type OneShotClock } from '../../../src/platform/frames';
@@ -100,10 +101,12 @@ describe('setting up the scene', () => {
     expect(Math.min(...ys)).toBeLessThan(-640);
   });
 
-  it('waits for start before drawing or asking for a frame', () => {
-    const { surface, frames } = sceneOf({});
+  it('until started, draws nothing, asks for no frame and moves nothing', () => {
+    const { scene, surface, frames } = sceneOf({});
+    const before = stateOf(scene);
     expect(surface.calls).toEqual([['setSize', 720, 1280]]);
     expect(frames.pending).toBe(0);
+    expect(stateOf(scene)).toEqual(before);
   });
 });
 
@@ -131,36 +134,54 @@ describe('a frame', () => {
 
     twin.scene.start();
     for (let i = 1; i < 5; i++) twin.frames.frame();
-    scene.papers.forEach((paper, i) => expect(paper.time).toBeCloseTo(clocks[i]! + 0.1, 12));
+    const steps = flowSteps + 5;
+    scene.papers.forEach((paper, i) =>
+      expect(paper.time).toBeCloseTo(clocks[i]! + steps * 0.02, 12),
+    );
     expect(stateOf(scene)).toEqual(stateOf(twin.scene));
   });
+});
 
-  it('still steps everything but draws nothing while the layer is out of sight', () => {
-    let isVisible = false;
-    const { scene, surface, frames } = sceneOf({ isVisible: () => isVisible });
-    const clocks = scene.papers.map((paper) => paper.time);
-    surface.forget();
+describe('the first start shows the scene in full flow', () => {
+  it('spreads the ribbons from one height above the top to their reset line below the bottom', () => {
+    const { scene } = sceneOf({ random: seededRandom(3) });
     scene.start();
-    frames.frame();
-    expect(surface.calls).toEqual([]);
-    expect(frames.pending).toBe(1);
-    scene.papers.forEach((paper, i) => expect(paper.time).toBeCloseTo(clocks[i]! + 0.04, 12));
-
-    isVisible = true;
-    frames.frame();
-    expect(named(surface.calls, 'clearRect')).toHaveLength(1);
-    expect(named(surface.calls, 'moveTo')).toHaveLength(95 + 11 * 31);
+    const ys = scene.ribbons.map((ribbon) => ribbon.position.y);
+    const onScreen = ys.filter((y) => y >= 0 && y <= 640);
+    expect(onScreen.length).toBeGreaterThanOrEqual(2);
+    for (const y of ys) {
+      expect(y).toBeGreaterThan(-640);
+      expect(y).toBeLessThan(640 + 8 * 30 + 1);
+    }
   });
 
-  it('a still picture draws the scene as it stands and asks for no frame', () => {
-    const { scene, surface, frames } = sceneOf({});
+  it('gives every trail its sway before the first picture, and only once', () => {
+    const { scene, frames } = sceneOf({});
     const clocks = scene.papers.map((paper) => paper.time);
+    scene.start();
+    const swayed = scene.ribbons.filter(({ particles }) =>
+      particles.some(({ position }) => position.x !== particles[0]!.position.x),
+    );
+    expect(swayed).toHaveLength(11);
+    scene.stop();
+    scene.start();
+    frames.frame();
+    const steps = flowSteps + 3;
+    scene.papers.forEach((paper, i) =>
+      expect(paper.time).toBeCloseTo(clocks[i]! + steps * 0.02, 12),
+    );
+  });
+
+  it('a still picture draws the scene in flow and asks for no frame', () => {
+    const { scene, surface, frames } = sceneOf({});
     surface.forget();
     scene.drawStill();
     expect(surface.calls[0]).toEqual(['clearRect', 0, 0, 720, 1280]);
     expect(named(surface.calls, 'moveTo')).toHaveLength(95 + 11 * 31);
     expect(frames.pending).toBe(0);
-    expect(scene.papers.map((paper) => paper.time)).toEqual(clocks);
+    const still = stateOf(scene);
+    scene.drawStill();
+    expect(stateOf(scene)).toEqual(still);
   });
 });
 
@@ -242,6 +263,7 @@ describe('resizing', () => {
     const resized = sceneOf({});
     const other = sceneOf({});
     for (const { scene } of [resized, other]) {
+      scene.enterFlow();
       scene.papers[0]!.pos.y = 500;
       scene.ribbons[0]!.position.y = 600;
     }
