@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { hostHeaders } from './scripts/host-headers';
 
 /**
  * The built page runs only our own files: no inline script or style, no eval, and DOM sinks that
@@ -70,6 +71,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
+    hostHeaders(contentSecurityPolicy),
     menuPicture(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.

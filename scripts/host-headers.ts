@@ -1,0 +1,81 @@
+import type { Plugin } from 'vite';
+
+/** One rule of the host's headers: a path from the site's root, `*` at its end matching any rest. */
+export interface HeaderRule {
+  path: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * The headers a static host sends with the game. Every path gets the security set; the page, the
+ * worker and the manifest are checked again at every visit, so a new version is found at once;
+ * the build's hashed files never change under their name, so they keep for a year.
+ */
+export function hostHeaderRules(contentSecurityPolicy: string): HeaderRule[] {
+  const checkEveryTime = { 'Cache-Control': 'no-cache' };
+  return [
+    {
+      path: '/*',
+      headers: {
+        // A header can carry what the page's meta policy cannot: no site may frame the game.
+        'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+        // The same for browsers that know only the older header.
+        'X-Frame-Options': 'DENY',
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+        // Sharing (the share sheet, the clipboard) is all the game asks of the device.
+        'Permissions-Policy':
+          'accelerometer=(), camera=(), geolocation=(), gyroscope=(), magnetometer=(), ' +
+          'microphone=(), midi=(), payment=(), usb=(), clipboard-write=(self), web-share=(self)',
+        'Cross-Origin-Opener-Policy': 'same-origin',
+      },
+    },
+    { path: '/', headers: checkEveryTime },
+    { path: '/index.html', headers: checkEveryTime },
+    { path: '/sw.js', headers: checkEveryTime },
+    { path: '/manifest.webmanifest', headers: checkEveryTime },
+    { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+  ];
+}
+
+function matches(rule: HeaderRule, path: string): boolean {
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}
+
+/** Every header for `path`: all matching rules together, a later rule winning a shared name. */
+export function headersFor(rules: readonly HeaderRule[], path: string): Record<string, string> {
+  return Object.assign({}, ...rules.filter((rule) => matches(rule, path)).map((r) => r.headers));
+}
+
+/** The rules as a `_headers` file, the format Netlify and Cloudflare Pages read. */
+export function headersFile(rules: readonly HeaderRule[]): string {
+  return rules
+    .map(({ path, headers }) =>
+      [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
+    )
+    .join('\n')
+    .concat('\n');
+}
+
+/**
+ * Ships the rules with the build as `_headers`, and has `vite preview` (and so `npm start` and
+ * the browser tests) send the very same headers.
+ */
+export function hostHeaders(contentSecurityPolicy: string): Plugin {
+  const rules = hostHeaderRules(contentSecurityPolicy);
+  return {
+    name: 'jumbora-host-headers',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(rules) });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://host').pathname;
+        for (const [name, value] of Object.entries(headersFor(rules, path))) {
+          response.setHeader(name, value);
+        }
+        next();
+      });
+    },
+  };
+}
