@@ -1,13 +1,16 @@
 import { startRouter } from './app/router';
 import { createBrowserPlatform } from './platform/browser';
+import { reloadOnceForNewVersion } from './platform/browser-reload';
 import { registerOfflineWorker } from './platform/browser-worker';
 import { categoryScreen } from './screens/category';
+import { mountFailed, mountLoading } from './screens/placeholder';
 import './styles/tokens.css';
 import './styles/buttons.css';
 import './styles/base.css';
 
 const root = document.getElementById('app');
 if (root) {
+  reloadOnceForNewVersion();
   const platform = createBrowserPlatform();
   // Phone browsers let sound start only from a press, and count a touch only once the finger
   // lifts; the first completed press anywhere opens it for the rest of the visit.
@@ -39,6 +42,7 @@ if (root) {
     (title) => {
       document.title = title;
     },
+    { loading: mountLoading, failed: mountFailed },
   );
 }
 

@@ -25,9 +25,22 @@ function isMenuBehind(state: unknown): boolean {
   return typeof state === 'object' && state !== null && menuBehind in state;
 }
 
+/** Opens a state that stands in the place of a screen: loading, or failed to load. */
+export type MountState = (root: HTMLElement, actions: { back(): void; retry(): void }) => Dispose;
+
+export interface PlaceholderStates {
+  loading: MountState;
+  failed: MountState;
+}
+
+/** A screen that takes longer than this to be ready shows the loading state meanwhile. */
+const loadingDelayMs = 150;
+
 /**
  * Shows one screen at a time in `root`. The screen of the first load is not reached by the
- * app's own navigation; every later change, Back and Forward included, is.
+ * app's own navigation; every later change, Back and Forward included, is. The screen shown
+ * stays until the next one is ready, so the page is never blank: a slow one shows the loading
+ * state after a moment, one that fails to load the failed state, both with the way back.
  */
 export function startRouter(
   root: HTMLElement,
@@ -35,18 +48,17 @@ export function startRouter(
   screens: Record<RouteName, () => Promise<MountScreen>>,
   view: RouterWindow,
   setTitle: (title: string) => void,
+  states: PlaceholderStates,
 ): Router {
-  let dispose: Dispose | undefined;
+  let closeShown: Dispose | undefined;
   let opening = 0;
-  let isFirst = true;
-
   // Set between the back arrow's step back in history and the screen change it causes, so a
   // second press in that moment cannot step back out of the app.
   let isGoingBack = false;
   const enter = (hash: string) => {
     // The same address again (Play again) opens the screen afresh; no hashchange would come.
     if (view.location.hash === hash) {
-      void open();
+      void open(true);
       return;
     }
     const isFromMenu = parseRoute(view.location.hash).name === 'category';
@@ -73,45 +85,89 @@ export function startRouter(
     playOwnTopic: (id) => enter(`#/my/play?id=${id}`),
   };
 
-  async function show(): Promise<void> {
-    const ticket = ++opening;
-    isGoingBack = false;
-    const reachedByNavigation = !isFirst;
-    isFirst = false;
-    dispose?.();
-    dispose = undefined;
-    // A screen still loading goes out of sight now and closes itself once it has loaded.
-    root.replaceChildren();
-    const route = parseRoute(view.location.hash);
-    const mount = await screens[route.name]();
-    if (ticket !== opening) return;
-    // Each screen gets its own holder, so a screen can be dropped whole.
+  // Each screen gets its own holder, so a screen can be dropped whole.
+  function newHolder(): HTMLElement {
     const holder = root.ownerDocument.createElement('div');
     holder.className = 'screen-holder';
     root.append(holder);
-    const context = { platform, navigator, query: route.query, reachedByNavigation, setTitle };
-    const disposeScreen = await mount(holder, context);
+    return holder;
+  }
+
+  function putInPlace(close: Dispose): void {
+    closeShown?.();
+    closeShown = close;
+  }
+
+  function showState(state: MountState, reachedByNavigation: boolean): void {
+    const holder = newHolder();
+    const dispose = state(holder, {
+      back: () => navigator.home(),
+      retry: () => void open(reachedByNavigation),
+    });
+    putInPlace(() => {
+      dispose();
+      holder.remove();
+    });
+  }
+
+  async function show(reachedByNavigation: boolean): Promise<void> {
+    const ticket = ++opening;
+    const isCurrent = () => ticket === opening;
+    isGoingBack = false;
+    const route = parseRoute(view.location.hash);
+    const slow = platform.clock.setTimeout(() => {
+      if (isCurrent()) showState(states.loading, reachedByNavigation);
+    }, loadingDelayMs);
+    // The next screen is built out of sight and out of reach, and shown once it is ready.
+    const holder = newHolder();
+    holder.classList.add('is-pending');
+    holder.inert = true;
+    let disposeScreen: Dispose;
+    try {
+      const mount = await screens[route.name]();
+      if (!isCurrent()) {
+        holder.remove();
+        return;
+      }
+      const context = { platform, navigator, query: route.query, reachedByNavigation, setTitle };
+      disposeScreen = await mount(holder, context);
+    } catch (error) {
+      holder.remove();
+      if (!isCurrent()) return;
+      console.error(error);
+      showState(states.failed, reachedByNavigation);
+      return;
+    } finally {
+      platform.clock.clearTimeout(slow);
+    }
     const close = () => {
       disposeScreen();
       holder.remove();
     };
-    if (ticket !== opening) close();
-    else dispose = close;
+    // A screen the player has already moved on from closes itself once it has loaded.
+    if (!isCurrent()) {
+      close();
+      return;
+    }
+    holder.classList.remove('is-pending');
+    holder.inert = false;
+    putInPlace(close);
   }
 
-  // A screen that fails to open leaves the page as it is; the back arrow and Back still work.
-  const open = () => show().catch((error: unknown) => console.error(error));
-  const onHashChange = () => void open();
+  // Whatever fails while a screen opens ends in the failed state, never in an unhandled error.
+  const open = (reachedByNavigation: boolean) =>
+    show(reachedByNavigation).catch((error: unknown) => console.error(error));
+  const onHashChange = () => void open(true);
   view.addEventListener('hashchange', onHashChange);
-  void open();
+  void open(false);
 
   return {
     navigator,
     stop() {
       view.removeEventListener('hashchange', onHashChange);
       opening += 1;
-      dispose?.();
-      dispose = undefined;
+      closeShown?.();
+      closeShown = undefined;
     },
   };
 }

@@ -49,19 +49,33 @@ export function onTap(element: HTMLElement, handler: (event: MouseEvent) => void
   return () => element.removeEventListener('click', handler);
 }
 
+/**
+ * A capital drawn as one of our letter pictures. A picture that cannot be loaded (offline, a
+ * failed deploy) gives way to the plain letter, so the word still reads whole.
+ */
+export function letterPicture(
+  letter: string,
+  src: string,
+  size: { width: number; height: number },
+): HTMLElement {
+  const picture = el('img', {
+    src,
+    alt: '',
+    class: 'letter-picture',
+    draggable: 'false',
+    width: size.width,
+    height: size.height,
+  });
+  picture.addEventListener('error', () => picture.replaceWith(letter), { once: true });
+  return picture;
+}
+
 /** The app's name in capitals, its J drawn as our green letter picture. */
 export function appName(): HTMLElement {
   return el(
     'span',
     { class: 'app-name', 'aria-label': 'Jumbora', role: 'img' },
-    el('img', {
-      src: 'images/greenj.png',
-      alt: '',
-      class: 'letter-picture',
-      draggable: 'false',
-      width: 111,
-      height: 128,
-    }),
+    letterPicture('J', 'images/greenj.png', { width: 111, height: 128 }),
     'UMBORA',
   );
 }

@@ -9,3 +9,4 @@ export { createRecordingSurface, type RecordingSurface, type SurfaceCall } from 
 export { createManualTimer, type ManualTimer } from './fake-timer';
 export { createFakeShare, type FakeShareService } from './fake-share';
 export { createFakeKeeping, type FakeKeeping } from './fake-keeping';
+export { createManualClock, type ManualClock } from './fake-clock';

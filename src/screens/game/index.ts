@@ -60,6 +60,10 @@ export async function mountGame(
   const { platform } = context;
   const openedAt = platform.clock.now();
   const unbinds: Unbind[] = [registerStartup(platform)];
+  const dispose = () => {
+    round.dispose();
+    unbinds.forEach((unbind) => unbind());
+  };
   const variant = variants[kind];
   const round = createRound({
     variant,
@@ -102,7 +106,9 @@ export async function mountGame(
     try {
       topic = await source.load();
     } catch (error) {
-      console.error(error);
+      // The words could not be fetched: the screen closes, and the router shows what failed.
+      dispose();
+      throw error;
     }
   }
   const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
@@ -139,8 +145,5 @@ export async function mountGame(
   };
   unbinds.push(bindBoard(layout.board, pressCell), bindTyping(layout.screen, round, pressCell));
 
-  return () => {
-    round.dispose();
-    unbinds.forEach((unbind) => unbind());
-  };
+  return dispose;
 }

@@ -1,6 +1,6 @@
 import type { GameScreen } from '../../game-screen';
 import { cellCount, cellId } from '../../round';
-import { appName, el } from '../dom';
+import { appName, el, letterPicture } from '../dom';
 import { backArrowIcon, refreshIcon } from '../icons';
 
 /** The controls of a game screen, built once at opening. */
@@ -124,21 +124,9 @@ export function buildGameLayout({
     el(
       'span',
       { 'aria-hidden': 'true' },
-      el('img', {
-        src: 'images/greeng.png',
-        alt: '',
-        class: 'letter-picture',
-        width: 128,
-        height: 128,
-      }),
+      letterPicture('G', 'images/greeng.png', { width: 128, height: 128 }),
       'ame ',
-      el('img', {
-        src: 'images/greeno.png',
-        alt: '',
-        class: 'letter-picture',
-        width: 128,
-        height: 128,
-      }),
+      letterPicture('O', 'images/greeno.png', { width: 128, height: 128 }),
       'ver!',
     ),
     el('span', { class: 'visually-hidden' }, 'Game Over!'),

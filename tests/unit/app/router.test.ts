@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { startRouter, type RouterWindow } from '../../../src/app/router';
+import { startRouter, type MountState, type RouterWindow } from '../../../src/app/router';
 import type { MountScreen, ScreenContext } from '../../../src/app/screen';
 import type { RouteName } from '../../../src/app/routes';
 import type { Platform } from '../../../src/platform';
+import { createManualClock } from '../../../src/platform/fakes';
 
 /** Just enough of a page for the router: a hash with its history, change notices and holders. */
 function fakePage(initialHash: string) {
   const listeners = new Set<() => void>();
-  const holders: Array<{ removed: boolean; remove(): void }> = [];
+  const holders: FakeHolder[] = [];
   const entries: Array<{ hash: string; state: unknown }> = [{ hash: initialHash, state: null }];
   let index = 0;
   const notify = () => listeners.forEach((listener) => listener());
@@ -51,13 +52,21 @@ function fakePage(initialHash: string) {
   const root = {
     ownerDocument: {
       createElement: () => {
-        const holder = { removed: false, className: '', remove: () => (holder.removed = true) };
+        const holder: FakeHolder = {
+          removed: false,
+          className: '',
+          inert: false,
+          classList: {
+            add: (name) => void (holder.className += ` ${name}`),
+            remove: (name) => void (holder.className = holder.className.replace(` ${name}`, '')),
+          },
+          remove: () => void (holder.removed = true),
+        };
         holders.push(holder);
         return holder;
       },
     },
     append: () => {},
-    replaceChildren: () => holders.forEach((holder) => holder.remove()),
   } as unknown as HTMLElement;
   return { view, root, holders, listeners };
 }
@@ -85,14 +94,43 @@ function recordingScreens() {
   return { opened, screens };
 }
 
+interface FakeHolder {
+  removed: boolean;
+  className: string;
+  inert: boolean;
+  classList: { add(name: string): void; remove(name: string): void };
+  remove(): void;
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const platform = {} as Platform;
+
+/** Starts a router whose loading and failed states note when they are shown and closed. */
+function start(
+  page: ReturnType<typeof fakePage>,
+  screens: ReturnType<typeof recordingScreens>['screens'],
+) {
+  const clock = createManualClock();
+  const platform = { clock } as unknown as Platform;
+  const states: Array<{ state: string; closed: boolean; back(): void; retry(): void }> = [];
+  const state =
+    (name: string): MountState =>
+    (_root, actions) => {
+      const entry = { state: name, closed: false, ...actions };
+      states.push(entry);
+      return () => void (entry.closed = true);
+    };
+  const router = startRouter(page.root, platform, screens, page.view, () => {}, {
+    loading: state('loading'),
+    failed: state('failed'),
+  });
+  return { router, clock, states };
+}
 
 describe('the router', () => {
   it('opens the first screen as not reached by navigation, and every later one as reached', async () => {
     const page = fakePage('#/word?topic=Fruits');
     const { opened, screens } = recordingScreens();
-    startRouter(page.root, platform, screens, page.view, () => {});
+    start(page, screens);
     await settle();
     page.view.go('#/');
     await settle();
@@ -113,7 +151,7 @@ describe('the router', () => {
   it('navigates with the topic key unescaped', async () => {
     const page = fakePage('');
     const { screens } = recordingScreens();
-    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    const { navigator } = start(page, screens).router;
     const cases: Array<[() => void, string]> = [
       [() => navigator.goToTopic('Parts_Of_The_Body'), '#/word?topic=Parts_Of_The_Body'],
       [() => navigator.goToTopicFact('Landform'), '#/fact?topic=Landform'],
@@ -129,7 +167,7 @@ describe('the router', () => {
   it('opens the same screen afresh when asked for the address it already shows', async () => {
     const page = fakePage('#/');
     const { opened, screens } = recordingScreens();
-    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    const { navigator } = start(page, screens).router;
     await settle();
     navigator.goToTopic('Fish');
     page.view.go(page.view.location.hash);
@@ -155,7 +193,7 @@ describe('the router', () => {
   ])('home from a game screen entered from $from leaves the history $left', async (c) => {
     const page = fakePage(c.load);
     const { screens } = recordingScreens();
-    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    const { navigator } = start(page, screens).router;
     c.visited.forEach((hash) => page.view.go(hash));
     navigator.goToTopic('Sports');
     navigator.home();
@@ -168,7 +206,7 @@ describe('the router', () => {
   it('home from a game screen of a fresh page load puts the menu in its place', async () => {
     const page = fakePage('#/word?topic=Fish');
     const { screens } = recordingScreens();
-    const { navigator } = startRouter(page.root, platform, screens, page.view, () => {});
+    const { navigator } = start(page, screens).router;
     navigator.home();
     await settle();
     expect(page.view.entries.map((entry) => entry.hash)).toEqual(['#/']);
@@ -182,7 +220,7 @@ describe('the router', () => {
       await new Promise<void>((resolve) => (release = resolve));
       return screens.word();
     };
-    startRouter(page.root, platform, { ...screens, word: slowWord }, page.view, () => {});
+    start(page, { ...screens, word: slowWord });
     page.view.go('#/');
     await settle();
     release();
@@ -191,10 +229,88 @@ describe('the router', () => {
     expect(opened.map(({ name, disposed }) => [name, disposed])).toEqual([['category', false]]);
   });
 
+  describe('while the next screen loads', () => {
+    /** A game screen whose loading the test finishes, or fails, by hand. */
+    function slowGame() {
+      const { opened, screens } = recordingScreens();
+      let finish: (ok: boolean) => void = () => {};
+      const word = () =>
+        new Promise<MountScreen>((resolve, reject) => {
+          finish = (ok) => (ok ? resolve(screens.word()) : reject(new Error('chunk failed')));
+        }).then((mount) => mount);
+      return { opened, screens: { ...screens, word }, finish: (ok: boolean) => finish(ok) };
+    }
+    const shown = (opened: ReturnType<typeof recordingScreens>['opened']) =>
+      opened.filter((entry) => !entry.disposed).map((entry) => entry.name);
+
+    it('keeps the screen shown until the next is ready, when that takes less than 150 ms', async () => {
+      const page = fakePage('#/');
+      const game = slowGame();
+      const { clock, states } = start(page, game.screens);
+      await settle();
+      page.view.go('#/word?topic=Fish');
+      clock.advance(149);
+      await settle();
+      expect(shown(game.opened)).toEqual(['category']);
+      game.finish(true);
+      await settle();
+      clock.advance(1000);
+      expect(shown(game.opened)).toEqual(['word']);
+      expect(states).toEqual([]);
+      expect(page.holders.filter((holder) => !holder.removed)).toMatchObject([
+        { className: 'screen-holder', inert: false },
+      ]);
+    });
+
+    it('shows the loading state in its place after 150 ms, with the way back', async () => {
+      const page = fakePage('#/');
+      const game = slowGame();
+      const { clock, states } = start(page, game.screens);
+      await settle();
+      page.view.go('#/word?topic=Fish');
+      await settle();
+      clock.advance(150);
+      expect(shown(game.opened)).toEqual([]);
+      expect(states.map(({ state, closed }) => [state, closed])).toEqual([['loading', false]]);
+
+      game.finish(true);
+      await settle();
+      expect(shown(game.opened)).toEqual(['word']);
+      expect(states[0]?.closed).toBe(true);
+    });
+
+    it('shows the failed state when the screen cannot be loaded, and tries again on request', async () => {
+      const page = fakePage('#/');
+      const game = slowGame();
+      const { states } = start(page, game.screens);
+      await settle();
+      page.view.go('#/word?topic=Fish');
+      game.finish(false);
+      await settle();
+      expect(shown(game.opened)).toEqual([]);
+      expect(states.map(({ state, closed }) => [state, closed])).toEqual([['failed', false]]);
+
+      states[0]!.retry();
+      game.finish(true);
+      await settle();
+      expect(states[0]?.closed).toBe(true);
+      expect(game.opened.at(-1)).toMatchObject({ name: 'word', disposed: false });
+      expect(game.opened.at(-1)?.context.reachedByNavigation).toBe(true);
+
+      page.view.go('#/word?topic=Fish');
+      game.finish(false);
+      await settle();
+      states[1]!.back();
+      await settle();
+      expect(shown(game.opened)).toEqual(['category']);
+      expect(states[1]?.closed).toBe(true);
+    });
+  });
+
   it('stops listening and closes the shown screen when stopped', async () => {
     const page = fakePage('#/');
     const { opened, screens } = recordingScreens();
-    const router = startRouter(page.root, platform, screens, page.view, () => {});
+    const { router } = start(page, screens);
     await settle();
     router.stop();
     expect(page.listeners.size).toBe(0);

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { openCategories } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.use({ serviceWorkers: 'block' });
+
+const menuEntry = (page: Page, label: string) =>
+  page.locator('.topic-entry', { hasText: new RegExp(`^${label}$`) });
+const failure = (page: Page) => page.getByText('Could not load this topic.', { exact: true });
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const back = (page: Page) => page.getByRole('button', { name: 'Back to the topics' });
+
+async function expectMenu(page: Page): Promise<void> {
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+}
+
+/** Page side: counts painted frames in which no screen at all could be seen. */
+function countBlankFrames(): void {
+  let blank = 0;
+  const look = () => {
+    const app = document.getElementById('app');
+    const screens = app ? [...app.children] : [];
+    const isShowing = screens.some(
+      (screen) =>
+        !screen.classList.contains('is-pending') && screen.getBoundingClientRect().height > 0,
+    );
+    if (document.readyState === 'complete' && screens.length > 0 && !isShowing) blank += 1;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  Object.assign(window, { blankFrames: () => blank });
+}
+const blankFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { blankFrames: () => number }).blankFrames());
+
+test.describe('a topic that cannot load', () => {
+  test('with the network down and no offline worker, says so, goes back, and opens once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await openCategories(page);
+    await context.setOffline(true);
+    await menuEntry(page, 'Sports').tap();
+    await expect(failure(page)).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await back(page).tap();
+    await expectMenu(page);
+
+    await menuEntry(page, 'Sports').tap();
+    await expect(failure(page)).toBeVisible();
+    await context.setOffline(false);
+    await tryAgain(page).tap();
+    await expect(page.locator('#Question')).toHaveText('1');
+    await expect(page.locator('#PageTitle')).toHaveText('Sports');
+  });
+
+  test('with a word list answering 404, reloads once for a new version, then says so without reloading again', async ({
+    page,
+  }) => {
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.route(/\/assets\/data-[\w-]+\.js$/, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/html', body: '<!doctype html>' }),
+    );
+    await openCategories(page);
+    await menuEntry(page, 'Sports').tap();
+    // The reload lands on the menu, from where the player opens the topic again.
+    await expect.poll(() => loads).toBe(2);
+    await expectMenu(page);
+    await menuEntry(page, 'Sports').tap();
+    await expect(failure(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(loads).toBe(2);
+    await expect(page.locator('#PageTitle')).toHaveCount(0);
+
+    await page.unroute(/\/assets\/data-[\w-]+\.js$/);
+    await tryAgain(page).tap();
+    await expect(page.locator('#Question')).toHaveText('1');
+  });
+});
+
+test('on a slow network the menu stays until the game is ready, then a loading state with a live back arrow', async ({
+  page,
+}) => {
+  await page.addInitScript(countBlankFrames);
+  let delay = 1500;
+  await page.route(/\/assets\/game-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    await route.continue();
+  });
+  await openCategories(page);
+  await menuEntry(page, 'Sports').tap();
+  await expect(page.getByText('Loading…')).toBeVisible();
+  await back(page).tap();
+  await expectMenu(page);
+  // The game that finishes loading after the player went back does not push the menu aside.
+  await page.waitForTimeout(1800);
+  await expectMenu(page);
+  await expect(page.locator('#PageTitle')).toHaveCount(0);
+
+  delay = 0;
+  await menuEntry(page, 'Sports').tap();
+  await expect(page.locator('#Question')).toHaveText('1');
+  expect(await blankFrames(page)).toBe(0);
+});
+
+test('letter pictures that cannot load give way to plain letters', async ({ page }) => {
+  await page.route(/\/images\/green[a-z]\.png$/, (route) => route.abort());
+  await openCategories(page);
+  await expect(page.locator('.app-name').first()).toHaveText('JUMBORA');
+  await menuEntry(page, 'Sports').tap();
+  await expect(page.locator('#Question')).toHaveText('1');
+  await expect(page.locator('.game-header .app-name')).toHaveText('JUMBORA');
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#GameOver > [aria-hidden]')).toHaveText('Game Over!');
+});
