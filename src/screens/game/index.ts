@@ -58,6 +58,10 @@ export async function mountGame(
   source: RoundSource | undefined,
 ): Promise<Dispose> {
   const { platform } = context;
+  // The words first, then the whole screen at once: until it is built the screen before stays
+  // in view (or the loading state, with its way back), and words that cannot be fetched leave
+  // nothing half built; the router shows what failed.
+  const topic: RoundTopic | undefined = await source?.load();
   const openedAt = platform.clock.now();
   const unbinds: Unbind[] = [registerStartup(platform)];
   const dispose = () => {
@@ -93,23 +97,14 @@ export async function mountGame(
     operation();
     render();
   };
-  // The way back works at once, even while the topic's words are still loading.
   unbinds.push(
     () => celebration.dispose(),
     onPress(layout.home, () => context.navigator.home()),
   );
 
-  let topic: RoundTopic | undefined;
   if (source !== undefined) {
     layout.PageTitle.textContent = source.title;
     context.setTitle(`Jumbora - ${source.title}`);
-    try {
-      topic = await source.load();
-    } catch (error) {
-      // The words could not be fetched: the screen closes, and the router shows what failed.
-      dispose();
-      throw error;
-    }
   }
   const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
   const settings = readSettings(platform.storage, record);
