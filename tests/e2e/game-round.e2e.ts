@@ -11,6 +11,7 @@ import {
 import { answersOf, confusablePairs, wordAnswers, type GameScreen } from './support/content';
 import { expect, test } from './support/fixtures';
 import { listenForSounds, prepareSounds, soundsStarted } from './support/sound';
+import { statsKey } from './support/stats';
 
 // Perfect rounds are played by reading the board, so their lists must not let two answers share one.
 test('the lists played perfectly tell every board apart', () => {
@@ -165,7 +166,11 @@ test.describe('with the timer on', () => {
       });
       await expect(page.locator('#Timer')).toHaveText('42');
       await expect(page.locator('#FastestTime')).toHaveText(c.shown[1]);
-      const store = await page.evaluate(() => ({ ...window.localStorage }));
+      // The statistics keep their own key beside these; the keys of settings and records are exact.
+      const { [statsKey]: stats, ...store } = await page.evaluate(() => ({
+        ...window.localStorage,
+      }));
+      expect(stats).toBeDefined();
       expect(store).toEqual({ TimerOnOff: 'Timer On', ...c.expected });
       // The timer stopped with the round.
       await page.clock.runFor(5_000);

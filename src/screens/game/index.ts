@@ -1,16 +1,20 @@
 import { registerStartup } from '../../app/startup';
-import type { Dispose, MountScreen, ScreenContext } from '../../app/screen';
+import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../app/url';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, variants, type RoundTopic } from '../../round';
+import type { RoundKind } from '../../progress/round-result';
+import { createRoundStory } from '../../progress/round-story';
 import { readSettings, recordKey } from '../../store/settings';
 import { onPress, type Unbind } from '../dom';
 import { startCelebration } from './confetti-layer';
 import { bindBoard, bindTyping } from './input';
 import { buildGameLayout } from './layout';
+import { keepFinishedRound } from './keep-round';
 import { GameRenderer } from './render';
+import { buildResultsPanel } from './results-panel';
 import '../../styles/game.css';
 
 /** Below this width the action buttons come in normal size instead of large. */
@@ -35,7 +39,18 @@ function shownTitle(topic: string): string {
 export interface RoundSource {
   title: string;
   load(): Promise<RoundTopic>;
+  /** How the round counts in the statistics; a menu topic when not given. */
+  kind?: RoundKind;
+  /** Play again: opens a new round of the same topic, as the menu would. */
+  playAgain(navigator: Navigator): void;
 }
+
+/** A new round of a menu topic on the same kind of screen. */
+const playMenuTopic: Record<GameScreen, (navigator: Navigator, key: string) => void> = {
+  word: (navigator, key) => navigator.goToTopic(key),
+  fact: (navigator, key) => navigator.goToTopicFact(key),
+  qa: (navigator, key) => navigator.goToQA(key),
+};
 
 export function gameScreen(kind: GameScreen): MountScreen {
   return (root, context) => {
@@ -46,6 +61,7 @@ export function gameScreen(kind: GameScreen): MountScreen {
         : {
             title: shownTitle(key),
             load: async () => ({ key, ...(await loadTopicLists(kind, key)) }),
+            playAgain: (navigator) => playMenuTopic[kind](navigator, key),
           };
     return mountGame(kind, root, context, source);
   };
@@ -89,9 +105,28 @@ export async function mountGame(
   context.setTitle('Jumbora');
   // The screen's content is in place, so the scene can measure the whole screen.
   const celebration = startCelebration(layout, platform, openedAt, round.controls);
+  const story = createRoundStory(kind, source?.kind ?? 'topic');
+  const results = buildResultsPanel([
+    {
+      id: 'PlayAgain',
+      label: 'Play again',
+      look: 'primary',
+      run: () => source?.playAgain(context.navigator),
+    },
+    { id: 'ResultTopics', label: 'Topics', run: () => context.navigator.home() },
+    { id: 'ResultStats', label: 'Stats', run: () => context.navigator.stats() },
+  ]);
+  layout.GameOver.after(results.element);
+  unbinds.push(results.unbind);
   const render = () => {
     renderer.render(round.controls);
     celebration.refresh();
+    const finished = story.observe(round.state, round.controls);
+    if (!finished) return;
+    // One announcement: the verdict and game-over sentence just set, then the results.
+    const announced = layout.announcer.textContent ?? '';
+    layout.announcer.textContent = `${announced} ${results.show(finished)}`.trim();
+    keepFinishedRound(platform, finished);
   };
   const act = (operation: () => void) => () => {
     operation();

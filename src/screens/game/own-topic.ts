@@ -18,6 +18,8 @@ export const ownTopicScreen: MountScreen = (root, context) => {
     topic && context.reachedByNavigation
       ? {
           title: topic.title,
+          kind: 'custom',
+          playAgain: (navigator) => navigator.playOwnTopic(topic.id),
           load: async () => ({
             key: ownTopicKey(topic.id),
             answers: topic.entries.map(({ answer }) => answer),

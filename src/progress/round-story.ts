@@ -1,0 +1,62 @@
+import type { Controls, RoundState } from '../round';
+import { isTimerOn } from '../round/state';
+import type { AnswerOutcome, GameScreen, RoundKind, RoundResult } from './round-result';
+
+export interface RoundStory {
+  /**
+   * Call after every operation, with the state it left. Returns the finished round once, at the
+   * operation that ended it; undefined before and after.
+   */
+  observe(state: RoundState, controls: Controls): RoundResult | undefined;
+}
+
+function spelledIn(controls: Controls): string {
+  return controls.answerPanel.map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter)).join('');
+}
+
+/**
+ * Writes down each question as it closes, from the control state's event and the round's
+ * fields at that moment (the panel still holds what was spelled, the hint count is the
+ * question's own), and hands over the whole round when the game is over.
+ */
+export function createRoundStory(screen: GameScreen, kind: RoundKind): RoundStory {
+  const outcomes = new Map<number, AnswerOutcome>();
+  let seenSerial = 0;
+  let isTold = false;
+  // The record known before the last operation, to tell a new record from an equal time.
+  let recordBefore: number | undefined;
+  return {
+    observe(state, controls) {
+      const event = controls.event;
+      const previousRecord = recordBefore;
+      recordBefore = state.gFastestTime;
+      if (!event || event.serial === seenSerial || isTold) return undefined;
+      seenSerial = event.serial;
+      const index = state.gCurrentWordIndex;
+      const fact = state.gFactsArray[index];
+      outcomes.set(index, {
+        answer: event.answer,
+        mark: event.verdict,
+        spelled: event.verdict === 'revealed' ? '' : spelledIn(controls),
+        hints: state.gHintCounter,
+        ...(fact === undefined ? {} : { fact: state.gFactDescription + fact }),
+      });
+      if (!event.isGameOver) return undefined;
+      isTold = true;
+      const isTimed = isTimerOn(state);
+      const seconds = isTimed ? state.seconds_tick : null;
+      const isNewRecord =
+        isTimed &&
+        state.gScore === state.gLength &&
+        state.seconds_tick > 0 &&
+        state.gFastestTime === state.seconds_tick &&
+        (previousRecord === undefined ||
+          previousRecord === 0 ||
+          state.seconds_tick < previousRecord);
+      const answers = Array.from({ length: state.gLength }, (_, question) =>
+        outcomes.get(question),
+      ).filter((outcome): outcome is AnswerOutcome => outcome !== undefined);
+      return { kind, screen, topic: state.gTopic, answers, seconds, isNewRecord };
+    },
+  };
+}
