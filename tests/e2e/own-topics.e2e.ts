@@ -164,21 +164,15 @@ test.describe('sharing a topic', () => {
     page,
     openPhone,
   }) => {
-    // This browser has no share sheet; one that records what it is given stands in for it.
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { sharedData: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: ShareData) => void shared.push(data),
-      });
-    });
+    // This browser has no share sheet, so the link goes to the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await makeTopic(page);
     await page.getByRole('button', { name: 'Share topic' }).tap();
-    const shared = await page.waitForFunction(
-      () => (window as unknown as { sharedData: ShareData[] }).sharedData[0],
-    );
-    const { url } = (await shared.jsonValue()) as ShareData;
-    expect(url).toMatch(/#\/my\/add\?v=1&d=[A-Za-z0-9_-]+$/);
+    await expect(page.locator('.own-topic-card .share-status')).toHaveText('Copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const url = copied.split('\n').at(-1);
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/my\/add\?v=1&d=[A-Za-z0-9_-]+$/);
 
     const friend = await openPhone({});
     await friend.goto(url ?? '');
@@ -198,6 +192,11 @@ test.describe('sharing a topic', () => {
     await expect(friend.locator('#PageTitle')).toHaveText(title);
     await playPerfectRound(friend, byOwnClue);
     await expect(friend.locator('#GameOver')).toBeVisible();
+
+    // Opening the same link again adds no second copy.
+    await friend.goto(url ?? '');
+    await expect(friend.getByText('This topic is already in My Topics.')).toBeVisible();
+    await expect(friend.locator('#import-add')).toHaveCount(0);
   });
 
   /** A link carrying exactly `text`, as an attacker would make it. */

@@ -57,7 +57,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   });
   titleInput.value = existing?.title ?? '';
   answersInput.value = existing ? listText(existing) : '';
-  const summary = el('p', { id: 'topic-summary', class: 'own-summary' });
+  // Polite, and it changes only when the list turns ready or the count of problems changes.
+  const summary = el('p', { id: 'topic-summary', class: 'own-summary', role: 'status' });
   const problems = el('ul', { id: 'topic-problems', class: 'own-problems' });
   const saveFailure = el('p', { class: 'own-failure', role: 'alert' });
   const save = el(
@@ -95,7 +96,10 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   const refresh = () => {
     check = checkOwnList(titleInput.value, answersInput.value);
     save.disabled = !check.ok;
-    summary.textContent = check.ok ? `${topicSummary(check.list)}. Ready to save.` : '';
+    const count = check.ok ? 0 : check.problems.length;
+    summary.textContent = check.ok
+      ? `${topicSummary(check.list)}. Ready to save.`
+      : `${count} ${count === 1 ? 'thing' : 'things'} to fix before saving:`;
     problems.replaceChildren(
       ...(check.ok ? [] : describeProblems(check.problems).map((text) => el('li', {}, text))),
     );
