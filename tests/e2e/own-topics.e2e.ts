@@ -119,7 +119,7 @@ test.describe('making a topic', () => {
     await goTo(page, '#/stats');
     const row = page.locator(`#stats-topics tr[data-topic="qa/My_${id}"]`);
     await expect(row.getByRole('rowheader')).toContainText(title);
-    await expect(row.getByRole('cell').last()).toHaveText(`${record} seconds`);
+    await expect(row.getByRole('cell')).toHaveText(['1', '10 / 10', `${record} seconds`]);
 
     // The record follows the topic through an edit of its title.
     await page.locator('#home').tap();
@@ -192,6 +192,10 @@ test.describe('sharing a topic', () => {
     await expect(friend.locator('#PageTitle')).toHaveText(title);
     await playPerfectRound(friend, byOwnClue);
     await expect(friend.locator('#GameOver')).toBeVisible();
+    await friend.locator('#PlayAgain').tap();
+    await expect(friend.locator('#PageTitle')).toHaveText(title);
+    await expect(friend.locator('#Score')).toHaveText('0');
+    await expect(friend.locator('#FactDetail')).not.toBeEmpty();
 
     // Opening the same link again adds no second copy.
     await friend.goto(url ?? '');
