@@ -2,9 +2,14 @@ import type { Controls, ControlId, LabelId, Verdict } from '../../round';
 import { el } from '../dom';
 import type { GameLayout } from './layout';
 
-/** Draws the round's control state into the screen; the DOM is never read back for state. */
+/**
+ * Draws the round's control state into the screen. What it last wrote is remembered here, so a
+ * render touches only what changed and never reads the DOM back.
+ */
 export class GameRenderer {
   private renderedDeals = -1;
+  private readonly shownAs = new WeakMap<HTMLElement, string>();
+  private readonly textOf = new WeakMap<HTMLElement, string>();
   private slots: Array<HTMLElement | undefined> = [];
   private tiles: Array<HTMLButtonElement | undefined> = [];
   private announcedEvent = 0;
@@ -19,17 +24,13 @@ export class GameRenderer {
     const { layout } = this;
     for (const id of Object.keys(controls.visibility) as ControlId[]) {
       const element = layout[id];
-      if (element) setVisibility(element, controls.visibility[id]);
+      if (element) this.setVisibility(element, controls.visibility[id]);
     }
     for (const id of Object.keys(controls.text) as LabelId[]) {
       const element = layout[id];
-      if (element && element.textContent !== controls.text[id]) {
-        element.textContent = controls.text[id];
-      }
+      if (element) this.setText(element, controls.text[id]);
     }
-    if (layout.HintButton && layout.HintButton.textContent !== controls.hintCaption) {
-      layout.HintButton.textContent = controls.hintCaption;
-    }
+    if (layout.HintButton) this.setText(layout.HintButton, controls.hintCaption);
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
     this.announce(controls);
@@ -74,6 +75,7 @@ export class GameRenderer {
       'aria-label': 'empty',
     });
     this.slots[position] = slot;
+    this.textOf.set(slot, '');
     return slot;
   }
 
@@ -81,14 +83,13 @@ export class GameRenderer {
     for (const entry of controls.answerPanel) {
       if (entry.kind !== 'slot') continue;
       const slot = this.slots[entry.position];
-      if (!slot || slot.textContent === entry.letter) continue;
-      slot.textContent = entry.letter;
+      if (!slot || !this.setText(slot, entry.letter)) continue;
       slot.setAttribute('aria-label', entry.letter === '' ? 'empty' : entry.letter);
     }
     controls.cells.forEach((cell, index) => {
       const cellElement = this.layout.cells[index];
       if (!cellElement) return;
-      setVisibility(cellElement, cell.visibility);
+      this.setVisibility(cellElement, cell.visibility);
       const tile = this.tiles[index];
       if (cell.tile === null) {
         tile?.remove();
@@ -116,6 +117,20 @@ export class GameRenderer {
     return button;
   }
 
+  private setVisibility(element: HTMLElement, visibility: string): void {
+    if (this.shownAs.get(element) === visibility) return;
+    this.shownAs.set(element, visibility);
+    element.dataset.visibility = visibility;
+  }
+
+  /** Writes `text` unless it is already shown; says whether it wrote. */
+  private setText(element: HTMLElement, text: string): boolean {
+    if (this.textOf.get(element) === text) return false;
+    this.textOf.set(element, text);
+    element.textContent = text;
+    return true;
+  }
+
   /** Tells screen readers the verdict, the revealed answer and the end of the round, once each. */
   private announce({ event, text }: Controls): void {
     if (!event || event.serial === this.announcedEvent) return;
@@ -133,7 +148,3 @@ const spokenVerdict: Readonly<Record<Verdict, (answer: string) => string>> = {
   wrong: (answer) => `Wrong. The answer is ${answer}.`,
   revealed: (answer) => `The answer is ${answer}.`,
 };
-
-function setVisibility(element: HTMLElement, visibility: string): void {
-  if (element.dataset.visibility !== visibility) element.dataset.visibility = visibility;
-}
