@@ -121,9 +121,12 @@ test.describe('making a topic', () => {
     await expect(row.getByRole('rowheader')).toContainText(title);
     await expect(row.getByRole('cell')).toHaveText(['1', '10 / 10', `${record} seconds`]);
 
-    // The record follows the topic through an edit of its title.
+    // The record stands beside the topic in the menu, and follows it through an edit of its title.
     await page.locator('#home').tap();
     await page.locator('#mytopics').tap();
+    await expect(
+      page.locator('#topic-list-own').getByRole('button', { name: title }),
+    ).toHaveAccessibleDescription(`Fastest time: ${record} seconds`);
     await page.getByRole('button', { name: 'Edit or share' }).tap();
     await page.getByRole('button', { name: 'Edit' }).tap();
     await page.locator('#topic-title').fill('Landforms');

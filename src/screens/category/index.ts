@@ -4,7 +4,8 @@ import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
 import type { StorageAccess } from '../../platform/storage';
-import { readOwnTopics } from '../../store/own-topics';
+import { hasClues } from '../../content/own-list';
+import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import {
   gSoundOff,
   gSoundOn,
@@ -69,7 +70,10 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
     return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
   });
-  const ownTopics = buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator);
+  const ownTopics = buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) => {
+    const prefix = hasClues(topic) ? questionRecordPrefix : wordRecordPrefix;
+    return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
+  });
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
   const about = buildAboutDialog();
   const aboutDialog = about.dialog;

@@ -2,6 +2,7 @@ import type { Navigator } from '../../app/screen';
 import type { OwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
 import { myTopicsHeading, newTopicLabel } from '../own-topic-texts';
+import { withFastestTime } from './topic-menu';
 import '../../styles/own-topics-entry.css';
 
 export interface OwnTopicsEntry {
@@ -16,21 +17,30 @@ export interface OwnTopicsEntry {
 export function buildOwnTopicsEntry(
   topics: readonly OwnTopic[],
   navigator: Navigator,
+  fastestTime: (topic: OwnTopic) => number,
 ): OwnTopicsEntry {
   const unbinds: Unbind[] = [];
   const list = el('div', { id: 'topic-list-own', popover: 'auto', class: 'topic-list' });
-  const item = (label: string, open: () => void, extra = '') => {
-    const button = el('button', { type: 'button', class: `topic-item ${extra}`.trim() }, label);
+  const button = (label: string, open: () => void, extra = '') => {
+    const element = el('button', { type: 'button', class: `topic-item ${extra}`.trim() }, label);
     unbinds.push(
-      onTap(button, () => {
+      onTap(element, () => {
         list.hidePopover();
         open();
       }),
     );
-    return el('li', {}, button);
+    return element;
   };
+  const item = (label: string, open: () => void, extra = '') =>
+    el('li', {}, button(label, open, extra));
   const items = [
-    ...topics.map((topic) => item(topic.title, () => navigator.playOwnTopic(topic.id))),
+    ...topics.map((topic) =>
+      withFastestTime(
+        button(topic.title, () => navigator.playOwnTopic(topic.id)),
+        fastestTime(topic),
+        `best-own-${topic.id}`,
+      ),
+    ),
     item(newTopicLabel, () => navigator.goToTopicEditor(), 'own-topics-action'),
     topics.length > 0
       ? item('Edit or share', () => navigator.goToMyTopics(), 'own-topics-action')
@@ -48,6 +58,12 @@ export function buildOwnTopicsEntry(
     myTopicsHeading,
     el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
   );
+  // As with the other lists: one opened near the end of the screen is scrolled into view.
+  const reveal = (event: Event) => {
+    if ((event as ToggleEvent).newState === 'open') list.scrollIntoView({ block: 'nearest' });
+  };
+  list.addEventListener('toggle', reveal);
+  unbinds.push(() => list.removeEventListener('toggle', reveal));
   const element = el(
     'nav',
     { class: 'topic-menu own-topics-menu', 'aria-label': myTopicsHeading },

@@ -16,7 +16,7 @@ export type FastestTime = (choice: TopicChoice) => number;
  * A choice's fastest time, beside its button and outside it, so the button's label stays exactly
  * its title. Screen readers hear it as the button's description.
  */
-function withFastestTime(
+export function withFastestTime(
   button: HTMLButtonElement,
   seconds: number,
   id: string,

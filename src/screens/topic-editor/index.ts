@@ -43,7 +43,6 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     type: 'text',
     autocomplete: 'off',
     spellcheck: 'false',
-    maxlength: 80,
   });
   const answersInput = el('textarea', {
     id: 'topic-answers',
