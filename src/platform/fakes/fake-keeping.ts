@@ -5,15 +5,18 @@ export interface FakeKeeping extends StorageKeeping {
   readonly requests: number;
 }
 
-/** A browser that grants (or refuses, or cannot answer) keeping the storage. */
-export function createFakeKeeping(grants: boolean | undefined = true): FakeKeeping {
+export type KeepingAnswer = 'grants' | 'refuses' | 'cannot-answer';
+
+/** A browser that grants keeping the storage, refuses it, or has no way to be asked. */
+export function createFakeKeeping(answer: KeepingAnswer = 'grants'): FakeKeeping {
+  const answered = answer === 'cannot-answer' ? undefined : answer === 'grants';
   let requests = 0;
-  let isKept: boolean | undefined = grants === undefined ? undefined : false;
+  let isKept = answered === undefined ? undefined : false;
   return {
     persist() {
       requests += 1;
-      if (grants !== undefined) isKept = grants;
-      return Promise.resolve(grants);
+      if (answered !== undefined) isKept = answered;
+      return Promise.resolve(answered);
     },
     isKept: () => Promise.resolve(isKept),
     get requests() {

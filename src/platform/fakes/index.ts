@@ -8,5 +8,5 @@ export { createFakeStorage, type FakeStorage, type FakeStorageOptions } from './
 export { createRecordingSurface, type RecordingSurface, type SurfaceCall } from './fake-surface';
 export { createManualTimer, type ManualTimer } from './fake-timer';
 export { createFakeShare, type FakeShareService } from './fake-share';
-export { createFakeKeeping, type FakeKeeping } from './fake-keeping';
+export { createFakeKeeping, type FakeKeeping, type KeepingAnswer } from './fake-keeping';
 export { createManualClock, type ManualClock } from './fake-clock';

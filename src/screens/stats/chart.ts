@@ -33,14 +33,17 @@ export function chartSummary(bars: readonly DayBar[]): string {
  * Rounds per day as inline SVG bars, today on the right. The picture is one image named by the
  * summary; the days with rounds are listed below it as text.
  */
-export function buildDayChart(bars: readonly DayBar[]): HTMLElement {
+export function buildDayChart(
+  bars: readonly DayBar[],
+  summaryId = 'day-chart-summary',
+): HTMLElement {
   const highest = Math.max(1, ...bars.map((bar) => bar.rounds));
   const width = bars.length * (barWidth + barGap) - barGap;
   const picture = svg('svg', {
     viewBox: `0 0 ${width} ${chartHeight + 1}`,
     class: 'day-chart',
     role: 'img',
-    'aria-labelledby': 'day-chart-summary',
+    'aria-labelledby': summaryId,
     preserveAspectRatio: 'none',
   });
   picture.append(
@@ -79,7 +82,7 @@ export function buildDayChart(bars: readonly DayBar[]): HTMLElement {
       el('span', {}, first ? shortDate(first.day) : ''),
       el('span', {}, 'Today'),
     ),
-    el('figcaption', { id: 'day-chart-summary' }, chartSummary(bars)),
+    el('figcaption', { id: summaryId }, chartSummary(bars)),
     played.length > 0 && last
       ? el(
           'details',

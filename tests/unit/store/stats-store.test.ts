@@ -3,7 +3,7 @@ import { createFakeStorage } from '../../../src/platform/fakes';
 import { emptyStats, foldRound, statsVersion } from '../../../src/progress/stats';
 import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
 import { readStats, recordRound, statsBackupKey, statsKey } from '../../../src/store/stats-store';
-import { at, round } from './fixtures';
+import { at, round } from '../progress/fixtures';
 
 // Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Platform } from '../../../../src/platform';
+import { createFakeKeeping, createFakeStorage } from '../../../../src/platform/fakes';
+import type { FakeStorageOptions, KeepingAnswer } from '../../../../src/platform/fakes';
+import { readStats } from '../../../../src/store/stats-store';
+import { keepFinishedRound } from '../../../../src/screens/game/keep-round';
+import { at, round } from '../../progress/fixtures';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function device(answer: KeepingAnswer, options: FakeStorageOptions = {}) {
+  const storage = createFakeStorage({}, options);
+  const keeping = createFakeKeeping(answer);
+  const platform = {
+    storage: storage.access,
+    keeping,
+    localClock: () => at('2026-12-23T12:00'),
+  } as Pick<Platform, 'storage' | 'keeping' | 'localClock'> as Platform;
+  return { storage, keeping, platform };
+}
+
+describe('a finished round kept on the device', () => {
+  it('is stored, and the browser is asked to keep the storage until it does', async () => {
+    const { storage, keeping, platform } = device('grants');
+    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    await settle();
+    keepFinishedRound(platform, round('RRRRRRRRRW'));
+    await settle();
+    expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
+    expect(keeping.requests).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a browser that refuses asks again next time',
+      answer: 'refuses',
+      options: {},
+      requests: 2,
+    },
+    {
+      name: 'a browser that cannot be asked is not asked',
+      answer: 'cannot-answer',
+      options: {},
+      requests: 0,
+    },
+    {
+      name: 'no storage: nothing to keep',
+      answer: 'grants',
+      options: { throwOnAccess: true },
+      requests: 0,
+    },
+    {
+      name: 'failing writes: nothing to keep',
+      answer: 'grants',
+      options: { throwOnWrite: true },
+      requests: 0,
+    },
+  ])('$name', async ({ answer, options, requests }) => {
+    const { keeping, platform } = device(answer as KeepingAnswer, options);
+    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    await settle();
+    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    await settle();
+    expect(keeping.requests).toBe(requests);
+  });
+});
