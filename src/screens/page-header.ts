@@ -1,5 +1,5 @@
 import { el, onPress, type Unbind } from './dom';
-import { backArrowIcon } from './icons';
+import { buildBackButton } from './back-button';
 
 export interface PageHeader {
   element: HTMLElement;
@@ -8,12 +8,7 @@ export interface PageHeader {
 
 /** The bar of a page outside the game: the back arrow, then the page's heading. */
 export function buildPageHeader(heading: string, back: () => void): PageHeader {
-  const arrow = el('button', {
-    type: 'button',
-    class: 'page-back',
-    'aria-label': 'Back to the topics',
-  });
-  arrow.append(backArrowIcon());
+  const arrow = buildBackButton();
   const element = el(
     'header',
     { class: 'page-header' },

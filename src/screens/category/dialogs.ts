@@ -1,4 +1,5 @@
 import { el } from '../dom';
+import { dialogFrame } from './dialog-frame';
 import { howToPlayTitle } from './how-to-play';
 import {
   aboutParagraphs,
@@ -8,36 +9,21 @@ import {
   credits,
 } from './texts';
 
-/**
- * A modal dialog with a title bar. Both its buttons submit a `method="dialog"` form, which closes
- * the dialog without any script; Escape closes it natively too.
- */
+/** A dialog with a title bar, a close cross and Ok, and `actions` before Ok. */
 function modalDialog(
   id: string,
   title: string,
   body: readonly Node[],
   actions: readonly Node[] = [],
 ): HTMLDialogElement {
-  const titleId = `${id}-title`;
-  return el(
-    'dialog',
-    { id, class: 'category-dialog', 'aria-labelledby': titleId },
+  return dialogFrame(
+    { id, title, hasClose: true },
+    el('div', { class: 'dialog-body' }, ...body),
     el(
-      'form',
-      { method: 'dialog', class: 'dialog-frame' },
-      el(
-        'header',
-        { class: 'dialog-title-bar' },
-        el('h2', { id: titleId, class: 'dialog-title' }, title),
-        el('button', { type: 'submit', class: 'dialog-close', 'aria-label': 'Close' }),
-      ),
-      el('div', { class: 'dialog-body' }, ...body),
-      el(
-        'footer',
-        { class: 'dialog-actions' },
-        ...actions,
-        el('button', { type: 'submit', class: 'dialog-ok', autofocus: true }, 'Ok'),
-      ),
+      'footer',
+      { class: 'dialog-actions' },
+      ...actions,
+      el('button', { type: 'submit', class: 'dialog-ok', autofocus: true }, 'Ok'),
     ),
   );
 }

@@ -1,4 +1,5 @@
 import { el } from '../dom';
+import { dialogFrame } from './dialog-frame';
 
 export const howToPlayTitle = 'How to play';
 
@@ -119,41 +120,31 @@ const panels: readonly Panel[] = [
  * and Escape cancels natively, so both close it without a script; the caller listens for "close".
  */
 export function buildHowToPlayDialog(): HTMLDialogElement {
-  const titleId = 'dialog-how-to-play-title';
-  return el(
-    'dialog',
-    { id: 'dialog-how-to-play', class: 'category-dialog how-to-play', 'aria-labelledby': titleId },
+  const id = 'dialog-how-to-play';
+  return dialogFrame(
+    { id, title: howToPlayTitle, className: 'how-to-play', hasClose: false },
     el(
-      'form',
-      { method: 'dialog', class: 'dialog-frame' },
-      el(
-        'header',
-        { class: 'dialog-title-bar' },
-        el('h2', { id: titleId, class: 'dialog-title' }, howToPlayTitle),
-      ),
-      el(
-        'ol',
-        // Focusable, so a keyboard can scroll the panels on a short screen.
-        { class: 'htp-panels', tabindex: 0, 'aria-labelledby': titleId },
-        ...panels.map(({ heading, text, drawing: draw }) =>
+      'ol',
+      // Focusable, so a keyboard can scroll the panels on a short screen.
+      { class: 'htp-panels', tabindex: 0, 'aria-labelledby': `${id}-title` },
+      ...panels.map(({ heading, text, drawing: draw }) =>
+        el(
+          'li',
+          { class: 'htp-panel' },
+          draw(),
           el(
-            'li',
-            { class: 'htp-panel' },
-            draw(),
-            el(
-              'div',
-              { class: 'htp-words' },
-              el('h3', { class: 'htp-heading' }, heading),
-              el('p', { class: 'htp-text' }, text),
-            ),
+            'div',
+            { class: 'htp-words' },
+            el('h3', { class: 'htp-heading' }, heading),
+            el('p', { class: 'htp-text' }, text),
           ),
         ),
       ),
-      el(
-        'footer',
-        { class: 'dialog-actions' },
-        el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, 'Play'),
-      ),
+    ),
+    el(
+      'footer',
+      { class: 'dialog-actions' },
+      el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, 'Play'),
     ),
   );
 }

@@ -1,7 +1,8 @@
 import type { GameScreen } from '../../game-screen';
 import { cellCount, cellId } from '../../round';
 import { appName, el, letterPicture } from '../dom';
-import { backArrowIcon, refreshIcon } from '../icons';
+import { buildBackButton } from '../back-button';
+import { refreshIcon } from '../icons';
 
 /** The controls of a game screen, built once at opening. */
 export interface GameLayout {
@@ -63,8 +64,7 @@ export function buildGameLayout({
   });
   const celebration = el('div', { class: 'celebration' }, confetti);
 
-  const home = el('button', { id: 'home', type: 'button', 'aria-label': 'Back to the topics' });
-  home.append(backArrowIcon());
+  const home = buildBackButton('home');
 
   const PageTitle = el('h1', { id: 'PageTitle', class: 'page-title' });
   const FastestTime = el('span', { id: 'FastestTime', class: 'value' });
@@ -136,9 +136,9 @@ export function buildGameLayout({
 
   const screen = el(
     'div',
-    { class: `game game-${kind}` },
+    { class: `game game-${kind} screen-frame` },
     celebration,
-    el('header', { class: 'game-header' }, home, appName()),
+    el('header', { class: 'game-header screen-header' }, home, appName()),
     el(
       'main',
       { class: 'game-main' },

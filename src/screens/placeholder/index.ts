@@ -1,6 +1,6 @@
 import type { Dispose } from '../../app/screen';
 import { appName, el, onPress } from '../dom';
-import { backArrowIcon } from '../icons';
+import { buildBackButton } from '../back-button';
 import '../../styles/placeholder.css';
 
 /** What a state in place of a screen can do: the way back always works. */
@@ -11,12 +11,7 @@ export interface PlaceholderActions {
 }
 
 function backArrow(back: () => void): { button: HTMLButtonElement; unbind: () => void } {
-  const button = el('button', {
-    type: 'button',
-    class: 'placeholder-back',
-    'aria-label': 'Back to the topics',
-  });
-  button.append(backArrowIcon());
+  const button = buildBackButton();
   return { button, unbind: onPress(button, back) };
 }
 
@@ -25,8 +20,8 @@ function mountState(root: HTMLElement, back: () => void, ...content: HTMLElement
   root.append(
     el(
       'div',
-      { class: 'placeholder' },
-      el('header', { class: 'placeholder-header' }, arrow.button, appName()),
+      { class: 'placeholder screen-frame' },
+      el('header', { class: 'screen-header' }, arrow.button, appName()),
       el('main', { class: 'placeholder-main' }, ...content),
     ),
   );

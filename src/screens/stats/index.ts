@@ -9,7 +9,7 @@ import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { readStats, type StatsReading } from '../../store/stats-store';
 import { el, onPress, type Unbind } from '../dom';
-import { backArrowIcon } from '../icons';
+import { buildBackButton } from '../back-button';
 import { statsSections, type StatsView } from './sections';
 import { buildTransfer } from './transfer';
 
@@ -60,8 +60,7 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
   setTitle('Jumbora - Statistics');
   let isOpen = true;
   const unbinds: Unbind[] = [registerStartup(platform)];
-  const home = el('button', { id: 'home', type: 'button', 'aria-label': 'Back to the topics' });
-  home.append(backArrowIcon());
+  const home = buildBackButton('home');
   unbinds.push(onPress(home, () => navigator.home()));
 
   const sections = el('div', { class: 'stats-sections' });

@@ -10,7 +10,11 @@ export interface DeleteDialog {
 export function buildDeleteDialog(title: string): DeleteDialog {
   const element = el(
     'dialog',
-    { id: 'dialog-delete-topic', class: 'own-dialog', 'aria-labelledby': 'dialog-delete-title' },
+    {
+      id: 'dialog-delete-topic',
+      class: 'own-dialog dialog-surface',
+      'aria-labelledby': 'dialog-delete-title',
+    },
     el(
       'form',
       { method: 'dialog', class: 'own-dialog-frame' },
