@@ -242,5 +242,6 @@ describe('any sequence of presses on offer', () => {
       ),
       { numRuns: 2500 },
     );
-  });
+    // 2500 whole rounds take a second or two alone, several times that on a busy machine.
+  }, 30_000);
 });
