@@ -79,3 +79,39 @@ test.describe('How to play on the first visit', () => {
     await expect(guide(page)).toBeHidden();
   });
 });
+
+test.describe('the menu explains its drop-downs', () => {
+  test.use({ passHowToPlay: true });
+
+  test('each drop-down tells its topic count and Q & A how it plays, labels unchanged', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dropDowns = page.locator('.topic-dropdown');
+    await expect(dropDowns).toHaveText([
+      'Food',
+      'Animals',
+      'Countries In The World',
+      'Capital Cities In The World',
+      'Q & A',
+    ]);
+    const descriptions = [
+      '2 topics',
+      '4 topics',
+      '5 topics',
+      '5 topics',
+      'the fact is the clue, 7 topics',
+    ];
+    for (const [index, description] of descriptions.entries()) {
+      await expect(dropDowns.nth(index)).toHaveAccessibleDescription(description);
+    }
+    await expect(page.locator('.entry-notes').last().locator('[aria-hidden]')).toHaveText(
+      'the fact is the clue · 7 topics',
+    );
+    // The line lets the touch through to its entry.
+    const line = await page.locator('.entry-notes').last().boundingBox();
+    if (!line) throw new Error('the Q & A line is not on screen');
+    await page.touchscreen.tap(line.x + line.width / 2, line.y + line.height / 2);
+    await expect(page.locator('.topic-list:popover-open .topic-item')).toHaveCount(7);
+  });
+});

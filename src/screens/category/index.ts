@@ -1,5 +1,6 @@
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
+import '../../styles/entry-notes.css';
 import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';

@@ -39,6 +39,15 @@ export function withFastestTime(
   return row;
 }
 
+/** One line under an entry's label, where its name alone does not say how it plays. */
+const entryExplanations: Readonly<Record<string, string>> = {
+  'Q & A': 'the fact is the clue',
+};
+
+function topicCount(count: number): string {
+  return count === 1 ? '1 topic' : `${count} topics`;
+}
+
 /**
  * The topic menu. A drop-down's list is an auto popover: the platform keeps one open at a time
  * and closes it on a tap elsewhere; the stylesheet anchors it below its entry, or above it where
@@ -73,9 +82,16 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
       return withFastestTime(item, fastestTime(choice), timeId(choice));
     });
     list.append(el('ul', { class: 'topic-items', 'aria-label': entry.label }, ...items));
+    const noteId = `${listId}-note`;
+    const explanation = entryExplanations[entry.label];
     const opener = el(
       'button',
-      { type: 'button', class: 'topic-entry topic-dropdown', popovertarget: listId },
+      {
+        type: 'button',
+        class: 'topic-entry topic-dropdown',
+        popovertarget: listId,
+        'aria-describedby': noteId,
+      },
       entry.label,
       el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
     );
@@ -84,7 +100,19 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
     };
     list.addEventListener('toggle', reveal);
     unbinds.push(() => list.removeEventListener('toggle', reveal));
-    return el('li', { class: 'topic-row' }, opener, list);
+    // Beside the button, not in it, so its label stays exactly the entry's text.
+    const count = topicCount(entry.items.length);
+    const note = el(
+      'span',
+      { id: noteId, class: 'entry-notes' },
+      ...(explanation
+        ? [
+            el('span', { 'aria-hidden': 'true' }, `${explanation} · ${count}`),
+            el('span', { class: 'visually-hidden' }, `${explanation}, ${count}`),
+          ]
+        : [count]),
+    );
+    return el('li', { class: 'topic-row has-topic-count' }, opener, note, list);
   };
 
   const element = el(
