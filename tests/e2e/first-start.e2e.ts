@@ -87,7 +87,7 @@ test.describe('the menu explains its drop-downs', () => {
     page,
   }) => {
     await page.goto('/');
-    const dropDowns = page.locator('.topic-dropdown');
+    const dropDowns = page.locator('.topic-menu:not(.own-topics-menu) .topic-dropdown');
     await expect(dropDowns).toHaveText([
       'Food',
       'Animals',
