@@ -4,7 +4,7 @@ import { createControls, type Controls } from './controls';
 import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
 import { getHint } from './hints';
-import { createRoundState, hasRound, type RoundState } from './state';
+import { createRoundState, roundPhase, type RoundPhase, type RoundState } from './state';
 import { openTimer, refreshRecord, stopTimer } from './round-timer';
 
 /** The lists a round is set up on: the topic key as received and what the lookup gave for it. */
@@ -52,12 +52,24 @@ export function createRound(deps: RoundDeps): Round {
     controls: createControls(deps.variant.factPanelAtOpening),
     deps,
   };
-  // A screen opened without a round keeps its controls, but none of them acts.
-  const ifRound =
-    <A extends unknown[]>(operation: (context: RoundContext, ...args: A) => void) =>
+  // Each operation acts only in the phase whose controls offer it, whatever calls it: a press
+  // on a control that was removed or hidden, a key, a script. A screen opened without a round
+  // keeps its controls, but none of them acts.
+  const inPhase =
+    <A extends unknown[]>(
+      isOffered: (phase: RoundPhase) => boolean,
+      operation: (context: RoundContext, ...args: A) => void,
+    ) =>
     (...args: A) => {
-      if (hasRound(context.state)) operation(context, ...args);
+      if (isOffered(roundPhase(context.state))) operation(context, ...args);
     };
+  const whileOpen = (phase: RoundPhase) => phase === 'open';
+  // Skip while the question is open, Next once it is answered: the one operation of both.
+  const whileMovingOn = (phase: RoundPhase) => phase === 'open' || phase === 'answered';
+  const whileHintShown = (phase: RoundPhase) =>
+    phase === 'open' &&
+    deps.variant.hasHintButton &&
+    context.controls.visibility.HintButton === 'shown';
   return {
     state: context.state,
     controls: context.controls,
@@ -75,11 +87,11 @@ export function createRound(deps: RoundDeps): Round {
       openTimer(context, onTick);
       if (refusal !== undefined) throw refusal;
     },
-    pressCell: ifRound(pressCell),
-    getHelp: ifRound(getHelp),
-    goNext: ifRound(goNext),
-    goRefresh: ifRound(goRefresh),
-    getHint: ifRound(getHint),
+    pressCell: inPhase(whileOpen, pressCell),
+    getHelp: inPhase(whileOpen, getHelp),
+    goNext: inPhase(whileMovingOn, goNext),
+    goRefresh: inPhase(whileOpen, goRefresh),
+    getHint: inPhase(whileHintShown, getHint),
     refreshRecord: () => refreshRecord(context),
     dispose: () => stopTimer(context),
   };

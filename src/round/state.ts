@@ -89,6 +89,18 @@ export function hasRound(state: RoundState): boolean {
   return state.gWordsArray.length > 0;
 }
 
+/**
+ * Where the round stands: no round (a screen loaded directly), the current question open, the
+ * current question answered with others left (Next is shown), or over (Game Over is shown).
+ */
+export type RoundPhase = 'none' | 'open' | 'answered' | 'over';
+
+export function roundPhase(state: RoundState): RoundPhase {
+  if (!hasRound(state)) return 'none';
+  if (!state.gYesNoArray.includes('N')) return 'over';
+  return state.gYesNoArray[state.gCurrentWordIndex] === 'Y' ? 'answered' : 'open';
+}
+
 export function currentAnswer(state: RoundState): string {
   return state.gWordsArray[state.gCurrentWordIndex];
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { ManualTimer } from '../../../src/platform/fakes';
+import type { FakeStorage, ManualTimer } from '../../../src/platform/fakes';
 import { describe, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
 import {
@@ -31,6 +31,7 @@ const facts = answers.map((answer) => `fact ${answer}`);
 interface Screen {
   round: Round;
   timer: ManualTimer;
+  storage: FakeStorage;
   variant: Variant;
 }
 
@@ -79,6 +80,14 @@ function checkInvariants(screen: Screen, before: Snapshot): void {
     !isTimed || !screen.variant.hasHintButton || controls.visibility.HintButton === 'hidden',
     'a timed round gives no hints',
   );
+  holds(
+    Number(controls.text.Question) <= round.state.gLength,
+    'the question number never exceeds the round',
+  );
+  holds(
+    screen.storage.writes.length === 0 || round.state.gScore === round.state.gLength,
+    'a record is written only after a perfect round',
+  );
   const count = round.state.seconds_tick;
   holds(
     controls.text.Timer === (isTimed ? (count ? String(count) : '') : 'Off'),
@@ -92,6 +101,10 @@ const isOpen = ({ round }: Screen) => round.controls.visibility.ActionOther === 
 abstract class Press implements fc.Command<Screen, Screen> {
   abstract check(screen: Readonly<Screen>): boolean;
   abstract press(screen: Screen): void;
+  /** The bare operation, as a press on a control out of sight would call it. */
+  force(screen: Screen): void {
+    this.press(screen);
+  }
   run(screen: Screen): void {
     const before = snapshot(screen);
     this.press(screen);
@@ -123,6 +136,7 @@ class PressTile extends Press {
       holds(after.tiles === before.tiles, 'a press with no empty slot leaves the tile');
     }
   }
+  force = ({ round }: Screen) => round.pressCell(this.cell);
   toString = () => `tile ${this.cell}`;
 }
 
@@ -138,6 +152,7 @@ function neededTile({ round }: Readonly<Screen>): number {
 class PressNeededTile extends Press {
   check = (screen: Readonly<Screen>) => neededTile(screen) > 0;
   press = (screen: Screen) => new PressTile(neededTile(screen)).press(screen);
+  force = (screen: Screen) => screen.round.pressCell(neededTile(screen));
   toString = () => 'needed tile';
 }
 
@@ -147,6 +162,7 @@ class Help extends Press {
     round.getHelp();
     holds(round.state.gYesNoArray[round.state.gCurrentWordIndex] === 'Y', 'Help closes');
   }
+  force = ({ round }: Screen) => round.getHelp();
   toString = () => 'Help';
 }
 
@@ -227,7 +243,7 @@ describe('any sequence of presses on offer', () => {
         fc.constantFrom('Timer On', 'Timer Off'),
         fc.commands(presses, { maxCommands: 60 }),
         (seed, variant, timerSetting, commands) => {
-          const { round, timer } = openTestRound({
+          const { round, timer, storage } = openTestRound({
             variant,
             answers,
             facts,
@@ -235,7 +251,77 @@ describe('any sequence of presses on offer', () => {
             random: seededRandom(seed),
             settings: { gTimerOnOff: timerSetting },
           });
-          const screen: Screen = { round, timer, variant };
+          const screen: Screen = { round, timer, storage, variant };
+          fc.modelRun(() => ({ model: screen, real: screen }), commands);
+          finish(screen);
+        },
+      ),
+      { numRuns: 2500 },
+    );
+  });
+});
+
+/** The whole round as the screen would draw it: what must not move when a press is refused. */
+const everything = ({ round }: Screen) => JSON.stringify({ ...round.state, ...round.controls });
+
+/**
+ * Any press at any time, as a key, a script or a removed button could send it. When its control
+ * is not shown it must change nothing; Skip and Next are one operation, so either acts while the
+ * other is shown.
+ */
+class Forced implements fc.Command<Screen, Screen> {
+  constructor(
+    readonly press: Press,
+    readonly isStillOffered: (screen: Readonly<Screen>) => boolean = () => false,
+  ) {}
+  check = () => true;
+  run(screen: Screen): void {
+    if (this.press.check(screen)) {
+      this.press.run(screen);
+      return;
+    }
+    const before = snapshot(screen);
+    const whole = everything(screen);
+    const isOffered = this.isStillOffered(screen);
+    this.press.force(screen);
+    if (!isOffered) holds(everything(screen) === whole, `${this.press} out of sight acts`);
+    checkInvariants(screen, before);
+  }
+  toString = () => `forced ${this.press}`;
+}
+
+const movesOn = (screen: Readonly<Screen>) =>
+  isOpen(screen) || screen.round.controls.visibility.ActionNext === 'shown';
+const forcedPresses = [
+  fc.integer({ min: 1, max: 24 }).map((cell) => new Forced(new PressTile(cell))),
+  fc.constant(new Forced(new PressNeededTile())),
+  fc.constant(new Forced(new PressNeededTile())),
+  fc.constant(new Forced(new Help())),
+  fc.constant(new Forced(new Skip(), movesOn)),
+  fc.constant(new Forced(new Refresh())),
+  fc.constant(new Forced(new Hint())),
+  fc.constant(new Forced(new Next(), movesOn)),
+  fc.constant(new Forced(new Tick())),
+];
+
+describe('any sequence of operations, offered or not', () => {
+  it('never scores past the answered questions, counts past 10 or records an imperfect round', () => {
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        fc.constantFrom(wordVariant, factVariant, questionVariant),
+        fc.constantFrom('Timer On', 'Timer Off'),
+        fc.commands(forcedPresses, { maxCommands: 80 }),
+        (seed, variant, timerSetting, commands) => {
+          const { round, timer, storage } = openTestRound({
+            variant,
+            answers,
+            facts,
+            factDescription: '',
+            random: seededRandom(seed),
+            settings: { gTimerOnOff: timerSetting },
+          });
+          const screen: Screen = { round, timer, storage, variant };
           fc.modelRun(() => ({ model: screen, real: screen }), commands);
           finish(screen);
         },
