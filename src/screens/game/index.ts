@@ -15,7 +15,9 @@ import { buildGameLayout } from './layout';
 import { keepFinishedRound } from './keep-round';
 import { GameRenderer } from './render';
 import { buildResultsPanel } from './results-panel';
+import { createRowGuard, type ActionRow } from './row-guard';
 import '../../styles/game.css';
+import '../../styles/row-guard.css';
 
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;
@@ -120,6 +122,7 @@ export async function mountGame(
   unbinds.push(results.unbind);
   const render = () => {
     renderer.render(round.controls);
+    rowGuard.update(round.controls);
     celebration.refresh();
     const finished = story.observe(round.state, round.controls);
     if (!finished) return;
@@ -128,10 +131,8 @@ export async function mountGame(
     layout.announcer.textContent = `${announced} ${results.show(finished)}`.trim();
     keepFinishedRound(platform, finished);
   };
-  const act = (operation: () => void) => () => {
-    operation();
-    render();
-  };
+  const rowGuard = createRowGuard(layout);
+  unbinds.push(() => rowGuard.dispose());
   unbinds.push(
     () => celebration.dispose(),
     onPress(layout.home, () => context.navigator.home()),
@@ -159,15 +160,27 @@ export async function mountGame(
     }),
   );
 
-  const actions: Array<[HTMLElement | undefined, () => void]> = [
-    [layout.NextButton, () => round.goNext()],
-    [layout.HelpButton, () => round.getHelp()],
-    [layout.SkipButton, () => round.goNext()],
-    [layout.HintButton, () => round.getHint()],
-    [layout.RefreshButton, () => round.goRefresh()],
+  // A button acts only while its row is shown and settled, and Hint only while it is shown
+  // itself: the round refuses the rest anyway, this keeps presses from reaching it at all.
+  const actions: Array<[HTMLElement | undefined, ActionRow, () => void]> = [
+    [layout.NextButton, 'ActionNext', () => round.goNext()],
+    [layout.HelpButton, 'ActionOther', () => round.getHelp()],
+    [layout.SkipButton, 'ActionOther', () => round.goNext()],
+    [layout.HintButton, 'ActionOther', () => round.getHint()],
+    [layout.RefreshButton, 'ActionOther', () => round.goRefresh()],
   ];
-  for (const [button, operation] of actions) {
-    if (button) unbinds.push(onPress(button, act(operation)));
+  for (const [button, row, operation] of actions) {
+    if (!button) continue;
+    const isShown = () =>
+      round.controls.visibility[row] === 'shown' &&
+      (button !== layout.HintButton || round.controls.visibility.HintButton === 'shown');
+    unbinds.push(
+      onPress(button, () => {
+        if (!isShown() || !rowGuard.isReady(row)) return;
+        operation();
+        render();
+      }),
+    );
   }
   const pressCell = (n: number) => {
     round.pressCell(n);

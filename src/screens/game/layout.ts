@@ -66,7 +66,8 @@ export function buildGameLayout({
 
   const home = buildBackButton('home');
 
-  const PageTitle = el('h1', { id: 'PageTitle', class: 'page-title' });
+  // Focus goes to the heading at game over, when the row that held it is gone.
+  const PageTitle = el('h1', { id: 'PageTitle', class: 'page-title', tabindex: -1 });
   const FastestTime = el('span', { id: 'FastestTime', class: 'value' });
   const Timer = el('span', { id: 'Timer', class: 'value' });
   const Question = el('span', { id: 'Question', class: 'value' });
@@ -97,7 +98,8 @@ export function buildGameLayout({
   );
 
   const NextButton = actionButton('NextButton', 'Next', 'next');
-  const ActionNext = el('div', { id: 'ActionNext', class: 'action-row' }, NextButton);
+  // A row takes the focus of the row it replaces: on the row itself, so no key acts at once.
+  const ActionNext = el('div', { id: 'ActionNext', class: 'action-row', tabindex: -1 }, NextButton);
   const HelpButton = actionButton('HelpButton', 'Help', 'help');
   const SkipButton = actionButton('SkipButton', 'Skip', 'skip');
   const HintButton = hasHintButton ? actionButton('HintButton', 'Hint', 'hint') : undefined;
@@ -106,7 +108,7 @@ export function buildGameLayout({
   RefreshButton.append(refreshIcon());
   const ActionOther = el(
     'div',
-    { id: 'ActionOther', class: 'action-row' },
+    { id: 'ActionOther', class: 'action-row', tabindex: -1 },
     HelpButton,
     SkipButton,
     HintButton,

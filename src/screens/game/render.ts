@@ -1,4 +1,4 @@
-import type { Controls, ControlId, LabelId, Verdict } from '../../round';
+import type { Controls, ControlId, LabelId, Verdict, Visibility } from '../../round';
 import { el } from '../dom';
 import type { GameLayout } from './layout';
 
@@ -22,10 +22,13 @@ export class GameRenderer {
 
   render(controls: Controls): void {
     const { layout } = this;
+    const focused = layout.screen.ownerDocument.activeElement;
+    const hadFocus = isInside(focused, [layout.ActionNext, layout.ActionOther]);
     for (const id of Object.keys(controls.visibility) as ControlId[]) {
       const element = layout[id];
       if (element) this.setVisibility(element, controls.visibility[id]);
     }
+    if (hadFocus) this.keepFocus(controls, focused);
     for (const id of Object.keys(controls.text) as LabelId[]) {
       const element = layout[id];
       if (element) this.setText(element, controls.text[id]);
@@ -34,6 +37,18 @@ export class GameRenderer {
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
     this.announce(controls);
+  }
+
+  /**
+   * Focus on a control that was just removed or hidden would let a key press it still: it goes
+   * to the row that took the footer's place, or to the heading once the round is over.
+   */
+  private keepFocus(controls: Controls, focused: Element | null): void {
+    const { layout } = this;
+    if (focused instanceof HTMLElement && isReachable(focused, layout.screen)) return;
+    if (controls.visibility.GameOver === 'shown') layout.PageTitle.focus();
+    else if (controls.visibility.ActionNext === 'shown') layout.ActionNext.focus();
+    else if (controls.visibility.ActionOther === 'shown') layout.ActionOther.focus();
   }
 
   /** A new deal: the panel and the tiles are laid out afresh. */
@@ -117,10 +132,12 @@ export class GameRenderer {
     return button;
   }
 
-  private setVisibility(element: HTMLElement, visibility: string): void {
+  /** A control out of sight is also out of reach: no focus, no press, no assistive activation. */
+  private setVisibility(element: HTMLElement, visibility: Visibility): void {
     if (this.shownAs.get(element) === visibility) return;
     this.shownAs.set(element, visibility);
     element.dataset.visibility = visibility;
+    element.inert = visibility !== 'shown';
   }
 
   /** Writes `text` unless it is already shown; says whether it wrote. */
@@ -148,3 +165,16 @@ const spokenVerdict: Readonly<Record<Verdict, (answer: string) => string>> = {
   wrong: (answer) => `Wrong. The answer is ${answer}.`,
   revealed: (answer) => `The answer is ${answer}.`,
 };
+
+function isInside(node: Element | null, containers: readonly HTMLElement[]): boolean {
+  return node !== null && containers.some((container) => container.contains(node));
+}
+
+/** Shown all the way up to the screen: no part of it removed, hidden or inert. */
+function isReachable(element: HTMLElement, screen: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node && node !== screen; node = node.parentElement) {
+    if (node.inert || (node.dataset.visibility && node.dataset.visibility !== 'shown'))
+      return false;
+  }
+  return element.isConnected;
+}

@@ -1,0 +1,76 @@
+import type { Controls } from '../../round';
+
+/**
+ * Buttons act at the start of a touch, and the row a press brings up stands where the finger
+ * just was: Help, Skip, Hint and Refresh appear where Next was, Next below the last letter's
+ * press. The second tap of a quick double tap (120 ms apart is common) would press what replaced
+ * the first. So a row newly shown ignores presses this long: longer than a double tap, shorter
+ * than a player's deliberate next press.
+ */
+export const newRowGuardMs = 300;
+
+export type ActionRow = 'ActionNext' | 'ActionOther';
+const rows: readonly ActionRow[] = ['ActionNext', 'ActionOther'];
+
+export interface RowGuard {
+  /** After each render: a row that has just appeared waits before it takes presses. */
+  update(controls: Controls): void;
+  /** Whether a press may act on `row` now. */
+  isReady(row: ActionRow): boolean;
+  dispose(): void;
+}
+
+/**
+ * The wait is measured on the document's animation timeline, the clock of the CSS animation
+ * below, which runs at the player's pace whatever the page's timers are told. While a row waits
+ * it carries `aria-disabled` (assistive technology, and a test that waits for an enabled
+ * button, see it is not ready yet) and `data-settling`, whose CSS animation of the same length
+ * ends the mark in step with the wait. Rows shown as the screen opens are ready at once.
+ */
+export function createRowGuard(elements: Record<ActionRow, HTMLElement>): RowGuard {
+  const timeline = elements.ActionNext.ownerDocument.timeline;
+  const now = () => Number(timeline.currentTime ?? 0);
+  let wasShown: Record<ActionRow, boolean> | undefined;
+  const shownAt: Partial<Record<ActionRow, number>> = {};
+  const settle = (row: ActionRow) => {
+    elements[row].removeAttribute('data-settling');
+    elements[row].removeAttribute('aria-disabled');
+  };
+  const unbinds = rows.map((row) => {
+    const element = elements[row];
+    element.style.animationDuration = `${newRowGuardMs}ms`;
+    const ended = (event: AnimationEvent) => {
+      if (event.target === element) settle(row);
+    };
+    element.addEventListener('animationend', ended);
+    element.addEventListener('animationcancel', ended);
+    return () => {
+      element.removeEventListener('animationend', ended);
+      element.removeEventListener('animationcancel', ended);
+    };
+  });
+  return {
+    update(controls) {
+      const isShown = (row: ActionRow) => controls.visibility[row] === 'shown';
+      for (const row of rows) {
+        if (wasShown !== undefined && !wasShown[row] && isShown(row)) {
+          shownAt[row] = now();
+          elements[row].setAttribute('data-settling', '');
+          elements[row].setAttribute('aria-disabled', 'true');
+        } else if (!isShown(row)) {
+          delete shownAt[row];
+          settle(row);
+        }
+      }
+      wasShown = { ActionNext: isShown('ActionNext'), ActionOther: isShown('ActionOther') };
+    },
+    isReady(row) {
+      const isReady = now() - (shownAt[row] ?? -Infinity) >= newRowGuardMs;
+      if (isReady) settle(row);
+      return isReady;
+    },
+    dispose() {
+      unbinds.forEach((unbind) => unbind());
+    },
+  };
+}
