@@ -22,7 +22,7 @@ import { slow4g, startServer } from './server.mjs';
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(repo, '.bench', 'dist');
 // The whole bench stops by itself, whatever hangs.
-const deadlineMs = 15 * 60_000;
+const deadlineMs = 50 * 60_000;
 
 function readOptions(argv, env) {
   const flag = (name) => {
