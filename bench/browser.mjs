@@ -34,16 +34,27 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh phone context (empty cache and storage) with one page, throttled before it loads
- * anything. The offline worker is blocked unless asked for: with it, the page's own requests
- * would be answered from its cache and the first visit would also carry its precache.
+ * A fresh phone context (empty cache, and storage empty but for How to play closed unless
+ * `hasVisited` is false) with one page, throttled before it loads anything. The offline worker
+ * is blocked unless asked for: with it, the page's own requests would be answered from its cache
+ * and the first visit would also carry its precache.
  */
 export async function openPhonePage(
   browser,
-  { measurePresses = false, serviceWorkers = 'block', throttle = true } = {},
+  { measurePresses = false, serviceWorkers = 'block', throttle = true, hasVisited = true } = {},
 ) {
   const context = await browser.newContext({ ...phone, serviceWorkers });
   await context.addInitScript(installProbes, { measurePresses });
+  // A player who has been here before has closed How to play, which a first visit opens over
+  // the menu.
+  if (hasVisited) {
+    await context.addInitScript(() => {
+      window.localStorage.setItem(
+        'Jumbora-HowToPlay',
+        JSON.stringify({ version: 1, closed: true }),
+      );
+    });
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);

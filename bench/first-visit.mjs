@@ -4,7 +4,10 @@ import { openPhonePage } from './browser.mjs';
 import { openMenu } from './drive.mjs';
 
 export async function runFirstVisit(browser, server) {
-  const { context, page, errors } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  const { context, page, errors } = await openPhonePage(browser, {
+    serviceWorkers: 'allow',
+    hasVisited: false,
+  });
   try {
     const mark = server.mark();
     const menuReady = await openMenu(page, server.url);

@@ -1,8 +1,6 @@
 // What the bench installs in every page before the page's own scripts run. It is serialised by
 // Playwright, so it must not close over anything from this module.
 //
-// - Every frame callback the page requests is timed (performance.now() around the callback) and
-//   filed under its frame's timestamp, so a frame's script time is the sum of its callbacks.
 // - Pending frame requests and live intervals are counted: a frame loop keeps one request
 //   pending, so the pending count is the number of loops alive.
 // - With `measurePresses`, a capture listener on window stamps every pointerdown and notes when
@@ -20,23 +18,13 @@ export function installProbes({ measurePresses }) {
 
   const pendingFrames = new Set();
   const liveIntervals = new Set();
-  const frameTimes = new Map();
-  let isRecordingFrames = false;
   let framesRequested = 0;
 
   w.requestAnimationFrame = function requestAnimationFrame(callback) {
     framesRequested += 1;
     const id = raf((time) => {
       pendingFrames.delete(id);
-      const start = performance.now();
-      try {
-        callback(time);
-      } finally {
-        if (isRecordingFrames) {
-          const spent = performance.now() - start;
-          frameTimes.set(time, (frameTimes.get(time) ?? 0) + spent);
-        }
-      }
+      callback(time);
     });
     pendingFrames.add(id);
     return id;
@@ -122,7 +110,6 @@ export function installProbes({ measurePresses }) {
     waitFor,
     afterNextPaint,
     whenPresses: (count, timeoutMs = 10_000) => until(() => presses.length >= count, timeoutMs),
-    whenFrames: (count, timeoutMs = 30_000) => until(() => frameTimes.size >= count, timeoutMs),
     /** Starts watching for `selector` before a press; `armed()` then gives down → painted. */
     arm(selector) {
       armed = waitFor(selector).then(afterNextPaint);
@@ -133,14 +120,6 @@ export function installProbes({ measurePresses }) {
     },
     get presses() {
       return presses;
-    },
-    recordFrames(isOn) {
-      if (isOn) frameTimes.clear();
-      isRecordingFrames = isOn;
-      return [...frameTimes.values()];
-    },
-    get framesRecorded() {
-      return frameTimes.size;
     },
     counts: () => ({
       pendingFrames: pendingFrames.size,
