@@ -160,7 +160,8 @@ const method = [
     'counted), from navigation until the network has been quiet for 0.5 s; offline worker blocked so the ' +
     'page fetches for itself. kB = 1000 bytes.',
   `First visit: a fresh context with the offline worker allowed, over the bench server's own slow link ` +
-    `(${slow4g.rttMs} ms per request round trip, one more for each new connection, ` +
+    `(${slow4g.rttMs} ms per request round trip, one more to set up the visit's first connection, ` +
+    'connections opened beside it riding on it as HTTP/2 streams would, ' +
     `${slow4g.bitsPerSecond / 1e6} Mbps shared by every connection), so the worker's fetches are slowed as ` +
     "the page's are. Menu ready: performance.now() when the first .topic-entry exists and is enabled; " +
     "offline: performance.now() at the page's first controllerchange, which our worker fires only once " +
