@@ -141,6 +141,9 @@ export async function mountGame(
   if (source !== undefined) {
     layout.PageTitle.textContent = source.title;
     context.setTitle(`Jumbora - ${source.title}`);
+    if (layout.factSizer && topic?.facts) {
+      layout.factSizer.textContent = longestLine(topic.facts, topic.factDescription ?? '');
+    }
   }
   const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
   const settings = readSettings(platform.storage, record);
@@ -151,6 +154,11 @@ export async function mountGame(
     console.error(error);
   }
   render();
+  if (round.controls.answerPanel.length === 0) renderer.showWithoutRound();
+  const view = layout.screen.ownerDocument.defaultView;
+  const resize = () => renderer.refit();
+  view?.addEventListener('resize', resize);
+  unbinds.push(() => view?.removeEventListener('resize', resize));
   // A record set in another tab on the same topic shows here at once.
   unbinds.push(
     platform.watchStorage((changed) => {
@@ -189,4 +197,10 @@ export async function mountGame(
   unbinds.push(bindBoard(layout.board, pressCell), bindTyping(layout.screen, round, pressCell));
 
   return dispose;
+}
+
+/** The longest fact line of a list, as the fact panel would show it. */
+function longestLine(facts: readonly string[], description: string): string {
+  const longest = facts.reduce((best, fact) => (fact.length > best.length ? fact : best), '');
+  return description + longest;
 }

@@ -24,6 +24,10 @@ export interface GameLayout {
   board: HTMLElement;
   /** RandomButton1 … RandomButton24. */
   cells: HTMLElement[];
+  /** Holds the answer panel, the correction row and the board: the screen's free height. */
+  playArea: HTMLElement;
+  /** Says why a screen reached without a round shows no board. */
+  noRound: HTMLElement;
   ActionNext: HTMLElement;
   NextButton: HTMLButtonElement;
   ActionOther: HTMLElement;
@@ -32,6 +36,8 @@ export interface GameLayout {
   HintButton: HTMLButtonElement | undefined;
   RefreshButton: HTMLButtonElement;
   FunFact: HTMLElement | undefined;
+  /** An unseen copy of the topic's longest fact line, which keeps the fact panel's room. */
+  factSizer: HTMLElement | undefined;
   FactDetail: HTMLElement | undefined;
   GameOver: HTMLElement;
   announcer: HTMLElement;
@@ -119,6 +125,19 @@ export function buildGameLayout({
   const FunFact = FactDetail
     ? el('div', { id: 'FunFact', class: 'fun-fact' }, FactDetail)
     : undefined;
+  const factSizer = FunFact ? el('div', { class: 'fact-sizer', 'aria-hidden': 'true' }) : undefined;
+  const noRound = el(
+    'p',
+    { class: 'no-round', 'data-visibility': 'removed' },
+    'Pick a topic to play.',
+  );
+  const playArea = el(
+    'div',
+    { class: 'play-area' },
+    el('div', { class: 'answer-area' }, AnswerPanel, CorrectionPanel),
+    board,
+    noRound,
+  );
 
   const GameOver = el(
     'p',
@@ -157,18 +176,15 @@ export function buildGameLayout({
         el('span', {}, 'Question: ', Question, ` of ${roundLength}`),
         el('span', {}, 'Score: ', Score),
       ),
-      AnswerPanel,
-      CorrectionPanel,
-      board,
+      playArea,
     ),
     el(
       'footer',
       { class: 'game-footer' },
       ActionNext,
       ActionOther,
-      FunFact,
+      FunFact && factSizer ? el('div', { class: 'fact-room' }, factSizer, FunFact) : undefined,
       GameOver,
-      hasFactPanel ? el('div', { class: 'footer-spacer' }) : undefined,
     ),
     announcer,
   );
@@ -190,6 +206,8 @@ export function buildGameLayout({
     Answer,
     board,
     cells,
+    playArea,
+    noRound,
     ActionNext,
     NextButton,
     ActionOther,
@@ -198,6 +216,7 @@ export function buildGameLayout({
     HintButton,
     RefreshButton,
     FunFact,
+    factSizer,
     FactDetail,
     GameOver,
     announcer,

@@ -1,5 +1,6 @@
 import type { Controls, ControlId, LabelId, Verdict, Visibility } from '../../round';
 import { el } from '../dom';
+import { BoxFitter } from './fit';
 import type { GameLayout } from './layout';
 
 /**
@@ -13,12 +14,26 @@ export class GameRenderer {
   private slots: Array<HTMLElement | undefined> = [];
   private tiles: Array<HTMLButtonElement | undefined> = [];
   private announcedEvent = 0;
+  private readonly fitter: BoxFitter;
 
   constructor(
     private readonly layout: GameLayout,
     /** Questions in a round, for the spoken score. */
     private readonly roundLength: number,
-  ) {}
+  ) {
+    this.fitter = new BoxFitter(layout);
+  }
+
+  /** The screen changed size: the boxes are sized afresh for the question shown. */
+  refit(): void {
+    this.fitter.refit();
+  }
+
+  /** A screen without a round says so where the board would be. */
+  showWithoutRound(): void {
+    this.layout.noRound.dataset.visibility = 'shown';
+    this.layout.board.dataset.visibility = 'removed';
+  }
 
   render(controls: Controls): void {
     const { layout } = this;
@@ -72,12 +87,8 @@ export class GameRenderer {
       word.append(this.slot(entry.position));
     }
     this.layout.AnswerPanel.replaceChildren(...words);
-    // Words of nine or ten letters still fit one line with slightly smaller boxes; longer ones wrap.
-    const longest = Math.max(0, ...words.map((word) => word.childElementCount));
-    this.layout.screen.style.setProperty(
-      '--line-slots',
-      String(Math.min(Math.max(longest, 8), 10)),
-    );
+    const tileCount = controls.cells.filter((cell) => cell.visibility === 'shown').length;
+    this.fitter.fit(controls.answerPanel, tileCount);
     this.tiles.forEach((tile) => tile?.remove());
     this.tiles = [];
   }

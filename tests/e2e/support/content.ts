@@ -10,7 +10,7 @@ import type { GameScreen } from '../../../src/game-screen';
 
 export type { GameScreen } from '../../../src/game-screen';
 
-const groups = {
+export const groups = {
   data,
   datafood,
   dataanimals,

@@ -21,7 +21,7 @@ export interface Box {
   height: number;
 }
 
-/** Every control a player can press or read in `selectors`, as laid out and seen now. */
+/** Every control a player can press or read in `selectors`, as laid out now, in page coordinates. */
 export function visibleBoxes(page: Page, selectors: string): Promise<Box[]> {
   return page.evaluate((wanted) => {
     return [...document.querySelectorAll<HTMLElement>(wanted)]
@@ -31,7 +31,9 @@ export function visibleBoxes(page: Page, selectors: string): Promise<Box[]> {
         const name = element.id
           ? `#${element.id}`
           : `${element.className} "${element.textContent}"`;
-        return { name, x: box.x, y: box.y, width: box.width, height: box.height };
+        // Page coordinates, whatever the page has been scrolled by.
+        const page = document.documentElement.getBoundingClientRect();
+        return { name, x: box.x - page.x, y: box.y - page.y, width: box.width, height: box.height };
       })
       .filter((box) => box.width > 0 && box.height > 0);
   }, selectors);
@@ -50,7 +52,7 @@ export function overlaps(boxes: readonly Box[]): string[] {
   return found;
 }
 
-/** Boxes not wholly inside the viewport (scrolled to the top-left). */
+/** Boxes not wholly inside the page's first `width` × `height` pixels. */
 export function outside(boxes: readonly Box[], width: number, height: number): string[] {
   return boxes
     .filter(

@@ -1,0 +1,85 @@
+import type { PanelEntry } from '../../round/controls';
+import { chooseBoxSize } from './box-size';
+import type { GameLayout } from './layout';
+
+/** Letters of each word of the answer panel. */
+export function wordLengths(panel: readonly PanelEntry[]): number[] {
+  const words: number[] = [];
+  let letters = 0;
+  for (const entry of panel) {
+    if (entry.kind === 'slot') letters += 1;
+    else if (letters > 0) {
+      words.push(letters);
+      letters = 0;
+    }
+  }
+  if (letters > 0) words.push(letters);
+  return words;
+}
+
+/** Space between words as a share of the box, as the stylesheet's --word-gap sets it. */
+const wordGapShare = 0.775;
+
+/**
+ * Sizes the slots and tiles of a question to the screen: measures what the header, the info
+ * lines and the footer leave of the viewport's height and picks the box size that fills it.
+ * It reads the layout once per deal or resize, never per press.
+ */
+export class BoxFitter {
+  private words: number[] = [];
+  private tileCount = 0;
+  private characters = 1;
+
+  constructor(private readonly layout: GameLayout) {}
+
+  fit(panel: readonly PanelEntry[], tileCount: number): void {
+    this.words = wordLengths(panel);
+    this.tileCount = tileCount;
+    this.characters = Math.max(panel.length, 1);
+    this.refit();
+  }
+
+  refit(): void {
+    const { screen, playArea, AnswerPanel, CorrectionPanel } = this.layout;
+    const view = screen.ownerDocument.defaultView;
+    if (!view || !screen.isConnected) return;
+    const rows = Math.ceil(this.tileCount / 6);
+    screen.style.setProperty('--board-rows', String(rows));
+    const root = screen.ownerDocument.documentElement;
+    const rem = parseFloat(view.getComputedStyle(root).fontSize) || 16;
+    const width = root.clientWidth;
+    const height = root.clientHeight;
+    const play = view.getComputedStyle(playArea);
+    const answerArea = AnswerPanel.parentElement;
+    const answerGap = answerArea ? parseFloat(view.getComputedStyle(answerArea).rowGap) || 0 : 0;
+    const taken =
+      screen.offsetHeight -
+      playArea.offsetHeight +
+      parseFloat(play.paddingTop) +
+      parseFloat(play.paddingBottom) +
+      (parseFloat(play.rowGap) || 0) +
+      CorrectionPanel.offsetHeight +
+      answerGap;
+    const lineWidth = AnswerPanel.clientWidth;
+    const gap = 0.25 * rem;
+    // At 360 px and wider: 48 px for answers of short words, 44 px for any; 40 px below that.
+    const hasShortWords = this.words.every((letters) => letters <= 6);
+    const least = (width < 360 ? 2.5 : hasShortWords ? 3 : 2.75) * rem;
+    const box = chooseBoxSize({
+      lineWidth,
+      freeHeight: height - taken,
+      words: this.words.length > 0 ? this.words : [1],
+      boardRows: rows,
+      gap,
+      wordGapShare,
+      largest: Math.min(lineWidth / 6 - gap, 4 * rem),
+      least,
+      // A phone held upright fits everything on one screen; a landscape one scrolls instead.
+      leastToFit: height >= width ? 1.75 * rem : least,
+    });
+    screen.style.setProperty('--box', `${box}px`);
+    // The correction row: the tick or cross, then the answer in bold capitals of about 0.8 em.
+    const answerFont = Math.min(1.25 * rem, (lineWidth - 3 * rem) / (this.characters * 0.8));
+    screen.style.setProperty('--answer-font', `${Math.floor(answerFont)}px`);
+  }
+}
