@@ -33,6 +33,7 @@ if (root) {
       fact: () => import('./screens/game').then((module) => module.gameScreen('fact')),
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
       stats: () => import('./screens/stats').then((module) => module.statsScreen),
+      daily: () => import('./screens/daily').then((module) => module.dailyScreen),
       my: () => import('./screens/my-topics').then((module) => module.myTopicsScreen),
       myEdit: () => import('./screens/topic-editor').then((module) => module.topicEditorScreen),
       myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { parseRoute, routeHash, statsHash, type RouteName } from './routes';
+import { dailyHash, parseRoute, routeHash, statsHash, type RouteName } from './routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {
@@ -71,6 +71,7 @@ export function startRouter(
     goToTopicFact: (topic) => enter(routeHash('fact', topic)),
     goToQA: (topic) => enter(routeHash('qa', topic)),
     stats: () => enter(statsHash),
+    daily: () => enter(dailyHash),
     // Back to the menu's own entry where it lies just behind, so the phone's Back then leaves
     // the app; otherwise the menu takes this entry's place instead of stacking another.
     home: () => {

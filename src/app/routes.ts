@@ -2,7 +2,15 @@ import type { GameScreen } from '../game-screen';
 
 /** The game screens, statistics, and the player's own topics: their list, the editor, a
  * shared link, a round. */
-export type RouteName = 'category' | 'stats' | GameScreen | 'my' | 'myEdit' | 'myAdd' | 'myPlay';
+export type RouteName =
+  | 'category'
+  | 'stats'
+  | 'daily'
+  | GameScreen
+  | 'my'
+  | 'myEdit'
+  | 'myAdd'
+  | 'myPlay';
 
 export interface Route {
   name: RouteName;
@@ -17,6 +25,7 @@ const paths: Record<string, RouteName> = {
   '/fact': 'fact',
   '/qa': 'qa',
   '/stats': 'stats',
+  '/daily': 'daily',
   '/my': 'my',
   '/my/edit': 'myEdit',
   '/my/add': 'myAdd',
@@ -24,6 +33,7 @@ const paths: Record<string, RouteName> = {
 };
 
 export const statsHash = '#/stats';
+export const dailyHash = '#/daily';
 
 /** Reads a location hash such as "#/word?topic=Fruits"; anything unknown is the category screen. */
 export function parseRoute(hash: string): Route {

@@ -7,6 +7,8 @@ export interface Navigator {
   goToQA(topic: string): void;
   /** Opens the statistics screen. */
   stats(): void;
+  /** Opens today's daily round. */
+  daily(): void;
   /** Opens the category screen. */
   home(): void;
   /** The player's own topics. */

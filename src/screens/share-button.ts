@@ -13,8 +13,8 @@ const statusTexts: Partial<Record<ShareOutcome, string>> = {
 export interface ShareButtonOptions {
   share: ShareService;
   clock: OneShotClock;
-  /** Read at each press, so the text always tells the latest result. */
-  content: () => ShareContent;
+  /** Read at each press, so the text always tells the latest result; nothing to share yet: undefined. */
+  content: () => ShareContent | undefined;
   /** Attributes of the button, such as its id and class. */
   attributes?: Record<string, string>;
 }
@@ -50,7 +50,9 @@ export function buildShareButton(label: string, options: ShareButtonOptions): Sh
   };
 
   const unbindTap = onTap(button, () => {
-    void share.share(content()).then((outcome) => {
+    const shared = content();
+    if (!shared) return;
+    void share.share(shared).then((outcome) => {
       if (isBound) say(statusTexts[outcome] ?? '');
     });
   });

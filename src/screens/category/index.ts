@@ -1,6 +1,7 @@
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
 import '../../styles/entry-notes.css';
+import '../../styles/daily-card.css';
 import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
@@ -22,6 +23,7 @@ import {
 } from '../../store/settings';
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
+import { buildDailyCard } from './daily-card';
 import { buildHowToPlayDialog } from './how-to-play';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
@@ -75,6 +77,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     const prefix = hasClues(topic) ? questionRecordPrefix : wordRecordPrefix;
     return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
   });
+  const dailyCard = buildDailyCard(platform, navigator);
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
   const about = buildAboutDialog();
   const aboutDialog = about.dialog;
@@ -99,6 +102,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       'main',
       { class: 'category-main' },
       el('h1', { class: 'visually-hidden' }, 'Pick a topic'),
+      dailyCard.element,
       menu.element,
       ownTopics.element,
     ),
@@ -124,6 +128,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
 
   const unbinds: Unbind[] = [
     bar.unbind,
+    dailyCard.unbind,
     menu.unbind,
     ownTopics.unbind,
     bindToggle(

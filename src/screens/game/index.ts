@@ -4,11 +4,14 @@ import { getUrlVars } from '../../app/url';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
-import { createRound, variants, type RoundTopic } from '../../round';
-import type { RoundKind } from '../../progress/round-result';
+import { resultShareText, questionMarkOf } from '../../daily/result-share';
+import type { Random } from '../../platform/random';
+import { createRound, variants, type RoundTopic, type Variant } from '../../round';
+import { scoreOf, type RoundKind, type RoundResult } from '../../progress/round-result';
 import { createRoundStory } from '../../progress/round-story';
 import { readSettings, recordKey } from '../../store/settings';
 import { onPress, type Unbind } from '../dom';
+import { buildShareButton } from '../share-button';
 import { startCelebration } from './confetti-layer';
 import { bindBoard, bindTyping } from './input';
 import { buildGameLayout } from './layout';
@@ -43,8 +46,38 @@ export interface RoundSource {
   load(): Promise<RoundTopic>;
   /** How the round counts in the statistics; a menu topic when not given. */
   kind?: RoundKind;
-  /** Play again: opens a new round of the same topic, as the menu would. */
-  playAgain(navigator: Navigator): void;
+  /** Play again: opens a new round of the same topic, as the menu would; none for the daily round. */
+  playAgain?(navigator: Navigator): void;
+  /** The screen's own variant, when the round differs from the screen's usual one. */
+  variant?: Variant;
+  /** The round's own random source for the draw and the deals; the confetti keeps the device's. */
+  random?: Random;
+  /** The round's name in a shared result ("Daily 23 Dec"); the title when not given. */
+  shareHeading?: string;
+  /** Where a shared result leads, after the game's address ("#/daily"). */
+  shareHash?: string;
+  /** Called once, when the round is over. */
+  onFinished?(result: RoundResult): void;
+}
+
+/** The game's address, without the screen: where a shared result leads. */
+export function gameAddress(page: Node): string {
+  return new URL('./', page.ownerDocument?.baseURI ?? '').href;
+}
+
+/** What "Share result" sends: no answer, only how the round went. */
+export function sharedResult(result: RoundResult, heading: string, address: string) {
+  return {
+    title: `Jumbora ${heading}`,
+    text: resultShareText({
+      heading,
+      score: scoreOf(result),
+      length: result.answers.length,
+      seconds: result.seconds ?? undefined,
+      marks: result.answers.map(questionMarkOf),
+    }),
+    url: address,
+  };
 }
 
 /** A new round of a menu topic on the same kind of screen. */
@@ -86,10 +119,10 @@ export async function mountGame(
     round.dispose();
     unbinds.forEach((unbind) => unbind());
   };
-  const variant = variants[kind];
+  const variant = source?.variant ?? variants[kind];
   const round = createRound({
     variant,
-    random: platform.random,
+    random: source?.random ?? platform.random,
     sound: platform.sound,
     timer: platform.timer,
     storage: platform.storage,
@@ -108,18 +141,39 @@ export async function mountGame(
   // The screen's content is in place, so the scene can measure the whole screen.
   const celebration = startCelebration(layout, platform, openedAt, round.controls);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
-  const results = buildResultsPanel([
-    {
-      id: 'PlayAgain',
-      label: 'Play again',
-      look: 'primary',
-      run: () => source?.playAgain(context.navigator),
-    },
-    { id: 'ResultTopics', label: 'Topics', run: () => context.navigator.home() },
-    { id: 'ResultStats', label: 'Stats', run: () => context.navigator.stats() },
-  ]);
+  let finishedRound: RoundResult | undefined;
+  const shareResult = buildShareButton('Share result', {
+    share: platform.share,
+    clock: platform.clock,
+    content: () =>
+      finishedRound &&
+      sharedResult(
+        finishedRound,
+        source?.shareHeading ?? source?.title ?? 'Jumbora',
+        gameAddress(root) + (source?.shareHash ?? ''),
+      ),
+    attributes: { id: 'ShareResult', class: 'button button-secondary' },
+  });
+  const playAgain = source?.playAgain;
+  const results = buildResultsPanel(
+    [
+      ...(playAgain
+        ? [
+            {
+              id: 'PlayAgain',
+              label: 'Play again',
+              look: 'primary' as const,
+              run: () => playAgain(context.navigator),
+            },
+          ]
+        : []),
+      { id: 'ResultTopics', label: 'Topics', run: () => context.navigator.home() },
+      { id: 'ResultStats', label: 'Stats', run: () => context.navigator.stats() },
+    ],
+    [shareResult.button, shareResult.status],
+  );
   layout.GameOver.after(results.element);
-  unbinds.push(results.unbind);
+  unbinds.push(results.unbind, shareResult.unbind);
   const render = () => {
     renderer.render(round.controls);
     rowGuard.update(round.controls);
@@ -130,6 +184,8 @@ export async function mountGame(
     const announced = layout.announcer.textContent ?? '';
     layout.announcer.textContent = `${announced} ${results.show(finished)}`.trim();
     keepFinishedRound(platform, finished);
+    finishedRound = finished;
+    source?.onFinished?.(finished);
   };
   const rowGuard = createRowGuard(layout);
   unbinds.push(() => rowGuard.dispose());

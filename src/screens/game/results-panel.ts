@@ -68,7 +68,11 @@ function hintsText(answers: readonly AnswerOutcome[]): string {
  * The end of a round: the score, the time, a new record, each answer and what to do next. It
  * lives in the footer below the game-over label, so it never covers the back arrow.
  */
-export function buildResultsPanel(actions: readonly ResultAction[]): ResultsPanel {
+export function buildResultsPanel(
+  actions: readonly ResultAction[],
+  /** More controls after the buttons, such as Share result and its live region. */
+  extras: readonly Node[] = [],
+): ResultsPanel {
   const element = el('section', {
     id: 'Results',
     class: 'results-panel',
@@ -118,7 +122,7 @@ export function buildResultsPanel(actions: readonly ResultAction[]): ResultsPane
           { id: 'ResultAnswers', class: 'result-answers' },
           ...finished.answers.map(answerLine),
         ),
-        el('div', { class: 'result-actions' }, ...buttons),
+        el('div', { class: 'result-actions' }, ...buttons, ...extras),
       );
       element.dataset.visibility = 'shown';
       // The score comes into sight with the game-over label, whatever the screen's height.

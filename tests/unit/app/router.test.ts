@@ -86,6 +86,7 @@ function recordingScreens() {
     fact: async () => screen('fact'),
     qa: async () => screen('qa'),
     stats: async () => screen('stats'),
+    daily: async () => screen('daily'),
     my: async () => screen('my'),
     myEdit: async () => screen('myEdit'),
     myAdd: async () => screen('myAdd'),

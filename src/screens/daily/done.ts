@@ -1,0 +1,80 @@
+import { dailyHash } from '../../app/routes';
+import type { Dispose, ScreenContext } from '../../app/screen';
+import {
+  countdownText,
+  dailyShareHeading,
+  dailyTitle,
+  minutesToNextDay,
+} from '../../daily/daily-variant';
+import type { DailyRound } from '../../daily/schedule';
+import type { RoundResult } from '../../progress/round-result';
+import { el, type Unbind } from '../dom';
+import { gameAddress, sharedResult } from '../game';
+import { buildResultsPanel } from '../game/results-panel';
+import { buildPageHeader } from '../page-header';
+import { buildShareButton } from '../share-button';
+import '../../styles/daily.css';
+
+/** The day's round is over: its results, a way to share them, and when the next one comes. */
+export function mountDailyDone(
+  root: HTMLElement,
+  context: ScreenContext,
+  finished: RoundResult | undefined,
+  daily: DailyRound | undefined,
+): Dispose {
+  const { platform, navigator } = context;
+  const title = daily ? dailyTitle(daily) : 'Daily Round';
+  context.setTitle(`Jumbora - ${title}`);
+  const header = buildPageHeader(title, () => navigator.home());
+  const countdown = el('p', { id: 'DailyCountdown', class: 'daily-countdown' });
+  const unbinds: Unbind[] = [header.unbind];
+  const share = buildShareButton('Share result', {
+    share: platform.share,
+    clock: platform.clock,
+    content: () =>
+      finished &&
+      daily &&
+      sharedResult(finished, dailyShareHeading(daily), gameAddress(root) + dailyHash),
+    attributes: { id: 'ShareResult', class: 'button button-secondary' },
+  });
+  unbinds.push(share.unbind);
+  const results = buildResultsPanel(
+    [
+      { id: 'ResultTopics', label: 'Topics', look: 'primary', run: () => navigator.home() },
+      { id: 'ResultStats', label: 'Stats', run: () => navigator.stats() },
+    ],
+    [share.button, share.status],
+  );
+  unbinds.push(results.unbind);
+  const screen = el(
+    'div',
+    { class: 'daily-done' },
+    header.element,
+    el(
+      'main',
+      { class: 'daily-done-main' },
+      el('p', { class: 'daily-done-line' }, "You have played today's round."),
+      countdown,
+      results.element,
+    ),
+  );
+  root.append(screen);
+  if (finished) results.show(finished);
+
+  // The countdown to the next round, to the minute; it stops with the screen.
+  let pending: number | undefined;
+  const tick = () => {
+    const minutes = minutesToNextDay(platform.localClock());
+    countdown.textContent = `Next round in ${countdownText(minutes)}`;
+    pending = platform.clock.setTimeout(tick, 60_000);
+  };
+  tick();
+  unbinds.push(() => {
+    if (pending !== undefined) platform.clock.clearTimeout(pending);
+  });
+
+  return () => {
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+}

@@ -1,0 +1,38 @@
+import { dailyHash } from '../../app/routes';
+import type { MountScreen, ScreenContext } from '../../app/screen';
+import { loadTopicLists } from '../../content/lookup';
+import { dailyShareHeading, dailyTitle, dailyVariant } from '../../daily/daily-variant';
+import { dailyRandom, dailyRoundOf, type DailyRound } from '../../daily/schedule';
+import { localDay } from '../../progress/calendar';
+import { variants } from '../../round';
+import { readFinishedDaily, rememberFinishedDaily } from '../../store/daily-finish';
+import { mountGame, type RoundSource } from '../game';
+import { mountDailyDone } from './done';
+
+/** Today's round as the game screen plays it: seeded, titled and recorded as the day's own. */
+function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
+  const { storage } = context.platform;
+  return {
+    title: dailyTitle(daily),
+    kind: 'daily',
+    variant: dailyVariant(variants[daily.screen], daily),
+    random: dailyRandom(daily),
+    shareHeading: dailyShareHeading(daily),
+    shareHash: dailyHash,
+    load: async () => ({ key: daily.topic, ...(await loadTopicLists(daily.screen, daily.topic)) }),
+    onFinished: (result) => rememberFinishedDaily(storage, { day: daily.day, result }),
+  };
+}
+
+/**
+ * The round of the day. It needs no topic from the menu, so a reload or a shared link opens it
+ * directly; once finished, the same day shows its results instead of a new round.
+ */
+export const dailyScreen: MountScreen = (root, context) => {
+  const { platform } = context;
+  const today = localDay(platform.localClock());
+  const daily = dailyRoundOf(today);
+  const finished = readFinishedDaily(platform.storage, today);
+  if (!daily || finished) return mountDailyDone(root, context, finished, daily);
+  return mountGame(daily.screen, root, context, dailySource(daily, context));
+};

@@ -1,0 +1,64 @@
+import { gameScreens } from '../game-screen';
+import type { StorageAccess } from '../platform/storage';
+import type { AnswerOutcome, RoundResult } from '../progress/round-result';
+
+/** Our own key: the daily round finished last, so the same day shows its results again. */
+export const dailyFinishKey = 'Jumbora-Daily';
+const dailyFinishVersion = 1;
+
+/** The day's round as it ended, e.g. `{ day: "2026-12-23", result: {...} }`. */
+export interface FinishedDaily {
+  day: string;
+  result: RoundResult;
+}
+
+const marks = new Set<unknown>(['right', 'wrong', 'revealed']);
+
+function isOutcome(value: unknown): value is AnswerOutcome {
+  if (typeof value !== 'object' || value === null) return false;
+  const outcome = value as Record<string, unknown>;
+  return (
+    typeof outcome.answer === 'string' &&
+    marks.has(outcome.mark) &&
+    typeof outcome.spelled === 'string' &&
+    Number.isInteger(outcome.hints) &&
+    (outcome.fact === undefined || typeof outcome.fact === 'string')
+  );
+}
+
+function isDailyResult(value: unknown): value is RoundResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const result = value as Record<string, unknown>;
+  return (
+    result.kind === 'daily' &&
+    (gameScreens as readonly unknown[]).includes(result.screen) &&
+    typeof result.topic === 'string' &&
+    Array.isArray(result.answers) &&
+    result.answers.every(isOutcome) &&
+    (result.seconds === null || Number.isInteger(result.seconds)) &&
+    typeof result.isNewRecord === 'boolean'
+  );
+}
+
+/** The round finished on `day`, if it was; anything unreadable counts as not finished. */
+export function readFinishedDaily(access: StorageAccess, day: string): RoundResult | undefined {
+  try {
+    const text = access()?.getItem(dailyFinishKey);
+    if (!text) return undefined;
+    const stored: unknown = JSON.parse(text);
+    if (typeof stored !== 'object' || stored === null) return undefined;
+    const { version, day: storedDay, result } = stored as Record<string, unknown>;
+    if (version !== dailyFinishVersion || storedDay !== day) return undefined;
+    return isDailyResult(result) ? result : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function rememberFinishedDaily(access: StorageAccess, { day, result }: FinishedDaily) {
+  try {
+    access()?.setItem(dailyFinishKey, JSON.stringify({ version: dailyFinishVersion, day, result }));
+  } catch {
+    // Without it the day's round can be played again; its statistics are kept apart.
+  }
+}
