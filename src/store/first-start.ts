@@ -1,12 +1,14 @@
 import type { StorageAccess } from '../platform/storage';
+import { dailyFinishKey } from './daily-finish';
 import { soundSettingKey, timerSettingKey } from './settings';
+import { statsKey } from './stats-store';
 
 /** Our own key: the player has closed How to play, so it stays closed. */
 export const howToPlayKey = 'Jumbora-HowToPlay';
 const howToPlayVersion = 1;
 
 /** Keys that only a player who has been here before can have. */
-const earlierVisitKeys = [howToPlayKey, timerSettingKey, soundSettingKey];
+const earlierVisitKeys = [howToPlayKey, timerSettingKey, soundSettingKey, statsKey, dailyFinishKey];
 
 /**
  * True on the very first visit: the store works and holds nothing of ours yet. Without a store

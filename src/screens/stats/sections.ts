@@ -4,7 +4,7 @@ import { recentDays, type TopicRow } from '../../progress/summary';
 import type { StatsReading } from '../../store/stats-store';
 import { el } from '../dom';
 import { buildDayChart } from './chart';
-import { plural, screenNames } from './format';
+import { plural, screenNames, shortDate } from './format';
 
 /** What every section of the statistics screen is drawn from, read once per drawing. */
 export interface StatsView {
@@ -116,6 +116,44 @@ const topicsSection: StatsSection = ({ topics }) => {
   );
 };
 
+/** The daily round's own line: rounds played, its streak and the last 30 results, newest first. */
+const dailySection: StatsSection = ({ stats, now }) => {
+  const { daily } = stats;
+  const results = [...daily.results].reverse();
+  return section(
+    'stats-daily',
+    'Daily Round',
+    figures([
+      ['Daily rounds played', 'daily-played', String(daily.played)],
+      ['Daily streak', 'daily-streak', plural(currentStreak(daily.streak, now), 'day')],
+      ['Best daily streak', 'daily-best-streak', plural(daily.streak.best, 'day')],
+    ]),
+    results.length === 0
+      ? el('p', {}, 'Play the Daily Round and its results show here.')
+      : el(
+          'ol',
+          {
+            id: 'DailyResults',
+            class: 'stats-daily-results',
+            'aria-label': 'Last 30 daily results',
+          },
+          ...results.map(({ day, score, seconds }) =>
+            el(
+              'li',
+              { 'data-day': day },
+              `${shortDate(day)}: ${score} / 10`,
+              seconds === null ? '' : ` · ${seconds} s`,
+            ),
+          ),
+        ),
+    el(
+      'p',
+      { class: 'stats-note' },
+      'Past days cannot be played again: each day has one round, the same for everyone.',
+    ),
+  );
+};
+
 /**
  * The sections in screen order. A new section (the daily round's, say) is one more entry here;
  * storage, export and import always follow them.
@@ -123,6 +161,7 @@ const topicsSection: StatsSection = ({ topics }) => {
 export const statsSections: readonly StatsSection[] = [
   totalsSection,
   streakSection,
+  dailySection,
   chartSection,
   topicsSection,
 ];
