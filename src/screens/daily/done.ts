@@ -13,6 +13,8 @@ import { gameAddress, sharedResult } from '../game';
 import { buildResultsPanel } from '../game/results-panel';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
+// The page header's look is shared with the other pages outside the game.
+import '../../styles/own-topics.css';
 import '../../styles/daily.css';
 
 /** The day's round is over: its results, a way to share them, and when the next one comes. */
