@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeStorage } from '../../../src/platform/fakes';
+import type { RoundResult } from '../../../src/progress/round-result';
+import {
+  dailyFinishKey,
+  readFinishedDaily,
+  rememberFinishedDaily,
+} from '../../../src/store/daily-finish';
+
+const result: RoundResult = {
+  kind: 'daily',
+  screen: 'qa',
+  topic: 'Capital_Cities_In_Asia',
+  answers: Array.from({ length: 10 }, (_, index) => ({
+    answer: `CITY${index}`,
+    mark: index === 0 ? 'revealed' : 'right',
+    spelled: index === 0 ? '' : `CITY${index}`,
+    hints: 0,
+    fact: 'capital city of somewhere',
+  })),
+  seconds: 48,
+  isNewRecord: false,
+};
+
+describe('the finished daily round', () => {
+  it('is read back on its own day only', () => {
+    const storage = createFakeStorage();
+    rememberFinishedDaily(storage.access, { day: '2026-12-23', result });
+    expect(readFinishedDaily(storage.access, '2026-12-23')).toEqual(result);
+    expect(readFinishedDaily(storage.access, '2026-12-24')).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['another version', JSON.stringify({ version: 2, day: '2026-12-23', result })],
+    [
+      'a topic round',
+      JSON.stringify({ version: 1, day: '2026-12-23', result: { ...result, kind: 'topic' } }),
+    ],
+    [
+      'a mark we never write',
+      JSON.stringify({
+        version: 1,
+        day: '2026-12-23',
+        result: { ...result, answers: [{ ...result.answers[0], mark: 'skipped' }] },
+      }),
+    ],
+    ['no result', JSON.stringify({ version: 1, day: '2026-12-23' })],
+  ])('counts %s as not finished, so the day can still be played', (_name, stored) => {
+    const storage = createFakeStorage({ [dailyFinishKey]: stored });
+    expect(readFinishedDaily(storage.access, '2026-12-23')).toBeUndefined();
+  });
+
+  it('is not finished where the store fails, and a failed write is swallowed', () => {
+    const failing = createFakeStorage({}, { throwOnRead: true, throwOnWrite: true });
+    expect(() =>
+      rememberFinishedDaily(failing.access, { day: '2026-12-23', result }),
+    ).not.toThrow();
+    expect(readFinishedDaily(failing.access, '2026-12-23')).toBeUndefined();
+  });
+});
