@@ -167,7 +167,13 @@ export async function mountGame(
             },
           ]
         : []),
-      { id: 'ResultTopics', label: 'Topics', run: () => context.navigator.home() },
+      // Without Play again, back to the topics is what most players want next.
+      {
+        id: 'ResultTopics',
+        label: 'Topics',
+        look: playAgain ? ('secondary' as const) : ('primary' as const),
+        run: () => context.navigator.home(),
+      },
       { id: 'ResultStats', label: 'Stats', run: () => context.navigator.stats() },
     ],
     [shareResult.button, shareResult.status],
