@@ -17,11 +17,11 @@ import { setDefaultFontSize } from '../../tests/e2e/support/viewports';
 const folder = join(import.meta.dirname, '..', '..', 'shots');
 
 function camera(page: Page, testInfo: TestInfo) {
-  return (name: string) =>
-    page.screenshot({
-      path: join(folder, testInfo.project.name, `${name}.png`),
-      animations: 'disabled',
-    });
+  // Each picture after the motion has played out; the page's own timing is left alone.
+  return async (name: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(folder, testInfo.project.name, `${name}.png`) });
+  };
 }
 
 const southAmerica = 'Capital_Cities_In_South_America';

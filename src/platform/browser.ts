@@ -19,6 +19,7 @@ export interface BrowserPlatform extends Platform {
 /** The device services of a phone browser. */
 export function createBrowserPlatform(): BrowserPlatform {
   const sound = createBrowserSoundPlayer();
+  const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   return {
     random: () => Math.random(),
     storage: browserStorage,
@@ -37,7 +38,11 @@ export function createBrowserPlatform(): BrowserPlatform {
     device: browserDevice,
     pixelRatio: () => window.devicePixelRatio || 1,
     screenWidth: () => window.innerWidth,
-    prefersReducedMotion: () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    prefersReducedMotion: () => reducedMotion.matches,
+    // Only some browsers offer vibration; where it is missing the press stays silent to the touch.
+    vibrate: (pattern) => {
+      if (typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+    },
     unlockAudio: () => sound.unlock(),
   };
 }

@@ -42,4 +42,6 @@ export interface Platform {
   screenWidth(): number;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
+  /** A short vibration (ms, or on/off ms) where the device has one; nothing elsewhere. */
+  vibrate(pattern: number | number[]): void;
 }

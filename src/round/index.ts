@@ -29,5 +29,5 @@ export type {
   Verdict,
   Visibility,
 } from './controls';
-export { gLength } from './state';
+export { gLength, isSoundOn } from './state';
 export type { AnsweredFlag, RoundState } from './state';

@@ -104,8 +104,9 @@ async function visitStates(
   await check('at game over');
 }
 
+/** Measured still: the layout is what is checked here, not a tile in mid-flight. */
 async function openAt(openPhone: OpenPhone, viewport: Viewport) {
-  return openPhone({ viewport, serviceWorkers: 'block' });
+  return openPhone({ viewport, serviceWorkers: 'block', reducedMotion: 'reduce' });
 }
 
 const lists = topicTable.flatMap((row) =>

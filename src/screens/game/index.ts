@@ -6,13 +6,14 @@ import { topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { resultShareText, questionMarkOf } from '../../daily/result-share';
 import type { Random } from '../../platform/random';
-import { createRound, variants, type RoundTopic, type Variant } from '../../round';
+import { createRound, isSoundOn, variants, type RoundTopic, type Variant } from '../../round';
 import { scoreOf, type RoundKind, type RoundResult } from '../../progress/round-result';
 import { createRoundStory } from '../../progress/round-story';
 import { readSettings, recordKey } from '../../store/settings';
 import { onPress, type Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
 import { startCelebration } from './confetti-layer';
+import { Feel, type Cause } from './feel';
 import { bindBoard, bindTyping } from './input';
 import { buildGameLayout } from './layout';
 import { keepFinishedRound } from './keep-round';
@@ -21,6 +22,9 @@ import { buildResultsPanel } from './results-panel';
 import { createRowGuard, type ActionRow } from './row-guard';
 import '../../styles/game.css';
 import '../../styles/row-guard.css';
+
+/** The soft sound under every tile press, mixed below the verdict sounds. */
+const tapSound = 'audio/tap.m4a';
 
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;
@@ -180,8 +184,18 @@ export async function mountGame(
   );
   layout.GameOver.after(results.element);
   unbinds.push(results.unbind, shareResult.unbind);
-  const render = () => {
+  const feel = new Feel(layout, {
+    prefersReducedMotion: () => platform.prefersReducedMotion(),
+    tap: () => {
+      if (isSoundOn(round.state)) platform.sound.play(tapSound, kind);
+    },
+    vibrate: (pattern) => {
+      if (isSoundOn(round.state)) platform.vibrate(pattern);
+    },
+  });
+  const render = (cause: Cause = { kind: 'other' }) => {
     renderer.render(round.controls);
+    feel.afterRender(round.controls, cause);
     rowGuard.update(round.controls);
     celebration.refresh();
     const finished = story.observe(round.state, round.controls);
@@ -210,7 +224,7 @@ export async function mountGame(
   const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
   const settings = readSettings(platform.storage, record);
   try {
-    round.open({ settings, topic, onTick: render });
+    round.open({ settings, topic, onTick: () => render() });
   } catch (error) {
     // A list that cannot make a round leaves the screen without one, as a direct load does.
     console.error(error);
@@ -253,8 +267,9 @@ export async function mountGame(
     );
   }
   const pressCell = (n: number) => {
+    feel.beforePress(round.controls, n);
     round.pressCell(n);
-    render();
+    render({ kind: 'press', cell: n });
   };
   unbinds.push(bindBoard(layout.board, pressCell), bindTyping(layout.screen, round, pressCell));
 

@@ -67,7 +67,16 @@ function soundLog(page: Page): Promise<SoundLog> {
   return page.evaluate(() => (window as unknown as { jumboraSoundLog: SoundLog }).jumboraSoundLog);
 }
 
+/** The soft tap under every tile press; the verdict sounds are told apart from it. */
+export const tapSound = 'tap.m4a';
+
+/** The sounds started that say something: every sound but the tap of a tile press. */
 export async function soundsStarted(page: Page): Promise<string[]> {
+  return (await soundLog(page)).started.filter((file) => file !== tapSound);
+}
+
+/** Every sound started, taps included. */
+export async function allSoundsStarted(page: Page): Promise<string[]> {
   return (await soundLog(page)).started;
 }
 
@@ -78,6 +87,6 @@ export async function soundsStarted(page: Page): Promise<string[]> {
 export async function prepareSounds(page: Page): Promise<void> {
   await page.locator('#PageTitle').tap();
   await expect
-    .poll(async () => [...(await soundLog(page)).decoded].sort())
+    .poll(async () => (await soundLog(page)).decoded.filter((file) => file !== tapSound).sort())
     .toEqual(['applause.m4a', 'error.m4a', 'shootingstar.m4a']);
 }

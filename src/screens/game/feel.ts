@@ -1,0 +1,166 @@
+import type { Controls, PanelEntry, RoundEvent } from '../../round';
+import type { GameLayout } from './layout';
+
+/** What the feel of the screen needs from the device. */
+export interface FeelDeps {
+  /** Read at every press, so a change of the setting counts at once. */
+  prefersReducedMotion(): boolean;
+  /** The soft tap under a tile press; the caller follows the sound setting. */
+  tap(): void;
+  /** A short buzz where the device has one; the caller follows the sound setting. */
+  vibrate(pattern: number | number[]): void;
+}
+
+/** Why the screen is drawn again: a tile press, or any other operation. */
+export type Cause = { kind: 'press'; cell: number } | { kind: 'other' };
+
+// Motion runs on transform and opacity only, so no frame needs layout work; the durations keep
+// a tile's flight within 120 to 180 ms and the verdicts short enough never to hold up a press.
+const flightMs = 160;
+const verdictMs = 320;
+const flight = { duration: flightMs, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
+
+const buzz: Record<'press' | RoundEvent['verdict'], number | number[]> = {
+  press: 8,
+  right: 30,
+  wrong: [40, 60, 40],
+  revealed: 0,
+};
+
+interface Flight {
+  position: number;
+  dx: number;
+  dy: number;
+}
+
+/**
+ * Motion, sound and touch that answer the player: a pressed tile flies into its slot, which pops;
+ * hint letters look given and Help's letters revealed; a right answer bounces green, a wrong one
+ * shakes with its wrong letters red. It decorates and never decides: the round has already
+ * changed when this runs, every animation can be overtaken by the next press, and with reduced
+ * motion the marks change at once and nothing moves.
+ */
+export class Feel {
+  private deals = -1;
+  private letters: string[] = [];
+  private heardEvent = 0;
+  private pending: Flight | undefined;
+
+  constructor(
+    private readonly layout: GameLayout,
+    private readonly deps: FeelDeps,
+  ) {}
+
+  /**
+   * Before a tile press is handled: where its tile stands against the slot it is about to fill.
+   * Read while the page's layout is still clean, so it costs no extra layout work.
+   */
+  beforePress(controls: Controls, cell: number): void {
+    this.pending = undefined;
+    const target = controls.answerPanel.find(
+      (entry) => entry.kind === 'slot' && entry.letter === '',
+    );
+    const tile = this.layout.cells[cell - 1]?.firstElementChild;
+    const slot = target && this.slot(target.position);
+    if (!target || !tile || !slot || controls.cells[cell - 1]?.tile == null) return;
+    this.deps.tap();
+    this.deps.vibrate(buzz.press);
+    if (this.deps.prefersReducedMotion()) return;
+    const from = tile.getBoundingClientRect();
+    const to = slot.getBoundingClientRect();
+    this.pending = {
+      position: target.position,
+      dx: from.left + from.width / 2 - (to.left + to.width / 2),
+      dy: from.top + from.height / 2 - (to.top + to.height / 2),
+    };
+  }
+
+  /** After the screen is drawn: marks the letters that came, and plays what just happened. */
+  afterRender(controls: Controls, cause: Cause): void {
+    const { AnswerPanel } = this.layout;
+    if (controls.deals !== this.deals) {
+      this.deals = controls.deals;
+      this.letters = [];
+      AnswerPanel.classList.remove('is-right', 'is-wrong');
+      cancel(AnswerPanel);
+    }
+    const event = controls.event?.serial === this.heardEvent ? undefined : controls.event;
+    if (event) this.heardEvent = event.serial;
+    const isStill = this.deps.prefersReducedMotion();
+    for (const entry of controls.answerPanel) {
+      if (entry.kind !== 'slot') continue;
+      const before = this.letters[entry.position] ?? '';
+      this.letters[entry.position] = entry.letter;
+      if (entry.letter === before) continue;
+      const slot = this.slot(entry.position);
+      if (!slot) continue;
+      slot.classList.toggle('is-filled', entry.letter !== '');
+      if (entry.letter === '') {
+        slot.classList.remove('is-given', 'is-revealed');
+        continue;
+      }
+      const isPressed = cause.kind === 'press' && this.pending?.position === entry.position;
+      if (isPressed && this.pending && !isStill) fly(slot, this.pending);
+      else if (event?.verdict === 'revealed') slot.classList.add('is-revealed');
+      else if (cause.kind === 'other') slot.classList.add('is-given');
+    }
+    this.pending = undefined;
+    if (event) this.verdict(event, controls.answerPanel, isStill);
+  }
+
+  private verdict(event: RoundEvent, panel: readonly PanelEntry[], isStill: boolean): void {
+    const { AnswerPanel } = this.layout;
+    this.deps.vibrate(buzz[event.verdict]);
+    if (event.verdict === 'revealed') return;
+    AnswerPanel.classList.add(event.verdict === 'right' ? 'is-right' : 'is-wrong');
+    if (event.verdict === 'wrong') {
+      for (const entry of panel) {
+        if (entry.kind !== 'slot') continue;
+        const isWrong = entry.letter !== event.answer.charAt(entry.position - 1);
+        this.slot(entry.position)?.classList.toggle('is-wrong-letter', isWrong);
+      }
+    }
+    if (isStill) return;
+    cancel(AnswerPanel);
+    AnswerPanel.animate(
+      event.verdict === 'right'
+        ? [
+            { transform: 'none' },
+            { transform: 'translateY(-0.5rem) scale(1.04)', offset: 0.35 },
+            { transform: 'translateY(0.125rem)', offset: 0.7 },
+            { transform: 'none' },
+          ]
+        : [
+            { transform: 'none' },
+            { transform: 'translateX(-0.5rem)', offset: 0.15 },
+            { transform: 'translateX(0.5rem)', offset: 0.35 },
+            { transform: 'translateX(-0.375rem)', offset: 0.55 },
+            { transform: 'translateX(0.25rem)', offset: 0.75 },
+            { transform: 'none' },
+          ],
+      { duration: verdictMs, easing: 'ease-out' },
+    );
+  }
+
+  private slot(position: number): HTMLElement | null {
+    return this.layout.AnswerPanel.querySelector<HTMLElement>(`#Letter${position}`);
+  }
+}
+
+/** The letter flies in from its tile, then its slot pops. */
+function fly(slot: HTMLElement, { dx, dy }: Flight): void {
+  cancel(slot);
+  slot.animate(
+    [
+      { transform: `translate(${dx}px, ${dy}px) scale(0.9)`, opacity: 0.6 },
+      { transform: 'translate(0, 0) scale(1.12)', opacity: 1, offset: 0.75 },
+      { transform: 'none', opacity: 1 },
+    ],
+    flight,
+  );
+}
+
+/** A new animation on an element overtakes the one still running there. */
+function cancel(element: HTMLElement): void {
+  for (const animation of element.getAnimations()) animation.cancel();
+}
