@@ -42,6 +42,16 @@ function running(page: Page): Promise<Running[]> {
   }, timingOnly);
 }
 
+/** Resolves once the motion of the last press has played out, so boxes are measured at rest. */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
 const sports = wordAnswers('Sports');
 
 test.describe('motion that answers every press', () => {
@@ -235,6 +245,7 @@ test.describe('the look holds', () => {
       const board = await readBoard(page);
       await enterWrongAnswer(page, board, 'x');
       await expect(page.locator('#IncorrectAnswer')).toBeVisible();
+      await settled(page);
       expect(await sidewaysOverflow(page), 'with the correction').toBe(0);
       expect(overlaps(await visibleBoxes(page, controls)), 'with the correction').toEqual([]);
     });
