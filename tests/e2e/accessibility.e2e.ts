@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { enterGame, openCategories, visitDialogs } from './support/app';
 import {
   byClue,
@@ -8,17 +6,10 @@ import {
   playPerfectRound,
   readBoard,
 } from './support/board';
+import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const southAmerica = 'Capital_Cities_In_South_America';
-
-async function expectNoViolations(page: Page, state: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-  expect(found, `no accessibility violation ${state}`).toEqual([]);
-}
 
 test.beforeEach(async ({ page }) => openCategories(page));
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { breakStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 async function openCategories(page: Page) {
@@ -58,14 +59,7 @@ test.describe('settings toggles', () => {
   test('without a working store both read off, and a press changes only the label', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('Storage is disabled', 'SecurityError');
-        },
-      });
-    });
+    await breakStorage(page);
     await openCategories(page);
     await unfoldLinks(page);
     await expect(page.locator('#TimerOnOff')).toHaveText('Timer Off');

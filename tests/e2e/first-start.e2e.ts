@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { seedStore } from './support/app';
+import { breakStorage, seedStore } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ passHowToPlay: false });
@@ -66,14 +66,7 @@ test.describe('How to play on the first visit', () => {
   });
 
   test('is not shown where nothing can be remembered', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('Storage is disabled', 'SecurityError');
-        },
-      });
-    });
+    await breakStorage(page);
     await page.goto('/');
     await expect(page.locator('.topic-entry').first()).toBeVisible();
     await expect(guide(page)).toBeHidden();

@@ -1,8 +1,8 @@
 import { deflateRawSync } from 'node:zlib';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { goTo, openCategories, seedStore } from './support/app';
 import { playPerfectRound, solve, type Solver } from './support/board';
+import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const title = 'Landforms week 3';
@@ -29,14 +29,6 @@ const byOwnClue: Solver = async (page, board) => {
     entries.filter((entry) => entry[1] === clue).map(([answer]) => answer),
   );
 };
-
-async function expectNoViolations(page: Page, state: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-  expect(found, `no accessibility violation ${state}`).toEqual([]);
-}
 
 const storedTopics = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('JumboraMyTopics'));

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { enterGame, expectFooter, openCategories, seedStore } from './support/app';
+import { breakStorage, enterGame, expectFooter, openCategories, seedStore } from './support/app';
 import {
   byClue,
   byLetters,
@@ -13,16 +12,9 @@ import {
   type Solver,
 } from './support/board';
 import { answersOf, wordAnswers } from './support/content';
+import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { statsKey, storeEntries } from './support/stats';
-
-async function expectNoViolations(page: Page, state: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-  expect(found, `no accessibility violation ${state}`).toEqual([]);
-}
 
 type Closing = 'right' | 'wrong' | 'help' | 'hint';
 
@@ -207,14 +199,7 @@ test('the question screen records its round once and asks the browser to keep th
 test('with storage throwing a round still ends with its results, and the statistics screen says nothing is kept', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      configurable: true,
-      get() {
-        throw new DOMException('Storage is disabled', 'SecurityError');
-      },
-    });
-  });
+  await breakStorage(page);
   await openCategories(page);
   await enterGame(page, 'word', 'Fish');
   const fish = wordAnswers('Fish');

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { openCategories, seedStore } from './support/app';
+import { breakStorage, openCategories, seedStore } from './support/app';
+import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openStats, statsKey, statsOf, storedStats, storeEntries } from './support/stats';
 
@@ -20,14 +20,6 @@ const seeded = {
   'FastestTimeQA-Astronomy': '75',
   [statsKey]: storedStats(played),
 };
-
-async function expectNoViolations(page: Page, state: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-  expect(found, `no accessibility violation ${state}`).toEqual([]);
-}
 
 async function expectFigure(page: Page, stat: string, text: string) {
   await expect(page.locator(`[data-stat="${stat}"]`)).toHaveText(text);
@@ -187,14 +179,7 @@ test('a stored value that cannot be read is kept aside, and the screen says so',
 test('with storage throwing the statistics screen says nothing is kept, and offers no backup', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      configurable: true,
-      get() {
-        throw new DOMException('Storage is disabled', 'SecurityError');
-      },
-    });
-  });
+  await breakStorage(page);
   await openStats(page);
   await expect(page.locator('#stats-storage')).toHaveText(
     'Statistics are not kept on this device: its storage cannot be used. Rounds still play as usual.',

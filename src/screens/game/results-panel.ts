@@ -114,8 +114,11 @@ export function buildResultsPanel(
         el(
           'p',
           { class: 'result-counts' },
-          `${marks.right} right · ${marks.wrong} wrong · ${marks.revealed} revealed · `,
-          el('span', { id: 'ResultHints' }, hintsText(finished.answers)),
+          // Each count keeps its number and word together when the line wraps.
+          ...[`${marks.right} right`, `${marks.wrong} wrong`, `${marks.revealed} revealed`].flatMap(
+            (count) => [el('span', { class: 'result-count' }, count), ' · '],
+          ),
+          el('span', { id: 'ResultHints', class: 'result-count' }, hintsText(finished.answers)),
         ),
         el(
           'ol',

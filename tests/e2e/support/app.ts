@@ -65,3 +65,15 @@ export async function visitDialogs(
     await expect(dialog).toBeHidden();
   }
 }
+
+/** Makes every use of localStorage throw, as a browser with storage turned off does. */
+export async function breakStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('Storage is disabled', 'SecurityError');
+      },
+    });
+  });
+}
