@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { dailyHash, parseRoute, routeHash, statsHash, type RouteName } from './routes';
+import { dailyHash, opensRound, parseRoute, routeHash, statsHash, type RouteName } from './routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {
@@ -26,7 +26,14 @@ function isMenuBehind(state: unknown): boolean {
 }
 
 /** Opens a state that stands in the place of a screen: loading, or failed to load. */
-export type MountState = (root: HTMLElement, actions: { back(): void; retry(): void }) => Dispose;
+export type MountState = (root: HTMLElement, actions: StateActions) => Dispose;
+
+export interface StateActions {
+  back(): void;
+  retry(): void;
+  /** The screen in question plays a round, so what failed is a topic rather than a page. */
+  isRound: boolean;
+}
 
 export interface PlaceholderStates {
   loading: MountState;
@@ -99,11 +106,12 @@ export function startRouter(
     closeShown = close;
   }
 
-  function showState(state: MountState, reachedByNavigation: boolean): void {
+  function showState(state: MountState, reachedByNavigation: boolean, route: RouteName): void {
     const holder = newHolder();
     const dispose = state(holder, {
       back: () => navigator.home(),
       retry: () => void open(reachedByNavigation),
+      isRound: opensRound(route),
     });
     putInPlace(() => {
       dispose();
@@ -117,7 +125,7 @@ export function startRouter(
     isGoingBack = false;
     const route = parseRoute(view.location.hash);
     const slow = platform.clock.setTimeout(() => {
-      if (isCurrent()) showState(states.loading, reachedByNavigation);
+      if (isCurrent()) showState(states.loading, reachedByNavigation, route.name);
     }, loadingDelayMs);
     // The next screen is built out of sight and out of reach, and shown once it is ready.
     const holder = newHolder();
@@ -136,7 +144,7 @@ export function startRouter(
       holder.remove();
       if (!isCurrent()) return;
       console.error(error);
-      showState(states.failed, reachedByNavigation);
+      showState(states.failed, reachedByNavigation, route.name);
       return;
     } finally {
       platform.clock.clearTimeout(slow);

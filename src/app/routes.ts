@@ -1,4 +1,4 @@
-import type { GameScreen } from '../game-screen';
+import { gameScreens, type GameScreen } from '../game-screen';
 
 /** The game screens, statistics, and the player's own topics: their list, the editor, a
  * shared link, a round. */
@@ -11,6 +11,13 @@ export type RouteName =
   | 'myEdit'
   | 'myAdd'
   | 'myPlay';
+
+/** The routes that open a round: what fails to load there is a topic, elsewhere a page. */
+const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([...gameScreens, 'daily', 'myPlay']);
+
+export function opensRound(name: RouteName): boolean {
+  return roundRoutes.has(name);
+}
 
 export interface Route {
   name: RouteName;

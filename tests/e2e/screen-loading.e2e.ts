@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openCategories } from './support/app';
+import { goTo, openCategories } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'block' });
@@ -77,6 +77,21 @@ test.describe('a topic that cannot load', () => {
     await tryAgain(page).tap();
     await expect(page.locator('#Question')).toHaveText('1');
   });
+});
+
+test('a page other than a round that cannot load says it is the page, and the way back works', async ({
+  page,
+  context,
+}) => {
+  await openCategories(page);
+  await context.setOffline(true);
+  await goTo(page, '#/stats');
+  await expect(page.getByText('Could not load this page.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Check that this phone is online, then try again.')).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+  await back(page).tap();
+  await expectMenu(page);
+  await context.setOffline(false);
 });
 
 test('on a slow network the menu stays until the game is ready, then a loading state with a live back arrow', async ({

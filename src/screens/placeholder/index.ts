@@ -1,14 +1,8 @@
+import type { StateActions } from '../../app/router';
 import type { Dispose } from '../../app/screen';
 import { appName, el, onPress } from '../dom';
 import { buildBackButton } from '../back-button';
 import '../../styles/placeholder.css';
-
-/** What a state in place of a screen can do: the way back always works. */
-export interface PlaceholderActions {
-  back(): void;
-  /** Opens the same screen again. */
-  retry(): void;
-}
 
 function backArrow(back: () => void): { button: HTMLButtonElement; unbind: () => void } {
   const button = buildBackButton();
@@ -29,7 +23,7 @@ function mountState(root: HTMLElement, back: () => void, ...content: HTMLElement
 }
 
 /** Shown while a screen takes long to load: quiet, with the back arrow live. */
-export function mountLoading(root: HTMLElement, { back }: PlaceholderActions): Dispose {
+export function mountLoading(root: HTMLElement, { back }: StateActions): Dispose {
   const unbinds = mountState(
     root,
     back,
@@ -39,12 +33,17 @@ export function mountLoading(root: HTMLElement, { back }: PlaceholderActions): D
 }
 
 /** Shown when a screen or its words could not be loaded. */
-export function mountFailed(root: HTMLElement, { back, retry }: PlaceholderActions): Dispose {
+export function mountFailed(root: HTMLElement, { back, retry, isRound }: StateActions): Dispose {
   const again = el('button', { type: 'button', class: 'button button-primary' }, 'Try again');
   const unbinds = mountState(
     root,
     back,
-    el('p', { class: 'placeholder-message', role: 'alert' }, 'Could not load this topic.'),
+    el(
+      'p',
+      { class: 'placeholder-message', role: 'alert' },
+      isRound ? 'Could not load this topic.' : 'Could not load this page.',
+    ),
+    el('p', { class: 'placeholder-hint' }, 'Check that this phone is online, then try again.'),
     again,
   );
   unbinds.push(onPress(again, retry));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { startRouter, type MountState, type RouterWindow } from '../../../src/app/router';
+import {
+  startRouter,
+  type MountState,
+  type RouterWindow,
+  type StateActions,
+} from '../../../src/app/router';
 import type { MountScreen, ScreenContext } from '../../../src/app/screen';
 import type { RouteName } from '../../../src/app/routes';
 import type { Platform } from '../../../src/platform';
@@ -112,7 +117,7 @@ function start(
 ) {
   const clock = createManualClock();
   const platform = { clock } as unknown as Platform;
-  const states: Array<{ state: string; closed: boolean; back(): void; retry(): void }> = [];
+  const states: Array<{ state: string; closed: boolean } & StateActions> = [];
   const state =
     (name: string): MountState =>
     (_root, actions) => {
@@ -307,6 +312,28 @@ describe('the router', () => {
       expect(states[1]?.closed).toBe(true);
     });
   });
+
+  it.each([
+    ['#/word?topic=Fish', 'word', true],
+    ['#/daily', 'daily', true],
+    ['#/my/play?id=qhzkwmrtavbe', 'myPlay', true],
+    ['#/stats', 'stats', false],
+    ['#/my/edit', 'myEdit', false],
+  ] as const)(
+    'a failure to load %s tells the failed state whether a round was opening',
+    async (hash, name, isRound) => {
+      const page = fakePage('#/');
+      const { screens } = recordingScreens();
+      const { states } = start(page, {
+        ...screens,
+        [name]: () => Promise.reject(new Error('offline')),
+      });
+      await settle();
+      page.view.go(hash);
+      await settle();
+      expect(states.map(({ state, isRound }) => [state, isRound])).toEqual([['failed', isRound]]);
+    },
+  );
 
   it('stops listening and closes the shown screen when stopped', async () => {
     const page = fakePage('#/');
