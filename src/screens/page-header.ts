@@ -1,5 +1,6 @@
 import { el, onPress, type Unbind } from './dom';
 import { buildBackButton } from './back-button';
+import '../styles/page-header.css';
 
 export interface PageHeader {
   element: HTMLElement;
@@ -7,8 +8,8 @@ export interface PageHeader {
 }
 
 /** The bar of a page outside the game: the back arrow, then the page's heading. */
-export function buildPageHeader(heading: string, back: () => void): PageHeader {
-  const arrow = buildBackButton();
+export function buildPageHeader(heading: string, back: () => void, arrowId?: string): PageHeader {
+  const arrow = buildBackButton(arrowId);
   const element = el(
     'header',
     { class: 'page-header' },

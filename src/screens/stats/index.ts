@@ -8,8 +8,8 @@ import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { readStats, type StatsReading } from '../../store/stats-store';
-import { el, onPress, type Unbind } from '../dom';
-import { buildBackButton } from '../back-button';
+import { el, type Unbind } from '../dom';
+import { buildPageHeader } from '../page-header';
 import { statsSections, type StatsView } from './sections';
 import { buildTransfer } from './transfer';
 
@@ -60,8 +60,8 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
   setTitle('Jumbora - Statistics');
   let isOpen = true;
   const unbinds: Unbind[] = [registerStartup(platform)];
-  const home = buildBackButton('home');
-  unbinds.push(onPress(home, () => navigator.home()));
+  const header = buildPageHeader('Statistics', () => navigator.home(), 'home');
+  unbinds.push(header.unbind);
 
   const sections = el('div', { class: 'stats-sections' });
   const storageNote = el('p', { id: 'stats-storage', class: 'stats-note' });
@@ -98,11 +98,10 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
   const screen = el(
     'div',
     { class: 'stats-screen' },
-    el('header', { class: 'stats-header' }, home),
+    header.element,
     el(
       'main',
       { class: 'stats-main' },
-      el('h1', { class: 'page-title' }, 'Statistics'),
       sections,
       el(
         'section',
