@@ -157,6 +157,41 @@ test.describe('a file that is not a good backup is refused and changes nothing',
   }
 });
 
+test('on a short phone the answer to Import comes into sight: a refusal, then the preview with its buttons', async ({
+  openPhone,
+}) => {
+  const page = await openPhone({ viewport: { width: 320, height: 568 } });
+  await page.clock.setFixedTime(today);
+  await openStats(page);
+  const pick = async (content: string) => {
+    // The player has scrolled just far enough to press Import at the foot of the screen.
+    await page
+      .locator('#stats-import')
+      .evaluate((button) => button.scrollIntoView({ block: 'end' }));
+    await page.locator('#stats-import-file').setInputFiles({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(content),
+    });
+  };
+  await pick('{"notes":["buy milk"]}');
+  await expect(page.locator('#import-message')).toBeInViewport();
+  await pick(
+    JSON.stringify({
+      app: 'Jumbora',
+      format: 'backup',
+      version: 1,
+      exportedAt: '2026-12-23T12:00:00.000Z',
+      settings: {},
+      records: { 'FastestTime-Fish': 30 },
+      stats: JSON.parse(storedStats(played)),
+    }),
+  );
+  await expect(page.locator('#import-preview li').first()).toBeVisible();
+  await expect(page.locator('#import-apply')).toBeInViewport();
+  await expect(page.locator('#import-cancel')).toBeInViewport();
+});
+
 test('a stored value that cannot be read is kept aside, and the screen says so', async ({
   page,
 }) => {

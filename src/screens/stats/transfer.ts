@@ -64,6 +64,8 @@ export function buildTransfer(
   const say = (text: string, tone: 'done' | 'refused' | 'plain' = 'plain') => {
     message.textContent = text;
     message.dataset.tone = tone;
+    // The player pressed a button just above it, often at the foot of the screen.
+    message.scrollIntoView({ block: 'nearest' });
   };
 
   const unbinds: Unbind[] = [
@@ -118,6 +120,7 @@ export function buildTransfer(
     );
     preview.hidden = false;
     say('Check the changes below, then apply them or cancel.');
+    preview.scrollIntoView({ block: 'nearest' });
     const close = () => {
       preview.hidden = true;
       preview.replaceChildren();
