@@ -101,6 +101,13 @@ export async function playRounds(page, words, pressCount, atGameOver) {
       continue;
     }
     if (board.isClosed) {
+      // A row just shown ignores presses for a moment (a double tap's second touch); Next is
+      // pressed once it takes them.
+      await withTimeout(
+        page.evaluate(() => window.__bench.waitFor('#ActionNext:not([aria-disabled])')),
+        10_000,
+        'Next to take presses',
+      );
       await page.evaluate(() => {
         window.__benchNext = window.__bench.waitFor('#ActionNext[data-visibility="removed"]');
       });

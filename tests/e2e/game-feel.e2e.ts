@@ -227,15 +227,14 @@ test.describe('the look holds', () => {
     expect(await page.locator('#HelpButton').boundingBox()).toEqual(before);
   });
 
-  for (const viewport of [
-    { width: 360, height: 640 },
-    { width: 320, height: 568 },
+  for (const { viewport, font, name } of [
+    { viewport: { width: 360, height: 640 }, font: 32, name: 'a 32 px default font at 360 px' },
+    { viewport: { width: 320, height: 568 }, font: 32, name: 'a 32 px default font at 320 px' },
+    { viewport: { width: 640, height: 400 }, font: 16, name: '200 % zoom of a 1280 px window' },
   ]) {
-    test(`with a 32 px default font at ${viewport.width} px nothing overlaps or runs sideways`, async ({
-      openPhone,
-    }) => {
+    test(`with ${name} nothing overlaps or runs sideways`, async ({ openPhone }) => {
       const page = await openPhone({ viewport });
-      await setDefaultFontSize(page, 32);
+      await setDefaultFontSize(page, font);
       await openCategories(page);
       await enterGame(page, 'fact', 'Capital_Cities_In_North_America');
       const controls =

@@ -152,9 +152,9 @@ function fly(slot: HTMLElement, { dx, dy }: Flight): void {
   cancel(slot);
   slot.animate(
     [
-      { transform: `translate(${dx}px, ${dy}px) scale(0.9)`, opacity: 0.6 },
-      { transform: 'translate(0, 0) scale(1.12)', opacity: 1, offset: 0.75 },
-      { transform: 'none', opacity: 1 },
+      { transform: `translate(${dx}px, ${dy}px) scale(0.9)` },
+      { transform: 'translate(0, 0) scale(1.12)', offset: 0.75 },
+      { transform: 'none' },
     ],
     flight,
   );
