@@ -30,6 +30,7 @@ export type Unbind = () => void;
 export function onPress(element: HTMLElement, handler: (event: Event) => void): Unbind {
   const down = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (event.pointerType === 'touch') endWithoutMouse(event.target);
     handler(event);
   };
   const click = (event: MouseEvent) => {
@@ -42,6 +43,21 @@ export function onPress(element: HTMLElement, handler: (event: Event) => void): 
     element.removeEventListener('click', click);
   };
 }
+
+/**
+ * A touch that has already pressed needs none of the mouse events and click the browser would
+ * make of it when it ends: each hit-tests, and so lays out the page the press has just changed,
+ * before the frame that shows the press. The listener sits on the touch's own target, as
+ * touchend goes there even when the press has taken that element out of the page, and ending it
+ * there also keeps the click from landing on whatever the press put under the finger.
+ */
+function endWithoutMouse(target: EventTarget | null): void {
+  target?.addEventListener('touchend', cancelDefault, { once: true, passive: false });
+}
+
+const cancelDefault = (event: Event) => {
+  if (event.cancelable) event.preventDefault();
+};
 
 /** Runs `handler` on a completed tap or click, and on keyboard activation. */
 export function onTap(element: HTMLElement, handler: (event: MouseEvent) => void): Unbind {
