@@ -121,8 +121,8 @@ export class Feel {
       }
     }
     if (isStill) return;
-    cancel(AnswerPanel);
-    AnswerPanel.animate(
+    play(
+      AnswerPanel,
       event.verdict === 'right'
         ? [
             { transform: 'none' },
@@ -149,8 +149,8 @@ export class Feel {
 
 /** The letter flies in from its tile, then its slot pops. */
 function fly(slot: HTMLElement, { dx, dy }: Flight): void {
-  cancel(slot);
-  slot.animate(
+  play(
+    slot,
     [
       { transform: `translate(${dx}px, ${dy}px) scale(0.9)` },
       { transform: 'translate(0, 0) scale(1.12)', offset: 0.75 },
@@ -160,7 +160,21 @@ function fly(slot: HTMLElement, { dx, dy }: Flight): void {
   );
 }
 
+// The animation each element last got from here. Asking the element for its animations instead
+// would bring the page's style up to date in the middle of a press, only to change it again.
+const played = new WeakMap<HTMLElement, Animation>();
+
 /** A new animation on an element overtakes the one still running there. */
+function play(
+  element: HTMLElement,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): void {
+  cancel(element);
+  played.set(element, element.animate(keyframes, options));
+}
+
 function cancel(element: HTMLElement): void {
-  for (const animation of element.getAnimations()) animation.cancel();
+  played.get(element)?.cancel();
+  played.delete(element);
 }
