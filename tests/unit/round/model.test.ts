@@ -234,30 +234,35 @@ function finish(screen: Screen): void {
   holds(screen.timer.running === 0, 'the timer stops at game over');
 }
 
+/** Plays 2500 seeded rounds on every kind of screen, timer on and off, through the commands. */
+function playRounds(commands: fc.Arbitrary<Iterable<fc.Command<Screen, Screen>>>): void {
+  fc.assert(
+    fc.property(
+      fc.integer(),
+      fc.constantFrom(wordVariant, factVariant, questionVariant),
+      fc.constantFrom('Timer On', 'Timer Off'),
+      commands,
+      (seed, variant, timerSetting, run) => {
+        const { round, timer, storage } = openTestRound({
+          variant,
+          answers,
+          facts,
+          factDescription: '',
+          random: seededRandom(seed),
+          settings: { gTimerOnOff: timerSetting },
+        });
+        const screen: Screen = { round, timer, storage, variant };
+        fc.modelRun(() => ({ model: screen, real: screen }), run);
+        finish(screen);
+      },
+    ),
+    { numRuns: 2500 },
+  );
+}
+
 describe('any sequence of presses on offer', () => {
   it('keeps the round consistent and always lets it end', () => {
-    fc.assert(
-      fc.property(
-        fc.integer(),
-        fc.constantFrom(wordVariant, factVariant, questionVariant),
-        fc.constantFrom('Timer On', 'Timer Off'),
-        fc.commands(presses, { maxCommands: 60 }),
-        (seed, variant, timerSetting, commands) => {
-          const { round, timer, storage } = openTestRound({
-            variant,
-            answers,
-            facts,
-            factDescription: '',
-            random: seededRandom(seed),
-            settings: { gTimerOnOff: timerSetting },
-          });
-          const screen: Screen = { round, timer, storage, variant };
-          fc.modelRun(() => ({ model: screen, real: screen }), commands);
-          finish(screen);
-        },
-      ),
-      { numRuns: 2500 },
-    );
+    playRounds(fc.commands(presses, { maxCommands: 60 }));
   });
 });
 
@@ -306,28 +311,7 @@ const forcedPresses = [
 
 describe('any sequence of operations, offered or not', () => {
   it('never scores past the answered questions, counts past 10 or records an imperfect round', () => {
-    fc.assert(
-      fc.property(
-        fc.integer(),
-        fc.constantFrom(wordVariant, factVariant, questionVariant),
-        fc.constantFrom('Timer On', 'Timer Off'),
-        fc.commands(forcedPresses, { maxCommands: 80 }),
-        (seed, variant, timerSetting, commands) => {
-          const { round, timer, storage } = openTestRound({
-            variant,
-            answers,
-            facts,
-            factDescription: '',
-            random: seededRandom(seed),
-            settings: { gTimerOnOff: timerSetting },
-          });
-          const screen: Screen = { round, timer, storage, variant };
-          fc.modelRun(() => ({ model: screen, real: screen }), commands);
-          finish(screen);
-        },
-      ),
-      { numRuns: 2500 },
-    );
+    playRounds(fc.commands(forcedPresses, { maxCommands: 80 }));
     // 2500 whole rounds take a second or two alone, several times that on a busy machine.
   }, 30_000);
 });
