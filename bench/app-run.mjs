@@ -14,6 +14,7 @@ import {
 import { startTrace } from './trace.mjs';
 import {
   eventTimings,
+  withTouchDelivery,
   framesPresented,
   mainThreadWithin,
   markWindow,
@@ -68,12 +69,14 @@ export function sortBytes(entries) {
 
 /** Presses traced for Event Timing: every entry, however short, is in the trace. */
 async function tracePresses(cdp) {
-  const trace = await startTrace(cdp, ['devtools.timeline']);
+  const trace = await startTrace(cdp, ['devtools.timeline', 'input']);
   return {
     async stop() {
       const events = await trace.stop();
       const thread = pageMainThread(events, '/#/word');
-      return thread ? eventTimings(events, thread.pid, 'pointerdown') : [];
+      return thread
+        ? withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events)
+        : [];
     },
   };
 }
@@ -172,9 +175,12 @@ export async function runApp(browser, server, { words, pressCount }) {
     const tileDowns = (await page.evaluate(() => window.__bench.downs)).filter(({ id }) =>
       id.startsWith('rb'),
     );
-    const tileTimings = timings
-      .filter((entry) => tileDowns.some((down) => Math.abs(down.timeStamp - entry.timeStamp) < 0.5))
-      .map((entry) => entry.duration);
+    const tileEntries = timings.filter((entry) =>
+      tileDowns.some((down) => Math.abs(down.timeStamp - entry.timeStamp) < 0.5),
+    );
+    const tileTimings = tileEntries.map((entry) => entry.duration);
+    const tileHeld = tileEntries.map((entry) => entry.heldMs).filter(Number.isFinite);
+    const tileDelivered = tileEntries.map((entry) => entry.deliveredMs).filter(Number.isFinite);
 
     return {
       menuReady,
@@ -184,6 +190,8 @@ export async function runApp(browser, server, { words, pressCount }) {
       atRest,
       celebration,
       tileTimings,
+      tileHeld,
+      tileDelivered,
       shownBy,
       firstScore,
       latencies,

@@ -173,6 +173,21 @@ export function buildRows(runs, once) {
       (m) => m <= 33,
     ),
     row(
+      'Tile press: touch held by DevTools before the page gets it, p50',
+      pick((r) => quantile(r.app.tileHeld, 0.5)),
+      ms,
+    ),
+    row(
+      'Tile press: touch reaching the page → presented, p50',
+      pick((r) => quantile(r.app.tileDelivered, 0.5)),
+      ms,
+    ),
+    row(
+      'Tile press: touch reaching the page → presented, p95',
+      pick((r) => quantile(r.app.tileDelivered, 0.95)),
+      ms,
+    ),
+    row(
       'Tile presses with an Event Timing entry per run',
       pick((r) => r.app.tileTimings.length),
       plain,

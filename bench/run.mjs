@@ -175,7 +175,11 @@ const method = [
   'Tile presses: touch taps (CDP Input.dispatchTouchEvent) after a random wait of 0 to one frame, so ' +
     "they land anywhere in the frame. Event Timing: the pointerdown entries Chromium's trace holds for " +
     'every event of any duration (an observer sees only those of 16 ms or more): from the touch to the ' +
-    'frame presented after its handlers. Also: pointerdown timeStamp to a zero timeout queued from ' +
+    'frame presented after its handlers. Held by DevTools: Input.dispatchTouchEvent waits for an ' +
+    "answer from the page's compositor, given at its next commit, before it forwards the touch (the " +
+    "trace's InputRouterImpl::FilterAndSendWebInputEvent of the TouchStart), and the event time is " +
+    'taken before that wait; a touch from the screen does not pass through DevTools, so the press is ' +
+    'also given from that forward to the same presented frame. Also: pointerdown timeStamp to a zero timeout queued from ' +
     'the first frame callback after it (past the next paint). Menu press: the same, to the frame after #rb1 appears.',
   `canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ` +
     `canvas at the device pixel ratio, scalar = pixel ratio, about ${confettiPieces} pieces in flight ` +

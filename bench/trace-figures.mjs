@@ -109,9 +109,45 @@ export function eventTimings(events, pid, type) {
     const key = `${data.timeStamp} ${data.type}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    found.push({ type: data.type, duration: data.duration, timeStamp: data.timeStamp });
+    found.push({
+      type: data.type,
+      duration: data.duration,
+      timeStamp: data.timeStamp,
+      inputDelay: data.processingStart - data.timeStamp,
+      startTs: e.ts,
+    });
   }
   return found;
+}
+
+/**
+ * How long the browser held each touch before sending it to the page, and the rest of its Event
+ * Timing: from the touch reaching the page to the frame presented. DevTools' Input.dispatchTouchEvent
+ * first sends a request to the page's compositor that is answered at its next commit, and only then
+ * forwards the touch, while the event's time is taken before that wait. From an idle page the
+ * answer comes at once; while the page draws frames (any motion) it takes most of a frame. A touch
+ * from the screen does not go through DevTools, so the wait is the bench's own. Needs the trace's
+ * `input` category; entries without a forwarded touch keep NaN.
+ */
+export function withTouchDelivery(entries, events) {
+  const sends = events
+    .filter(
+      (e) =>
+        e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' && e.args?.type === 'TouchStart',
+    )
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  return entries.map((entry) => {
+    // The last touch start sent between the tap and its handler is this tap's.
+    const until = entry.startTs + entry.inputDelay * 1000;
+    let sent = Number.NaN;
+    for (const ts of sends) {
+      if (ts > until) break;
+      if (ts >= entry.startTs - 1000) sent = ts;
+    }
+    const heldMs = (sent - entry.startTs) / 1000;
+    return { ...entry, heldMs, deliveredMs: entry.duration - heldMs };
+  });
 }
 
 export const perFrameQuantile = (figures, q) => quantile(figures.perFrame, q);
