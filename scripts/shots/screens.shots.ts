@@ -144,3 +144,17 @@ for (const size of sizes) {
     await shoot(`size-${size.name}-fact-help`);
   });
 }
+
+// Without the offline worker, so the topic's files really cannot come.
+test.describe(() => {
+  test.use({ serviceWorkers: 'block' });
+  test('a screen that cannot load', async ({ page, context }, testInfo) => {
+    const shoot = camera(page, testInfo);
+    await openCategories(page);
+    await context.setOffline(true);
+    await page.locator('.topic-entry', { hasText: /^Sports$/ }).tap();
+    await page.getByText('Could not load this topic.', { exact: true }).waitFor();
+    await shoot('screen-failed');
+    await context.setOffline(false);
+  });
+});

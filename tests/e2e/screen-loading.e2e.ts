@@ -79,6 +79,19 @@ test.describe('a topic that cannot load', () => {
   });
 });
 
+test('the back arrow of a screen that could not load is a whole thumb target', async ({
+  page,
+  context,
+}) => {
+  await openCategories(page);
+  await context.setOffline(true);
+  await menuEntry(page, 'Sports').tap();
+  await expect(failure(page)).toBeVisible();
+  const arrow = await back(page).boundingBox();
+  expect(Math.min(arrow?.width ?? 0, arrow?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await context.setOffline(false);
+});
+
 test('a page other than a round that cannot load says it is the page, and the way back works', async ({
   page,
   context,
