@@ -179,8 +179,9 @@ const method = [
     "answer from the page's compositor, given at its next commit, before it forwards the touch (the " +
     "trace's InputRouterImpl::FilterAndSendWebInputEvent of the TouchStart), and the event time is " +
     'taken before that wait; a touch from the screen does not pass through DevTools, so the press is ' +
-    'also given from that forward to the same presented frame. Also: pointerdown timeStamp to a zero timeout queued from ' +
-    'the first frame callback after it (past the next paint). Menu press: the same, to the frame after #rb1 appears.',
+    'also given from that forward to the same presented frame. Also: pointerdown timeStamp to a zero ' +
+    'timeout queued from the first frame callback after it (past the next paint). Menu press: the ' +
+    'same, to the frame after #rb1 appears.',
   `canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ` +
     `canvas at the device pixel ratio, scalar = pixel ratio, about ${confettiPieces} pieces in flight ` +
     '(as many shapes as ours draws); ours: 95 papers and 11 ribbons of 30 masses (about 330 segments).',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { goTo, openCategories } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -9,6 +9,14 @@ const menuEntry = (page: Page, label: string) =>
 const failure = (page: Page) => page.getByText('Could not load this topic.', { exact: true });
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back to the topics' });
+
+/** Opens Sports with the network down: the failed state stands in for the game. */
+async function openSportsOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openCategories(page);
+  await context.setOffline(true);
+  await menuEntry(page, 'Sports').tap();
+  await expect(failure(page)).toBeVisible();
+}
 
 async function expectMenu(page: Page): Promise<void> {
   await expect(page.locator('.topic-entry').first()).toBeVisible();
@@ -38,10 +46,7 @@ test.describe('a topic that cannot load', () => {
     page,
     context,
   }) => {
-    await openCategories(page);
-    await context.setOffline(true);
-    await menuEntry(page, 'Sports').tap();
-    await expect(failure(page)).toBeVisible();
+    await openSportsOffline(page, context);
     await expect(tryAgain(page)).toBeVisible();
     await back(page).tap();
     await expectMenu(page);
@@ -52,6 +57,13 @@ test.describe('a topic that cannot load', () => {
     await tryAgain(page).tap();
     await expect(page.locator('#Question')).toHaveText('1');
     await expect(page.locator('#PageTitle')).toHaveText('Sports');
+  });
+
+  test('has a back arrow that is a whole thumb target', async ({ page, context }) => {
+    await openSportsOffline(page, context);
+    const arrow = await back(page).boundingBox();
+    expect(Math.min(arrow?.width ?? 0, arrow?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await context.setOffline(false);
   });
 
   test('with a word list answering 404, reloads once for a new version, then says so without reloading again', async ({
@@ -77,19 +89,6 @@ test.describe('a topic that cannot load', () => {
     await tryAgain(page).tap();
     await expect(page.locator('#Question')).toHaveText('1');
   });
-});
-
-test('the back arrow of a screen that could not load is a whole thumb target', async ({
-  page,
-  context,
-}) => {
-  await openCategories(page);
-  await context.setOffline(true);
-  await menuEntry(page, 'Sports').tap();
-  await expect(failure(page)).toBeVisible();
-  const arrow = await back(page).boundingBox();
-  expect(Math.min(arrow?.width ?? 0, arrow?.height ?? 0)).toBeGreaterThanOrEqual(44);
-  await context.setOffline(false);
 });
 
 test('a page other than a round that cannot load says it is the page, and the way back works', async ({
