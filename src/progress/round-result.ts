@@ -6,7 +6,7 @@ export type { GameScreen };
  * How the round was reached: a topic from the menu, the round of the day, or a topic the player
  * made (its `topic` is then the topic's stable id).
  */
-export type RoundKind = 'topic' | 'daily' | 'custom';
+export type RoundKind = 'topic' | 'daily' | 'custom' | 'review';
 
 export type AnswerMark = 'right' | 'wrong' | 'revealed';
 

@@ -1,6 +1,8 @@
 import type { Platform } from '../../platform';
 import type { StorageKeeping } from '../../platform/keeping';
 import type { RoundResult } from '../../progress/round-result';
+import { missesOf } from '../../review/review-list';
+import { recordAnswers } from '../../store/review-store';
 import { recordRound } from '../../store/stats-store';
 
 async function askToKeep(keeping: StorageKeeping): Promise<void> {
@@ -8,8 +10,13 @@ async function askToKeep(keeping: StorageKeeping): Promise<void> {
   if ((await keeping.isKept()) === false) await keeping.persist();
 }
 
-/** Adds a finished round to the statistics, then asks the browser to keep our storage. */
+/**
+ * Adds a finished round to the statistics and its misses to the review list, then asks the
+ * browser to keep our storage. A review round files its own answers, word by word.
+ */
 export function keepFinishedRound(platform: Platform, result: RoundResult): void {
-  const { isStored } = recordRound(platform.storage, result, platform.localClock());
+  const now = platform.localClock();
+  const { isStored } = recordRound(platform.storage, result, now);
+  if (result.kind !== 'review') recordAnswers(platform.storage, missesOf(result), now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
 }

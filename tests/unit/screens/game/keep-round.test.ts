@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Platform } from '../../../../src/platform';
 import { createFakeKeeping, createFakeStorage } from '../../../../src/platform/fakes';
 import type { FakeStorageOptions, KeepingAnswer } from '../../../../src/platform/fakes';
+import { readReview } from '../../../../src/store/review-store';
 import { readStats } from '../../../../src/store/stats-store';
 import { keepFinishedRound } from '../../../../src/screens/game/keep-round';
 import { at, round } from '../../progress/fixtures';
@@ -62,5 +63,14 @@ describe('a finished round kept on the device', () => {
     keepFinishedRound(platform, round('RRRRRRRRRR'));
     await settle();
     expect(keeping.requests).toBe(requests);
+  });
+
+  it('puts its misses into review, and a review round files none of its own here', () => {
+    const { storage, platform } = device('grants');
+    keepFinishedRound(platform, round('RWRRVRRRRR', { topic: 'Fish' }));
+    keepFinishedRound(platform, round('WWWWWWWWWW', { kind: 'review' }));
+    expect(readReview(storage.access).list.words).toMatchObject([
+      { topic: 'Fish', screen: 'word', answer: 'APPLE', box: 1, due: '2026-12-24' },
+    ]);
   });
 });
