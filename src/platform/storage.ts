@@ -1,8 +1,12 @@
-/** The device's persistent key/value store of texts. Both calls may throw. */
+/** The device's persistent key/value store of texts. Every call may throw. */
 export interface KeyValueStore {
   /** The text under `key`, or null when there is none. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Only to put back a key an import had just created. */
+  removeItem(key: string): void;
+  /** Every key stored now, so a backup carries even keys of topics this version cannot name. */
+  keys(): string[];
 }
 
 /**

@@ -1,12 +1,7 @@
 import { topicTable, topicTitle } from '../content/topics';
 import type { GameScreen } from '../game-screen';
-import { questionRecordPrefix, recordKey, wordRecordPrefix } from '../store/settings';
 import { daysEndingAt, type DayKey } from './calendar';
 import { emptyTopicStats, entryKey, type Stats, type TopicStats } from './stats';
-
-export function recordPrefixOf(screen: GameScreen): string {
-  return screen === 'qa' ? questionRecordPrefix : wordRecordPrefix;
-}
 
 /** A topic on one kind of screen, as the menu offers it. */
 export interface Placement {
@@ -17,11 +12,6 @@ export interface Placement {
 export const menuPlacements: readonly Placement[] = topicTable.flatMap((row) =>
   row.screens.map((screen) => ({ screen, topic: row.key })),
 );
-
-/** Every record key the menu's topics can have, e.g. "FastestTime-Fruits". */
-export function recordKeysOf(placements: readonly Placement[]): string[] {
-  return placements.map(({ screen, topic }) => recordKey(recordPrefixOf(screen), topic));
-}
 
 export interface DayBar {
   day: DayKey;

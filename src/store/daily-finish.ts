@@ -1,5 +1,6 @@
 import { gameScreens } from '../game-screen';
 import type { StorageAccess } from '../platform/storage';
+import { isDayKey } from '../progress/calendar';
 import type { AnswerOutcome, RoundResult } from '../progress/round-result';
 
 /** Our own key: the daily round finished last, so the same day shows its results again. */
@@ -40,16 +41,36 @@ function isDailyResult(value: unknown): value is RoundResult {
   );
 }
 
+function parseFinished(text: string): FinishedDaily | undefined {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { version, day, result } = stored as Record<string, unknown>;
+  if (version !== dailyFinishVersion || !isDayKey(day) || !isDailyResult(result)) return undefined;
+  return { day, result };
+}
+
+export function isFinishedDailyText(text: string): boolean {
+  return parseFinished(text) !== undefined;
+}
+
+/** The later day's round: the earlier one has been shown on its own day already. */
+export function mergeFinishedDaily(mine: string | null, theirs: string): string {
+  const [own, other] = [mine === null ? undefined : parseFinished(mine), parseFinished(theirs)];
+  if (!own) return theirs;
+  return other && other.day > own.day ? theirs : (mine as string);
+}
+
 /** The round finished on `day`, if it was; anything unreadable counts as not finished. */
 export function readFinishedDaily(access: StorageAccess, day: string): RoundResult | undefined {
   try {
     const text = access()?.getItem(dailyFinishKey);
-    if (!text) return undefined;
-    const stored: unknown = JSON.parse(text);
-    if (typeof stored !== 'object' || stored === null) return undefined;
-    const { version, day: storedDay, result } = stored as Record<string, unknown>;
-    if (version !== dailyFinishVersion || storedDay !== day) return undefined;
-    return isDailyResult(result) ? result : undefined;
+    const finished = text ? parseFinished(text) : undefined;
+    return finished?.day === day ? finished.result : undefined;
   } catch {
     return undefined;
   }

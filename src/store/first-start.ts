@@ -1,33 +1,19 @@
 import type { StorageAccess } from '../platform/storage';
-import { dailyFinishKey } from './daily-finish';
-import { soundSettingKey, timerSettingKey } from './settings';
-import { statsKey } from './stats-store';
+import { entryOf } from './registry';
 
-/** Our own key: the player has closed How to play, so it stays closed. */
-export const howToPlayKey = 'Jumbora-HowToPlay';
-const howToPlayVersion = 1;
-
-/** Keys that only a player who has been here before can have. */
-const earlierVisitKeys = [howToPlayKey, timerSettingKey, soundSettingKey, statsKey, dailyFinishKey];
+export { howToPlayKey, rememberHowToPlayClosed } from './how-to-play';
 
 /**
- * True on the very first visit: the store works and holds nothing of ours yet. Without a store
- * the dialog could not stay closed, so it is not shown at all; a read error means the same.
+ * True on the very first visit: the store works and holds no key the registry says only a
+ * returning player has. Without a store the dialog could not stay closed, so it is not shown at
+ * all; a read error means the same.
  */
 export function isFirstVisit(access: StorageAccess): boolean {
   try {
     const store = access();
     if (!store) return false;
-    return earlierVisitKeys.every((key) => store.getItem(key) === null);
+    return !store.keys().some((key) => entryOf(key)?.marksVisit === true);
   } catch {
     return false;
-  }
-}
-
-export function rememberHowToPlayClosed(access: StorageAccess): void {
-  try {
-    access()?.setItem(howToPlayKey, JSON.stringify({ version: howToPlayVersion, closed: true }));
-  } catch {
-    // It shows again on the next visit; nothing else depends on it.
   }
 }

@@ -10,6 +10,8 @@ import { supportsWebStorage } from './settings';
  */
 export const ownTopicsKey = 'JumboraMyTopics';
 export const ownTopicsVersion = 1;
+/** A value under ownTopicsKey that cannot be read is kept here before anything replaces it. */
+export const ownTopicsAsideKey = 'JumboraMyTopics-Backup';
 
 export interface OwnTopic extends OwnList {
   /** Twelve small letters, given once and kept through every edit, e.g. "qhzkwmrtavbe". */
@@ -137,4 +139,73 @@ function readTopic(value: unknown): OwnTopic | undefined {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type RawTopic = Record<string, unknown> & { id: string };
+
+/** The stored topics as written, rules unchecked, so a merge never drops one; undefined if not ours. */
+function rawTopics(text: string): RawTopic[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
+    return undefined;
+  }
+  const topics = value.topics as unknown[];
+  const isTopic = (topic: unknown): topic is RawTopic =>
+    isRecord(topic) && typeof topic.id === 'string' && isOwnTopicId(topic.id);
+  return topics.every(isTopic) ? topics : undefined;
+}
+
+export function isOwnTopicsText(text: string): boolean {
+  return rawTopics(text) !== undefined;
+}
+
+function changedAt(topic: RawTopic): number {
+  return typeof topic.changedAt === 'number' && Number.isFinite(topic.changedAt)
+    ? topic.changedAt
+    : 0;
+}
+
+/** Of two versions of one topic, the later edit; equal times pick by text, so any order agrees. */
+function later(a: RawTopic, b: RawTopic): RawTopic {
+  if (changedAt(a) !== changedAt(b)) return changedAt(a) > changedAt(b) ? a : b;
+  return JSON.stringify(a) >= JSON.stringify(b) ? a : b;
+}
+
+/** Topics by id: the same id keeps the later edit, other ids are added, none is doubled. */
+export function mergeOwnTopicsText(mine: string | null, theirs: string): string {
+  const own = mine === null ? [] : rawTopics(mine);
+  const other = rawTopics(theirs);
+  // An unreadable side is kept aside by the import before it takes the other.
+  if (other === undefined) return mine ?? theirs;
+  if (own === undefined) return theirs;
+  const merged = [...own];
+  let isChanged = false;
+  for (const topic of other) {
+    const index = merged.findIndex(({ id }) => id === topic.id);
+    const existing = merged[index];
+    if (existing === undefined) merged.push(topic);
+    else if (later(existing, topic) !== existing) merged[index] = topic;
+    else continue;
+    isChanged = true;
+  }
+  if (!isChanged && mine !== null) return mine;
+  return JSON.stringify({ version: ownTopicsVersion, topics: merged });
+}
+
+/** Id → title and the whole stored topic, for telling the player what an import changes. */
+export function storedTopicTitles(
+  text: string | null,
+): Map<string, { title: string; json: string }> {
+  const topics = text === null ? undefined : rawTopics(text);
+  return new Map(
+    (topics ?? []).map((topic) => [
+      topic.id,
+      { title: typeof topic.title === 'string' ? topic.title : '', json: JSON.stringify(topic) },
+    ]),
+  );
 }

@@ -1,4 +1,5 @@
 // The settings and records store: every key the app keeps on the device, and its reads and writes.
+import type { GameScreen } from '../game-screen';
 import type { StorageAccess } from '../platform/storage';
 
 /** The setting texts are both the toggles' labels and the stored values. */
@@ -12,6 +13,13 @@ export const soundSettingKey = 'SoundOnOff';
 
 export const wordRecordPrefix = 'FastestTime-';
 export const questionRecordPrefix = 'FastestTimeQA-';
+/** The one fastest perfect daily round: each day's topic differs, so one best time is kept. */
+export const dailyBestKey = 'FastestTimeDaily';
+
+/** The prefix of a screen's records: the question screen keeps its own. */
+export function recordPrefixOf(screen: GameScreen): string {
+  return screen === 'qa' ? questionRecordPrefix : wordRecordPrefix;
+}
 
 /** The record key: the screen's prefix followed by the topic key exactly as received. */
 export function recordKey(prefix: string, topic: string): string {

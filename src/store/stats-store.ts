@@ -2,6 +2,7 @@ import type { StorageAccess } from '../platform/storage';
 import { supportsWebStorage } from './settings';
 import type { LocalTime } from '../progress/calendar';
 import type { RoundResult } from '../progress/round-result';
+import { mergeStats } from '../progress/merge';
 import { emptyStats, foldRound, type Stats } from '../progress/stats';
 import { parseStats, serializeStats, type Unreadable } from '../progress/stats-codec';
 
@@ -9,6 +10,42 @@ import { parseStats, serializeStats, type Unreadable } from '../progress/stats-c
 export const statsKey = 'Jumbora-Stats';
 /** An unreadable value found under statsKey is kept here before a fresh record replaces it. */
 export const statsBackupKey = 'Jumbora-Stats-Backup';
+/** This install's own id: twelve small letters, drawn once. */
+export const deviceIdKey = 'Jumbora-Device';
+
+/** This install's id, or null before its first recorded round. */
+export function readDeviceId(storage: StorageAccess): string | null {
+  try {
+    const id = storage()?.getItem(deviceIdKey) ?? null;
+    return id !== null && /^[a-z]{12}$/.test(id) ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isStatsText(text: string): boolean {
+  return parseStats(text).ok;
+}
+
+/** The two sides' statistics together; the same statistics twice are not added up. */
+export function mergeStatsText(mine: string | null, theirs: string): string {
+  const own = mine === null ? undefined : parseStats(mine);
+  const other = parseStats(theirs);
+  // An unreadable side is kept aside by the import before it takes the other.
+  if (!other.ok) return mine ?? theirs;
+  if (own === undefined || !own.ok) return theirs;
+  if (canonical(own.stats) === canonical(other.stats)) return mine as string;
+  return serializeStats(mergeStats(own.stats, other.stats));
+}
+
+/** JSON with every object's keys in order, so equal values give equal texts. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, inner: unknown) =>
+    typeof inner === 'object' && inner !== null && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : inner,
+  );
+}
 
 export type StatsReading =
   /** The statistics as stored (or fresh when none are stored yet). */

@@ -7,7 +7,8 @@ export interface FakeStorageOptions {
   throwOnAccess?: boolean;
   /** Reading throws; a number throws from that read on (1 = the first read). */
   throwOnRead?: boolean | number;
-  throwOnWrite?: boolean;
+  /** Every write throws, or those the function picks (a quota that one value exceeds). */
+  throwOnWrite?: boolean | ((key: string, value: string) => boolean);
 }
 
 export interface FakeStorage {
@@ -34,9 +35,19 @@ export function createFakeStorage(
       return entries.get(key) ?? null;
     },
     setItem(key, value) {
-      if (options.throwOnWrite) throw new Error(`write of ${key} failed`);
+      const fails = options.throwOnWrite;
+      if (fails === true || (typeof fails === 'function' && fails(key, value))) {
+        throw new Error(`write of ${key} failed`);
+      }
       writes.push([key, value]);
       entries.set(key, value);
+    },
+    removeItem(key) {
+      entries.delete(key);
+    },
+    keys() {
+      if (options.throwOnRead === true) throw new Error('listing the keys failed');
+      return [...entries.keys()];
     },
   };
   const access: StorageAccess = () => {

@@ -2,8 +2,8 @@ import '../../styles/stats.css';
 import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import type { Platform } from '../../platform';
-import { menuPlacements, recordKeysOf, recordPrefixOf, topicRows } from '../../progress/summary';
-import { parseRecord, recordKey, supportsWebStorage } from '../../store/settings';
+import { menuPlacements, topicRows } from '../../progress/summary';
+import { parseRecord, recordKey, recordPrefixOf, supportsWebStorage } from '../../store/settings';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
@@ -79,7 +79,7 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
   };
   const view = draw();
   const isAvailable = view.reading.status !== 'unavailable';
-  const transfer = buildTransfer(platform, recordKeysOf(menuPlacements), isAvailable, draw);
+  const transfer = buildTransfer(platform, isAvailable, draw);
   unbinds.push(transfer.unbind);
 
   if (isAvailable) {

@@ -4,17 +4,18 @@ import {
   applyImport,
   backupFileName,
   buildBackup,
-  isEmptyPlan,
   parseBackup,
   planImport,
-  readDevice,
+  readBackupKeys,
   refusals,
-} from '../../progress/backup-file';
-import { describePlan } from '../../progress/import-preview';
+} from '../../store/backup';
+import { describePlan } from '../../store/backup-preview';
+import { readOwnTopics } from '../../store/own-topics';
+import { readDeviceId } from '../../store/stats-store';
 import { el, onTap, type Unbind } from '../dom';
 
-/** Larger than any backup we write by far; a bigger file is not ours. */
-const maxFileBytes = 1_000_000;
+/** Larger than any backup we write by far (200 own topics of 200 answers fit); a bigger file is not ours. */
+const maxFileBytes = 8_000_000;
 
 export interface Transfer {
   element: HTMLElement;
@@ -27,7 +28,6 @@ export interface Transfer {
  */
 export function buildTransfer(
   platform: Platform,
-  recordKeys: readonly string[],
   isAvailable: boolean,
   onImported: () => void,
 ): Transfer {
@@ -70,9 +70,11 @@ export function buildTransfer(
 
   const unbinds: Unbind[] = [
     onTap(exportButton, () => {
-      const device = readDevice(platform.storage, recordKeys);
       const now = platform.localClock();
-      const file = buildBackup(device, new Date(now.epochMs).toISOString());
+      const file = buildBackup(
+        readBackupKeys(platform.storage),
+        new Date(now.epochMs).toISOString(),
+      );
       platform.saveFile(
         backupFileName(localDay(now)),
         JSON.stringify(file, null, 1),
@@ -86,6 +88,9 @@ export function buildTransfer(
     }),
   ];
 
+  const planFor = (keys: ReadonlyMap<string, string>) =>
+    planImport(platform.storage, keys, { deviceId: readDeviceId(platform.storage) });
+
   const showPlan = (text: string) => {
     preview.hidden = true;
     preview.replaceChildren();
@@ -94,9 +99,12 @@ export function buildTransfer(
       say(refusals[parsed.reason], 'refused');
       return;
     }
-    const device = readDevice(platform.storage, recordKeys);
-    const plan = planImport(device, parsed.file, recordKeys);
-    if (isEmptyPlan(plan)) {
+    const plan = planFor(parsed.keys);
+    if (!plan.ok) {
+      say(refusals[plan.reason], 'refused');
+      return;
+    }
+    if (plan.writes.length === 0) {
       say('This backup holds nothing new for this device. Nothing was changed.');
       return;
     }
@@ -110,8 +118,14 @@ export function buildTransfer(
       { id: 'import-cancel', type: 'button', class: 'button button-quiet' },
       'Cancel',
     );
-    const changes = describePlan(device, plan).map(({ what, from, to }) =>
-      el('li', {}, el('span', { class: 'change-what' }, `${what}: `), `${from} → ${to}`),
+    const known = new Map(readOwnTopics(platform.storage).map(({ id, title }) => [id, title]));
+    const changes = describePlan(plan.writes, known).map(({ what, from, to }) =>
+      el(
+        'li',
+        {},
+        el('span', { class: 'change-what' }, `${what}: `),
+        from === undefined ? to : `${from} → ${to}`,
+      ),
     );
     preview.append(
       el('h3', {}, 'This import will change'),
@@ -127,16 +141,18 @@ export function buildTransfer(
     };
     onTap(apply, () => {
       close();
-      // Read afresh: another tab may have written since the preview was made.
-      const now = readDevice(platform.storage, recordKeys);
-      const isStored = applyImport(platform.storage, now, planImport(now, parsed.file, recordKeys));
+      // Planned afresh: another tab may have written since the preview was made.
+      const now = planFor(parsed.keys);
+      const isStored = now.ok && applyImport(platform.storage, now.writes);
       onImported();
-      say(
-        isStored
-          ? 'Imported. Your statistics now include the backup.'
-          : 'The import could not be stored on this device.',
-        isStored ? 'done' : 'refused',
-      );
+      if (!now.ok) say(refusals[now.reason], 'refused');
+      else
+        say(
+          isStored
+            ? 'Imported. Your statistics now include the backup.'
+            : 'The import could not be stored on this device. Nothing was changed.',
+          isStored ? 'done' : 'refused',
+        );
     });
     onTap(cancel, () => {
       close();
@@ -163,7 +179,7 @@ export function buildTransfer(
     el(
       'p',
       {},
-      'Export saves your settings, fastest times and statistics in one file. Import adds such a file to this device.',
+      'Export saves your settings, fastest times, statistics and own topics in one file. Import adds such a file to this device; importing it again adds nothing twice.',
     ),
     el('div', { class: 'transfer-actions' }, exportButton, importButton, fileInput),
     message,

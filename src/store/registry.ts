@@ -1,0 +1,175 @@
+// Every key Jumbora keeps on the device, in one table: export, import and the first-start check
+// read it, so a key added later travels in a backup without anyone remembering to add it.
+import { dailyFinishKey, isFinishedDailyText, mergeFinishedDaily } from './daily-finish';
+import { howToPlayClosed, howToPlayKey } from './how-to-play';
+import { isOwnTopicsText, mergeOwnTopicsText, ownTopicsAsideKey, ownTopicsKey } from './own-topics';
+import {
+  dailyBestKey,
+  gSoundOff,
+  gSoundOn,
+  gTimerOff,
+  gTimerOn,
+  parseRecord,
+  questionRecordPrefix,
+  soundSettingKey,
+  timerSettingKey,
+  wordRecordPrefix,
+} from './settings';
+import { deviceIdKey, isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
+
+export interface MergeContext {
+  /** This install's id, under which its own statistics count; null before its first round. */
+  deviceId: string | null;
+}
+
+/** The value after an import: `mine` is null when the device holds none. */
+export type Merge = (mine: string | null, theirs: string, context: MergeContext) => string;
+
+export interface StoredKey {
+  /** The key itself, or for a family the prefix every member starts with. */
+  key: string;
+  isFamily: boolean;
+  /** What the value is, in a few words. */
+  holds: string;
+  /** True for a value this version would write; an export leaves any other out. */
+  isValid(text: string): boolean;
+  merge: Merge;
+  /** Where an unreadable value of this key goes before anything replaces it. */
+  asideKey?: string;
+  inBackup: boolean;
+  /** Only a player who has been here before has this key. */
+  marksVisit: boolean;
+}
+
+const recordTail = /^[A-Za-z0-9_:-]{1,80}$/;
+/** A value kept aside is never read, only carried; a bound keeps a backup file importable. */
+const maxAsideLength = 1_000_000;
+
+function isSetting(texts: readonly string[]) {
+  return (text: string) => texts.includes(text);
+}
+
+const isRecordText = (text: string) => parseRecord(text) > 0;
+
+/** The file's choice wins: the player set it last on the other phone. */
+const theirs: Merge = (_mine, file) => file;
+/** The faster of two records. */
+const faster: Merge = (mine, file) => {
+  const [own, other] = [parseRecord(mine), parseRecord(file)];
+  return own > 0 && own <= other ? (mine as string) : file;
+};
+/** What the device holds stays; the file's fills a gap. */
+const mineFirst: Merge = (mine, file) => mine ?? file;
+
+function setting(key: string, texts: readonly string[], holds: string): StoredKey {
+  return {
+    key,
+    isFamily: false,
+    holds,
+    isValid: isSetting(texts),
+    merge: theirs,
+    inBackup: true,
+    marksVisit: true,
+  };
+}
+
+function records(prefix: string, holds: string): StoredKey {
+  return {
+    key: prefix,
+    isFamily: true,
+    holds,
+    isValid: isRecordText,
+    merge: faster,
+    inBackup: true,
+    marksVisit: true,
+  };
+}
+
+function aside(key: string, holds: string): StoredKey {
+  return {
+    key,
+    isFamily: false,
+    holds,
+    isValid: (text) => text.length <= maxAsideLength,
+    merge: mineFirst,
+    inBackup: true,
+    marksVisit: true,
+  };
+}
+
+export const storedKeys: readonly StoredKey[] = [
+  setting(timerSettingKey, [gTimerOn, gTimerOff], 'the timer setting, "Timer On" or "Timer Off"'),
+  setting(soundSettingKey, [gSoundOn, gSoundOff], 'the sound setting, "Sound On" or "Sound Off"'),
+  records(wordRecordPrefix, 'the fastest perfect round of a topic on the word or fact screen'),
+  records(questionRecordPrefix, 'the fastest perfect round of a topic on the question screen'),
+  {
+    key: dailyBestKey,
+    isFamily: false,
+    holds: 'the fastest perfect daily round',
+    isValid: isRecordText,
+    merge: faster,
+    inBackup: true,
+    marksVisit: true,
+  },
+  records('FastestTimeDaily-', 'a daily round’s fastest time from earlier versions, one per day'),
+  {
+    key: statsKey,
+    isFamily: false,
+    holds: 'the statistics, counted per device',
+    isValid: isStatsText,
+    merge: mergeStatsText,
+    asideKey: statsBackupKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(statsBackupKey, 'statistics that could not be read, kept aside'),
+  {
+    key: ownTopicsKey,
+    isFamily: false,
+    holds: 'the player’s own topics',
+    isValid: isOwnTopicsText,
+    merge: mergeOwnTopicsText,
+    asideKey: ownTopicsAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(ownTopicsAsideKey, 'own topics that could not be read, kept aside'),
+  {
+    key: dailyFinishKey,
+    isFamily: false,
+    holds: 'the daily round finished last, with its results',
+    isValid: isFinishedDailyText,
+    merge: mergeFinishedDaily,
+    inBackup: true,
+    marksVisit: true,
+  },
+  {
+    key: howToPlayKey,
+    isFamily: false,
+    holds: 'How to play has been closed',
+    isValid: (text) => text === howToPlayClosed,
+    merge: mineFirst,
+    inBackup: true,
+    marksVisit: true,
+  },
+  {
+    key: deviceIdKey,
+    isFamily: false,
+    holds: 'this install’s id, under which its statistics count',
+    isValid: (text) => /^[a-z]{12}$/.test(text),
+    merge: mineFirst,
+    // Another phone taking this id would count its rounds as this one's.
+    inBackup: false,
+    marksVisit: false,
+  },
+];
+
+/** The registry's entry for a stored key, if it is ours. */
+export function entryOf(key: string): StoredKey | undefined {
+  const exact = storedKeys.find((entry) => !entry.isFamily && entry.key === key);
+  if (exact) return exact;
+  return storedKeys.find(
+    (entry) =>
+      entry.isFamily && key.startsWith(entry.key) && recordTail.test(key.slice(entry.key.length)),
+  );
+}

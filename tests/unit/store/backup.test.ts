@@ -1,0 +1,316 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeStorage, type FakeStorage } from '../../../src/platform/fakes';
+import { seededRandom } from '../../../src/platform/random';
+import { mergeStats } from '../../../src/progress/merge';
+import { emptyStats, foldRound, type Stats } from '../../../src/progress/stats';
+import { serializeStats } from '../../../src/progress/stats-codec';
+import {
+  applyImport,
+  buildBackup,
+  parseBackup,
+  planImport,
+  readBackupKeys,
+} from '../../../src/store/backup';
+import { describePlan } from '../../../src/store/backup-preview';
+import { dailyFinishKey, rememberFinishedDaily } from '../../../src/store/daily-finish';
+import { howToPlayKey, rememberHowToPlayClosed } from '../../../src/store/first-start';
+import { ownTopicsKey, readOwnTopics, saveOwnTopic } from '../../../src/store/own-topics';
+import { storedKeys } from '../../../src/store/registry';
+import { statsKey } from '../../../src/store/stats-store';
+import { makeList } from '../content/own-list-fixtures';
+import { at, round } from '../progress/fixtures';
+
+// Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
+
+function play(stats: Stats, days: string[], line = 'RRRRRRRRRR'): Stats {
+  return days.reduce((folded, day) => foldRound(folded, round(line), at(`${day}T12:00`)), stats);
+}
+
+function device(entries: Record<string, string>, stats?: Stats): FakeStorage {
+  return createFakeStorage(stats ? { ...entries, [statsKey]: serializeStats(stats) } : entries);
+}
+
+function exported(storage: FakeStorage): string {
+  return JSON.stringify(buildBackup(readBackupKeys(storage.access), '2026-12-23T12:00:00Z'));
+}
+
+function fileKeys(text: string) {
+  const parsed = parseBackup(text);
+  if (!parsed.ok) throw new Error(parsed.reason);
+  return parsed.keys;
+}
+
+function plan(storage: FakeStorage, text: string) {
+  const planned = planImport(storage.access, fileKeys(text), { deviceId: null });
+  if (!planned.ok) throw new Error(planned.reason);
+  return planned.writes;
+}
+
+/** Imports `text` and says whether anything was written. */
+function importInto(storage: FakeStorage, text: string): boolean {
+  const writes = plan(storage, text);
+  expect(applyImport(storage.access, writes)).toBe(true);
+  return writes.length > 0;
+}
+
+describe('export then import', () => {
+  const phone = device(
+    {
+      TimerOnOff: 'Timer On',
+      SoundOnOff: 'Sound Off',
+      'FastestTime-Fruits': '37',
+      'FastestTimeQA-Astronomy': '80',
+    },
+    play(emptyStats(), ['2026-12-21', '2026-12-22', '2026-12-23']),
+  );
+
+  it('restores settings, records and statistics on a fresh device', () => {
+    const fresh = createFakeStorage();
+    importInto(fresh, exported(phone));
+    expect(fresh.entries).toEqual(phone.entries);
+  });
+
+  it('merges into a device that has played too: faster records, summed counts, longer streaks', () => {
+    const tablet = device(
+      {
+        TimerOnOff: 'Timer Off',
+        'FastestTime-Fruits': '30',
+        'FastestTime-Fish': '50',
+        'FastestTimeQA-Astronomy': '90',
+      },
+      play(emptyStats(), ['2026-12-23', '2026-12-24'], 'RRRRRWWWWW'),
+    );
+    const writes = plan(tablet, exported(phone));
+    expect(describePlan(writes)).toEqual([
+      { what: 'Timer', from: 'Timer Off', to: 'Timer On' },
+      { what: 'Sound', from: 'not set', to: 'Sound Off' },
+      { what: 'Fastest time, Astronomy (questions)', from: '90 seconds', to: '80 seconds' },
+      { what: 'Rounds played', from: '2', to: '5' },
+      { what: 'Perfect rounds', from: '0', to: '3' },
+      { what: 'Days played', from: '2', to: '4' },
+      { what: 'Best streak', from: '2', to: '4' },
+    ]);
+    applyImport(tablet.access, writes);
+    expect(tablet.entries.get('FastestTime-Fruits')).toBe('30');
+    const stored = JSON.parse(tablet.entries.get(statsKey) ?? '') as Stats;
+    expect(stored.topics['word/Fruits']).toMatchObject({
+      played: 5,
+      perfect: 3,
+      bestScore: 10,
+      right: 40,
+      wrong: 10,
+    });
+    expect(stored.days).toEqual({
+      '2026-12-21': 1,
+      '2026-12-22': 1,
+      '2026-12-23': 2,
+      '2026-12-24': 1,
+    });
+    expect(stored.streak).toMatchObject({ lastDay: '2026-12-24', current: 4, best: 4 });
+  });
+
+  it('adds nothing when a device imports its own file again', () => {
+    expect(plan(phone, exported(phone))).toEqual([]);
+  });
+
+  it('carries every key the registry keeps: own topics, their records, the daily round, How to play', () => {
+    const storage = device({ 'FastestTime-Fruits': '41' }, play(emptyStats(), ['2026-12-22']));
+    const topic = saveOwnTopic(storage.access, seededRandom(3), makeList(10, undefined, 'Farm'));
+    storage.entries.set(`FastestTime-My_${topic?.id}`, '55');
+    storage.entries.set('FastestTimeDaily', '61');
+    rememberFinishedDaily(storage.access, {
+      day: '2026-12-23',
+      result: { ...round('RRRRRRRRRR'), kind: 'daily' },
+    });
+    rememberHowToPlayClosed(storage.access);
+    storage.entries.set('Jumbora-Device', 'abcdefghijkl');
+    storage.entries.set('SomeoneElse', 'not ours');
+
+    const fresh = createFakeStorage();
+    importInto(fresh, exported(storage));
+    const mine = new Map(storage.entries);
+    mine.delete('Jumbora-Device');
+    mine.delete('SomeoneElse');
+    expect(fresh.entries).toEqual(mine);
+    expect(readOwnTopics(fresh.access).map(({ title }) => title)).toEqual(['Farm']);
+    for (const key of [ownTopicsKey, dailyFinishKey, howToPlayKey])
+      expect(fresh.entries.has(key)).toBe(true);
+  });
+
+  it('leaves out what this version would not write', () => {
+    const storage = device({ TimerOnOff: 'Timer Maybe', 'FastestTime-Fish': '12abc' });
+    expect(readBackupKeys(storage.access)).toEqual(new Map());
+  });
+});
+
+describe('the registry', () => {
+  it('names each key once, and says what each holds', () => {
+    const keys = storedKeys.map(({ key }) => key);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const entry of storedKeys) expect(entry.holds).not.toBe('');
+  });
+});
+
+describe('refusing a file', () => {
+  const good = JSON.parse(
+    exported(device({ TimerOnOff: 'Timer On' }, play(emptyStats(), ['2026-12-23']))),
+  ) as Loose;
+  const changed = (change: (file: Loose) => void) => {
+    const file = structuredClone(good);
+    change(file);
+    return JSON.stringify(file);
+  };
+  const version1 = {
+    app: 'Jumbora',
+    format: 'backup',
+    version: 1,
+    exportedAt: '2026-12-23T12:00:00Z',
+    settings: { TimerOnOff: 'Timer On' },
+    records: { 'FastestTime-Fish': 30 },
+    stats: play(emptyStats(), ['2026-12-23']),
+  };
+  const changed1 = (change: (file: Loose) => void) => {
+    const file: Loose = structuredClone(version1);
+    change(file);
+    return JSON.stringify(file);
+  };
+
+  it.each([
+    { name: 'a picture', text: '\u0089PNG\r\n', reason: 'foreign' },
+    { name: "another app's JSON", text: '{"name":"notes","items":[]}', reason: 'foreign' },
+    { name: 'a cut-off file', text: exported(device({})).slice(0, 60), reason: 'foreign' },
+    { name: 'a newer format', text: changed((file) => (file.version = 3)), reason: 'newer' },
+    {
+      name: 'a setting text of ours unknown',
+      text: changed((file) => (file.keys.TimerOnOff = 'Timer Maybe')),
+      reason: 'damaged',
+    },
+    {
+      name: 'a record that is not whole seconds',
+      text: changed((file) => (file.keys['FastestTime-Fish'] = '3.5')),
+      reason: 'damaged',
+    },
+    {
+      name: 'a value that is not text',
+      text: changed((file) => (file.keys['FastestTime-Fish'] = 30)),
+      reason: 'damaged',
+    },
+    {
+      name: 'statistics that cannot be true',
+      text: changed((file) => {
+        const stats = JSON.parse(file.keys[statsKey]) as Loose;
+        stats.topics['word/Fruits'].perfect = 9;
+        file.keys[statsKey] = JSON.stringify(stats);
+      }),
+      reason: 'damaged',
+    },
+    {
+      name: 'statistics of a newer version',
+      text: changed((file) => (file.keys[statsKey] = '{"version":9}')),
+      reason: 'newer',
+    },
+    {
+      name: 'own topics that are not ours',
+      text: changed((file) => (file.keys[ownTopicsKey] = '{"version":1,"topics":[{"id":"X"}]}')),
+      reason: 'damaged',
+    },
+    {
+      name: 'a version 1 file with a key that is not a setting',
+      text: changed1((file) => (file.settings.Other = 'Timer On')),
+      reason: 'damaged',
+    },
+    {
+      name: 'a version 1 file with a record under a foreign key',
+      text: changed1((file) => (file.records.Secret = 5)),
+      reason: 'damaged',
+    },
+    {
+      name: 'a version 1 file with a negative record',
+      text: changed1((file) => (file.records['FastestTime-Fish'] = -3)),
+      reason: 'damaged',
+    },
+  ])('refuses $name', ({ text, reason }) => {
+    expect(parseBackup(text)).toEqual({ ok: false, reason });
+  });
+
+  it('reads a version 1 file into the keys it came from', () => {
+    expect([...fileKeys(JSON.stringify(version1)).keys()]).toEqual([
+      'TimerOnOff',
+      'FastestTime-Fish',
+      statsKey,
+    ]);
+  });
+
+  it('leaves out keys of a newer version, and a __proto__ key', () => {
+    const text = changed((file) => {
+      file.keys['Jumbora-Future'] = 'x';
+    }).replace('"keys":{', '"keys":{"__proto__":{"polluted":"yes"},');
+    expect([...fileKeys(text).keys()]).toEqual([statsKey, 'TimerOnOff']);
+    expect(({} as Loose).polluted).toBeUndefined();
+  });
+});
+
+describe('an import is all or nothing', () => {
+  const file = exported(
+    device(
+      { TimerOnOff: 'Timer On', 'FastestTime-Fruits': '37' },
+      play(emptyStats(), ['2026-12-22']),
+    ),
+  );
+  const before = {
+    SoundOnOff: 'Sound On',
+    'FastestTime-Fruits': '50',
+    [statsKey]: serializeStats(play(emptyStats(), ['2026-12-20'])),
+  };
+
+  it.each(['FastestTime-Fruits', statsKey, 'TimerOnOff'])(
+    'a store that fails to take %s is left as it was, byte for byte',
+    (failing) => {
+      const storage = createFakeStorage(before, { throwOnWrite: (key) => key === failing });
+      const writes = plan(storage, file);
+      expect(writes.map(({ key }) => key)).toContain(failing);
+      expect(applyImport(storage.access, writes)).toBe(false);
+      expect(Object.fromEntries(storage.entries)).toEqual(before);
+    },
+  );
+
+  it('refuses statistics that together pass what the reader accepts', () => {
+    const huge = (stats: Stats): Stats => ({
+      ...stats,
+      topics: {
+        'word/Fish': { ...stats.topics['word/Fruits']!, played: 6e8, right: 10 },
+      },
+    });
+    const mine = huge(play(emptyStats(), ['2026-12-20']));
+    const storage = device({}, mine);
+    const theirs = device({}, huge(play(emptyStats(), ['2026-12-21'])));
+    const planned = planImport(storage.access, fileKeys(exported(theirs)), { deviceId: null });
+    expect(planned).toEqual({ ok: false, reason: 'overflow' });
+  });
+
+  it('keeps an unreadable value of the device aside before the file’s replaces it', () => {
+    const storage = createFakeStorage({ [statsKey]: '{"version":1,"topics":{"x":1}}' });
+    importInto(storage, file);
+    expect(storage.entries.get('Jumbora-Stats-Backup')).toBe('{"version":1,"topics":{"x":1}}');
+    expect(storage.entries.get(statsKey)).toBe(fileKeys(file).get(statsKey));
+  });
+});
+
+describe('merging statistics', () => {
+  it('is the same either way round and keeps a streak that ended long ago out of the current one', () => {
+    const old = play(emptyStats(), [
+      '2026-01-01',
+      '2026-01-02',
+      '2026-01-03',
+      '2026-01-04',
+      '2026-01-05',
+    ]);
+    const recent = play(emptyStats(), ['2026-12-23']);
+    for (const merged of [mergeStats(old, recent), mergeStats(recent, old)]) {
+      expect(merged.streak).toMatchObject({ lastDay: '2026-12-23', current: 1, best: 5 });
+      expect(merged.daysPlayed).toBe(6);
+    }
+  });
+});
