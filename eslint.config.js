@@ -62,6 +62,7 @@ export default tseslint.config(
       'src/celebration/**',
       'src/progress/**',
       'src/daily/**',
+      'src/challenge/**',
     ],
     rules: {
       'no-restricted-globals': [

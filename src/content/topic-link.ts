@@ -23,10 +23,7 @@ export async function encodeTopicLink(
   list: OwnList,
   compressor: TextCompressor,
 ): Promise<string | null> {
-  const lines = list.entries.map(({ answer, clue }) =>
-    clue === undefined ? answer : `${answer}${clueSeparator}${clue}`,
-  );
-  const data = toBase64Url(await compressor.compress([list.title, ...lines].join('\n')));
+  const data = toBase64Url(await compressor.compress(listLinkText(list)));
   if (data.length > maxLinkCharacters) return null;
   return `?v=${topicLinkVersion}&d=${data}`;
 }
@@ -46,17 +43,31 @@ export async function decodeTopicLink(
     if (!bytes) return refused;
     const text = await compressor.expand(bytes, maxListBytes);
     if (text === null) return refused;
-    const newline = text.indexOf('\n');
-    if (newline === -1) return refused;
-    const checked = checkOwnList(text.slice(0, newline), text.slice(newline + 1));
-    return checked.ok ? { ok: true, list: checked.list } : refused;
+    const list = readListLinkText(text);
+    return list ? { ok: true, list } : refused;
   } catch {
     return refused;
   }
 }
 
+/** A list as a link carries it: the title on the first line, then one answer a line. */
+export function listLinkText(list: OwnList): string {
+  const lines = list.entries.map(({ answer, clue }) =>
+    clue === undefined ? answer : `${answer}${clueSeparator}${clue}`,
+  );
+  return [list.title, ...lines].join('\n');
+}
+
+/** The list in a link's text, checked by the rules of a typed list; null when it breaks one. */
+export function readListLinkText(text: string): OwnList | null {
+  const newline = text.indexOf('\n');
+  if (newline === -1) return null;
+  const checked = checkOwnList(text.slice(0, newline), text.slice(newline + 1));
+  return checked.ok ? checked.list : null;
+}
+
 /** "?v=1&d=…" as a map; nothing is decoded, as base64url needs no escapes. */
-function readQuery(query: string): Map<string, string> {
+export function readQuery(query: string): Map<string, string> {
   const parameters = new Map<string, string>();
   for (const piece of query.replace(/^\?/, '').split('&')) {
     const equals = piece.indexOf('=');

@@ -1,6 +1,6 @@
 import { topicTable } from '../content/topics';
 import type { GameScreen } from '../game-screen';
-import { seededRandom, type Random } from '../platform/random';
+import { hashText, seededRandom, type Random } from '../platform/random';
 import { dayNumber, type DayKey } from '../progress/calendar';
 
 /** A topic as the schedule sees it: the screens that can play it. */
@@ -25,17 +25,6 @@ export const scheduledTopics: readonly ScheduledTopic[] = topicTable.map(({ key,
   key,
   screens,
 }));
-
-/** A text to 32 bits, the same on every device: FNV-1a, then mixed so near texts land far apart. */
-export function hashText(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  }
-  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
-  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
-  return (hash ^ (hash >>> 16)) >>> 0;
-}
 
 /** Block 0 starts on this day; each block of days plays every topic once. */
 export const firstBlockDay: DayKey = '2026-12-07';

@@ -52,7 +52,7 @@ export function refreshRecord({ state, controls, deps }: RoundContext): void {
 /** A perfect round becomes the record when it is the first one or strictly faster. */
 export function setFastestTime(context: RoundContext): void {
   const { state, controls, deps } = context;
-  if (state.gScore !== state.gLength) return;
+  if (state.gScore !== state.gLength || deps.variant.recordsFastestTime === false) return;
   // The count shown on Timer. Before the first tick Timer is still empty and there is no count
   // to record, so such a round records nothing (ten answers take far longer than a second).
   const seconds = state.seconds_tick;

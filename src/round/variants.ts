@@ -8,6 +8,8 @@ export interface Variant {
   /** Named to the sound player as the calling screen. */
   readonly screen: GameScreen;
   readonly recordPrefix: string;
+  /** False for a round whose questions the player may know beforehand: it never sets a record. */
+  readonly recordsFastestTime?: boolean;
   readonly hasHintButton: boolean;
   /** The screen has the fact panel FunFact, so every answer needs its paired fact. */
   readonly hasFactPanel: boolean;

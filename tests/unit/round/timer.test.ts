@@ -249,6 +249,22 @@ describe('the fastest time', () => {
     expect(storage.writes).toEqual([]);
   });
 
+  it.each<{ rule: string; stored: Record<string, string>; shown: string }>([
+    { rule: 'no record yet', stored: {}, shown: '' },
+    { rule: 'a slower record', stored: { [key]: '80' }, shown: '80 seconds' },
+  ])(
+    'is neither set nor shown as set by a round that may not set it: $rule',
+    ({ stored, shown }) => {
+      const variant = { ...factVariant, recordsFastestTime: false };
+      const { round, timer, storage } = open({ variant, stored });
+      timer.advance(42_000);
+      play(round);
+      expect(round.controls.text.Timer).toBe('42');
+      expect(round.controls.text.FastestTime).toBe(shown);
+      expect(storage.writes).toEqual([]);
+    },
+  );
+
   it('is never written by a screen without a round', () => {
     const { round, timer, storage } = open({ withRound: false });
     timer.advance(5000);

@@ -1,0 +1,190 @@
+import { hasClues } from '../content/own-list';
+import {
+  fromBase64Url,
+  listLinkText,
+  maxLinkCharacters,
+  maxListBytes,
+  readListLinkText,
+  readQuery,
+  toBase64Url,
+} from '../content/topic-link';
+import { topicTable } from '../content/topics';
+import type { QuestionMark } from '../daily/result-share';
+import { gameScreens, type GameScreen } from '../game-screen';
+import type { TextCompressor } from '../platform/compression';
+import {
+  cleanFirstName,
+  maxResults,
+  type Challenge,
+  type ChallengeResult,
+  type ChallengeTopic,
+} from './challenge';
+
+/**
+ * A challenge travels in the address fragment, "#/challenge?v=1&d=…": a small JSON object,
+ * deflated and written in base64url as a shared topic is, e.g.
+ * {"s":"word","t":"Fruits","f":"1a2b3c4d","n":123456789,"r":[{"a":"Ann","m":"rrhrwrrvrr","t":41}]}
+ * (s the screen, t the topic key and f its lists' fingerprint, or o an own list in its link's
+ * text; n the seed; r the results, each with a first name, ten marks and the seconds).
+ */
+
+export const challengeLinkVersion = '1';
+/** The whole fragment of a challenge on one of our topics stays within this. */
+export const maxMenuChallengeLink = 2000;
+/** Bytes of the expanded object: an own list at its largest, and room for the rest. */
+const maxChallengeBytes = maxListBytes + 4096;
+const questions = 10;
+/** Longer than any round could be timed; a link claiming more is made up. */
+const maxSeconds = 359_999;
+
+export type ChallengeRead =
+  | { readonly ok: true; readonly challenge: Challenge }
+  /** Damaged, made up, or from a version of the link this build cannot read. */
+  | { readonly ok: false; readonly reason: 'damaged' }
+  /** Sound, but on a topic this build does not have (a newer build's, or one taken out). */
+  | { readonly ok: false; readonly reason: 'unknown-topic'; readonly title: string };
+
+const markCodes: Readonly<Record<QuestionMark, string>> = {
+  right: 'r',
+  hinted: 'h',
+  wrong: 'w',
+  revealed: 'v',
+};
+const marksByCode = new Map(
+  Object.entries(markCodes).map(([mark, code]) => [code, mark as QuestionMark]),
+);
+
+/** The route's fragment for a query the codec made. */
+export function challengeHash(query: string): string {
+  return `#/challenge${query}`;
+}
+
+/** The query of the challenge's link, "?v=1&d=…", or null when it would be too long. */
+export async function encodeChallengeLink(
+  challenge: Challenge,
+  compressor: TextCompressor,
+): Promise<string | null> {
+  const { screen, topic, seed, results } = challenge;
+  const wire = {
+    s: screen,
+    ...(topic.kind === 'menu'
+      ? { t: topic.key, f: topic.fingerprint }
+      : { o: listLinkText(topic.list) }),
+    n: seed,
+    r: results.slice(0, maxResults).map(({ name, marks, seconds }) => ({
+      ...(name ? { a: name } : {}),
+      m: marks.map((mark) => markCodes[mark]).join(''),
+      ...(seconds === undefined ? {} : { t: seconds }),
+    })),
+  };
+  const data = toBase64Url(await compressor.compress(JSON.stringify(wire)));
+  const query = `?v=${challengeLinkVersion}&d=${data}`;
+  const limit =
+    topic.kind === 'menu' ? maxMenuChallengeLink - challengeHash('').length : maxLinkCharacters;
+  return query.length > limit ? null : query;
+}
+
+/** Reads a link's query; anything that is not a playable challenge is refused, never thrown. */
+export async function decodeChallengeLink(
+  query: string,
+  compressor: TextCompressor,
+): Promise<ChallengeRead> {
+  const damaged = { ok: false, reason: 'damaged' } as const;
+  try {
+    if (query.length > maxLinkCharacters + 16) return damaged;
+    const parameters = readQuery(query);
+    const data = parameters.get('d');
+    if (parameters.get('v') !== challengeLinkVersion || data === undefined) return damaged;
+    const bytes = fromBase64Url(data);
+    if (!bytes) return damaged;
+    const text = await compressor.expand(bytes, maxChallengeBytes);
+    if (text === null) return damaged;
+    const wire: unknown = JSON.parse(text);
+    if (!isRecord(wire)) return damaged;
+    const screen = readScreen(wire.s);
+    const seed = wire.n;
+    const results = readResults(wire.r);
+    if (!screen || !isSeed(seed) || !results) return damaged;
+    const topic = readTopic(wire, screen);
+    if (topic === null) return damaged;
+    if ('unknown' in topic) return { ok: false, reason: 'unknown-topic', title: topic.unknown };
+    if (topic.kind === 'menu' && challengeHash(query).length > maxMenuChallengeLink) return damaged;
+    return { ok: true, challenge: { screen, topic, seed, results } };
+  } catch {
+    return damaged;
+  }
+}
+
+function readScreen(value: unknown): GameScreen | undefined {
+  return gameScreens.find((screen) => screen === value);
+}
+
+function isSeed(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffff_ffff;
+}
+
+/** Letters and underscores, as our keys; the length of the longest shown title. */
+const topicKeyPattern = /^[A-Za-z_]{1,60}$/;
+const fingerprintPattern = /^[0-9a-f]{8}$/;
+
+function readTopic(
+  wire: Record<string, unknown>,
+  screen: GameScreen,
+): ChallengeTopic | { unknown: string } | null {
+  const { t: key, f: fingerprint, o: own } = wire;
+  if (key !== undefined && own !== undefined) return null;
+  if (typeof own === 'string') {
+    const list = readListLinkText(own);
+    if (!list || screen !== (hasClues(list) ? 'qa' : 'word')) return null;
+    return { kind: 'own', list };
+  }
+  if (typeof key !== 'string' || !topicKeyPattern.test(key)) return null;
+  if (typeof fingerprint !== 'string' || !fingerprintPattern.test(fingerprint)) return null;
+  const row = topicTable.find((candidate) => candidate.key === key);
+  if (!row) return { unknown: key.replaceAll('_', ' ') };
+  if (!row.screens.includes(screen)) return null;
+  return { kind: 'menu', key, fingerprint };
+}
+
+function readResults(value: unknown): ChallengeResult[] | null {
+  if (!Array.isArray(value) || value.length > maxResults) return null;
+  const results: ChallengeResult[] = [];
+  for (const entry of value) {
+    const result = readResult(entry);
+    if (!result) return null;
+    results.push(result);
+  }
+  return results;
+}
+
+function readResult(value: unknown): ChallengeResult | null {
+  if (!isRecord(value)) return null;
+  const { a: name, m: codes, t: seconds } = value;
+  if (typeof codes !== 'string' || codes.length !== questions) return null;
+  const marks = Array.from(codes, (code) => marksByCode.get(code));
+  if (marks.some((mark) => mark === undefined)) return null;
+  if (seconds !== undefined && !(Number.isInteger(seconds) && isWithin(seconds, maxSeconds))) {
+    return null;
+  }
+  let cleanName: string | undefined;
+  if (name !== undefined) {
+    if (typeof name !== 'string') return null;
+    const cleaned = cleanFirstName(name);
+    // A name the sender's build would never have written: the link was made up.
+    if (cleaned === null || cleaned === '' || cleaned !== name) return null;
+    cleanName = cleaned;
+  }
+  return {
+    ...(cleanName === undefined ? {} : { name: cleanName }),
+    marks: marks as QuestionMark[],
+    ...(seconds === undefined ? {} : { seconds: seconds as number }),
+  };
+}
+
+function isWithin(value: unknown, max: number): boolean {
+  return typeof value === 'number' && value >= 0 && value <= max;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
