@@ -1,6 +1,7 @@
 // Every key Jumbora keeps on the device, in one table: export, import and the first-start check
 // read it, so a key added later travels in a backup without anyone remembering to add it.
 import { dailyFinishKey, isFinishedDailyText, mergeFinishedDaily } from './daily-finish';
+import { firstNameAsideKey, firstNameKey, parseFirstName } from './first-name';
 import { howToPlayClosed, howToPlayKey } from './how-to-play';
 import { isOwnTopicsText, mergeOwnTopicsText, ownTopicsAsideKey, ownTopicsKey } from './own-topics';
 import {
@@ -152,6 +153,17 @@ export const storedKeys: readonly StoredKey[] = [
     inBackup: true,
     marksVisit: true,
   },
+  {
+    key: firstNameKey,
+    isFamily: false,
+    holds: 'the first name the player puts on challenges',
+    isValid: (text) => parseFirstName(text) !== null,
+    merge: mineFirst,
+    asideKey: firstNameAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
   {
     key: deviceIdKey,
     isFamily: false,
