@@ -1,4 +1,5 @@
 import type { Controls, PanelEntry, RoundEvent } from '../../round';
+import type { GameAction } from './dispatch';
 import type { GameLayout } from './layout';
 
 /** What the feel of the screen needs from the device. */
@@ -10,9 +11,6 @@ export interface FeelDeps {
   /** A short buzz where the device has one; the caller follows the sound setting. */
   vibrate(pattern: number | number[]): void;
 }
-
-/** Why the screen is drawn again: a tile press, or any other operation. */
-export type Cause = { kind: 'press'; cell: number } | { kind: 'other' };
 
 // Motion runs on transform and opacity only, so no frame needs layout work; the durations keep
 // a tile's flight within 120 to 180 ms and the verdicts short enough never to hold up a press.
@@ -76,7 +74,7 @@ export class Feel {
   }
 
   /** After the screen is drawn: marks the letters that came, and plays what just happened. */
-  afterRender(controls: Controls, cause: Cause): void {
+  afterRender(controls: Controls, action: GameAction): void {
     const { AnswerPanel } = this.layout;
     if (controls.deals !== this.deals) {
       this.deals = controls.deals;
@@ -99,10 +97,10 @@ export class Feel {
         slot.classList.remove('is-given', 'is-revealed');
         continue;
       }
-      const isPressed = cause.kind === 'press' && this.pending?.position === entry.position;
+      const isPressed = action.kind === 'press' && this.pending?.position === entry.position;
       if (isPressed && this.pending && !isStill) fly(slot, this.pending);
       else if (event?.verdict === 'revealed') slot.classList.add('is-revealed');
-      else if (cause.kind === 'other') slot.classList.add('is-given');
+      else if (action.kind !== 'press') slot.classList.add('is-given');
     }
     this.pending = undefined;
     if (event) this.verdict(event, controls.answerPanel, isStill);

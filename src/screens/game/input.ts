@@ -1,5 +1,61 @@
-import { cellShowing, type Round } from '../../round';
+import { cellShowing, type Controls, type ControlId } from '../../round';
 import { onPress, type Unbind } from '../dom';
+import type { ButtonAction, Dispatch } from './dispatch';
+import { footerReach, type GameLayout } from './layout';
+import type { ActionRow, RowGuard } from './row-guard';
+
+/** Every way a player acts on a game screen: the footer's buttons, the board and the keyboard. */
+export function bindGameInput(
+  layout: GameLayout,
+  controls: Controls,
+  rowGuard: RowGuard,
+  dispatch: Dispatch,
+): Unbind {
+  const pressCell = (cell: number) => dispatch({ kind: 'press', cell });
+  const unbinds = [
+    bindActions(layout, controls, rowGuard, dispatch),
+    bindBoard(layout.board, pressCell),
+    bindTyping(layout.screen, controls, pressCell),
+  ];
+  return () => unbinds.forEach((unbind) => unbind());
+}
+
+/**
+ * A button acts only while its row is shown and settled, and Hint only while it is shown
+ * itself: the round refuses the rest anyway, this keeps presses from reaching it at all.
+ */
+function bindActions(
+  layout: GameLayout,
+  controls: Controls,
+  rowGuard: RowGuard,
+  dispatch: Dispatch,
+): Unbind {
+  const reach = footerReach(layout);
+  const buttons: Array<[HTMLElement | undefined, ButtonAction]> = [
+    [layout.NextButton, 'next'],
+    [layout.HelpButton, 'help'],
+    [layout.SkipButton, 'skip'],
+    [layout.HintButton, 'hint'],
+    [layout.RefreshButton, 'refresh'],
+  ];
+  const unbinds: Unbind[] = [];
+  for (const [button, kind] of buttons) {
+    const standsIn = button && reach.get(button);
+    if (!button || !standsIn) continue;
+    const row = standsIn[0] as ActionRow;
+    unbinds.push(
+      onPress(button, () => {
+        if (!isShown(controls, standsIn) || !rowGuard.isReady(row)) return;
+        dispatch({ kind });
+      }),
+    );
+  }
+  return () => unbinds.forEach((unbind) => unbind());
+}
+
+function isShown(controls: Controls, ids: readonly ControlId[]): boolean {
+  return ids.every((id) => controls.visibility[id] === 'shown');
+}
 
 /**
  * The board's one listener: a press on a tile, by touch, mouse, key or assistive activation,
@@ -16,12 +72,12 @@ export function bindBoard(board: HTMLElement, pressCell: (n: number) => void): U
 /** A physical keyboard plays too: a letter key presses the first shown tile, in cell order, showing it. */
 export function bindTyping(
   screen: HTMLElement,
-  round: Round,
+  controls: Controls,
   pressCell: (n: number) => void,
 ): Unbind {
   const keydown = (event: KeyboardEvent) => {
     if (event.ctrlKey || event.metaKey || event.altKey || !/^[a-z]$/i.test(event.key)) return;
-    const cell = cellShowing(round.controls.cells, event.key);
+    const cell = cellShowing(controls.cells, event.key);
     if (cell === undefined) return;
     event.preventDefault();
     pressCell(cell);

@@ -1,5 +1,5 @@
 import type { GameScreen } from '../../game-screen';
-import { cellCount, cellId } from '../../round';
+import { cellCount, cellId, type ControlId } from '../../round';
 import { appName, el, letterPicture } from '../dom';
 import { buildBackButton } from '../back-button';
 import { refreshIcon } from '../icons';
@@ -61,6 +61,50 @@ export function buildGameLayout({
   hasFactPanel,
   roundLength,
 }: LayoutOptions): GameLayout {
+  const top = buildTop();
+  const play = buildPlayArea();
+  const actions = buildActionRows(hasHintButton);
+  const facts = hasFactPanel ? buildFactRoom() : undefined;
+  const GameOver = buildGameOver();
+  const announcer = el('div', { class: 'visually-hidden', 'aria-live': 'polite', role: 'status' });
+  const screen = el(
+    'div',
+    { class: `game game-${kind} screen-frame` },
+    top.celebration,
+    el('header', { class: 'game-header screen-header' }, top.home, appName()),
+    el(
+      'main',
+      { class: 'game-main' },
+      top.PageTitle,
+      infoLine(['Fastest time: ', top.FastestTime], ['Timer: ', top.Timer]),
+      infoLine(['Question: ', top.Question, ` of ${roundLength}`], ['Score: ', top.Score]),
+      play.playArea,
+    ),
+    el(
+      'footer',
+      { class: 'game-footer' },
+      actions.ActionNext,
+      actions.ActionOther,
+      facts?.room,
+      GameOver,
+    ),
+    announcer,
+  );
+  return {
+    screen,
+    ...top,
+    ...play,
+    ...actions,
+    FunFact: facts?.FunFact,
+    factSizer: facts?.factSizer,
+    FactDetail: facts?.FactDetail,
+    GameOver,
+    announcer,
+  };
+}
+
+/** The celebration layer, the back arrow, the heading and the labels of the info lines. */
+function buildTop() {
   const confetti = el('canvas', {
     id: 'confetti',
     width: 1,
@@ -68,16 +112,25 @@ export function buildGameLayout({
     'aria-hidden': 'true',
     'data-visibility': 'removed',
   });
-  const celebration = el('div', { class: 'celebration' }, confetti);
+  return {
+    celebration: el('div', { class: 'celebration' }, confetti),
+    confetti,
+    home: buildBackButton('home'),
+    // Focus goes to the heading at game over, when the row that held it is gone.
+    PageTitle: el('h1', { id: 'PageTitle', class: 'page-title', tabindex: -1 }),
+    FastestTime: el('span', { id: 'FastestTime', class: 'value' }),
+    Timer: el('span', { id: 'Timer', class: 'value' }),
+    Question: el('span', { id: 'Question', class: 'value' }),
+    Score: el('span', { id: 'Score', class: 'value' }),
+  };
+}
 
-  const home = buildBackButton('home');
+function infoLine(...parts: Array<Array<string | HTMLElement>>): HTMLElement {
+  return el('div', { class: 'info-line' }, ...parts.map((part) => el('span', {}, ...part)));
+}
 
-  // Focus goes to the heading at game over, when the row that held it is gone.
-  const PageTitle = el('h1', { id: 'PageTitle', class: 'page-title', tabindex: -1 });
-  const FastestTime = el('span', { id: 'FastestTime', class: 'value' });
-  const Timer = el('span', { id: 'Timer', class: 'value' });
-  const Question = el('span', { id: 'Question', class: 'value' });
-  const Score = el('span', { id: 'Score', class: 'value' });
+/** The answer panel, the correction row and the board. */
+function buildPlayArea() {
   const AnswerPanel = el('div', { id: 'AnswerPanel', class: 'answer-panel', role: 'group' });
   AnswerPanel.setAttribute('aria-label', 'Answer');
   const CorrectAnswer = el('span', { id: 'CorrectAnswer', class: 'verdict verdict-right' }, '✓');
@@ -102,7 +155,33 @@ export function buildGameLayout({
     { class: 'board', role: 'group', 'aria-label': 'Letter tiles' },
     ...cells,
   );
+  const noRound = el(
+    'p',
+    { class: 'no-round', 'data-visibility': 'removed' },
+    'Pick a topic to play.',
+  );
+  const playArea = el(
+    'div',
+    { class: 'play-area' },
+    el('div', { class: 'answer-area' }, AnswerPanel, CorrectionPanel),
+    board,
+    noRound,
+  );
+  return {
+    AnswerPanel,
+    CorrectionPanel,
+    CorrectAnswer,
+    IncorrectAnswer,
+    Answer,
+    board,
+    cells,
+    playArea,
+    noRound,
+  };
+}
 
+/** Next in a row of its own; Help, Skip, Hint and Refresh in the other. */
+function buildActionRows(hasHintButton: boolean) {
   const NextButton = actionButton('NextButton', 'Next', 'next');
   // A row takes the focus of the row it replaces: on the row itself, so no key acts at once.
   const ActionNext = el('div', { id: 'ActionNext', class: 'action-row', tabindex: -1 }, NextButton);
@@ -120,105 +199,54 @@ export function buildGameLayout({
     HintButton,
     RefreshButton,
   );
+  return { ActionNext, NextButton, ActionOther, HelpButton, SkipButton, HintButton, RefreshButton };
+}
 
-  const FactDetail = hasFactPanel ? el('span', { id: 'FactDetail' }) : undefined;
-  const FunFact = FactDetail
-    ? el('div', { id: 'FunFact', class: 'fun-fact' }, FactDetail)
-    : undefined;
-  const factSizer = FunFact ? el('div', { class: 'fact-sizer', 'aria-hidden': 'true' }) : undefined;
-  const noRound = el(
-    'p',
-    { class: 'no-round', 'data-visibility': 'removed' },
-    'Pick a topic to play.',
-  );
-  const playArea = el(
-    'div',
-    { class: 'play-area' },
-    el('div', { class: 'answer-area' }, AnswerPanel, CorrectionPanel),
-    board,
-    noRound,
-  );
+/** The fact panel, with an unseen copy of the longest fact line that keeps its room. */
+function buildFactRoom() {
+  const FactDetail = el('span', { id: 'FactDetail' });
+  const FunFact = el('div', { id: 'FunFact', class: 'fun-fact' }, FactDetail);
+  const factSizer = el('div', { class: 'fact-sizer', 'aria-hidden': 'true' });
+  return {
+    FactDetail,
+    FunFact,
+    factSizer,
+    room: el('div', { class: 'fact-room' }, factSizer, FunFact),
+  };
+}
 
-  const GameOver = el(
+function buildGameOver(): HTMLElement {
+  const picture = (letter: string, src: string) =>
+    letterPicture(letter, src, { width: 128, height: 128 });
+  return el(
     'p',
     { id: 'GameOver', class: 'game-over' },
     el(
       'span',
       { 'aria-hidden': 'true' },
-      letterPicture('G', 'images/greeng.png', { width: 128, height: 128 }),
+      picture('G', 'images/greeng.png'),
       'ame ',
-      letterPicture('O', 'images/greeno.png', { width: 128, height: 128 }),
+      picture('O', 'images/greeno.png'),
       'ver!',
     ),
     el('span', { class: 'visually-hidden' }, 'Game Over!'),
   );
+}
 
-  const announcer = el('div', { class: 'visually-hidden', 'aria-live': 'polite', role: 'status' });
-
-  const screen = el(
-    'div',
-    { class: `game game-${kind} screen-frame` },
-    celebration,
-    el('header', { class: 'game-header screen-header' }, home, appName()),
-    el(
-      'main',
-      { class: 'game-main' },
-      PageTitle,
-      el(
-        'div',
-        { class: 'info-line' },
-        el('span', {}, 'Fastest time: ', FastestTime),
-        el('span', {}, 'Timer: ', Timer),
-      ),
-      el(
-        'div',
-        { class: 'info-line' },
-        el('span', {}, 'Question: ', Question, ` of ${roundLength}`),
-        el('span', {}, 'Score: ', Score),
-      ),
-      playArea,
-    ),
-    el(
-      'footer',
-      { class: 'game-footer' },
-      ActionNext,
-      ActionOther,
-      FunFact && factSizer ? el('div', { class: 'fact-room' }, factSizer, FunFact) : undefined,
-      GameOver,
-    ),
-    announcer,
-  );
-
-  return {
-    screen,
-    celebration,
-    confetti,
-    home,
-    PageTitle,
-    FastestTime,
-    Timer,
-    Question,
-    Score,
-    AnswerPanel,
-    CorrectionPanel,
-    CorrectAnswer,
-    IncorrectAnswer,
-    Answer,
-    board,
-    cells,
-    playArea,
-    noRound,
-    ActionNext,
-    NextButton,
-    ActionOther,
-    HelpButton,
-    SkipButton,
-    HintButton,
-    RefreshButton,
-    FunFact,
-    factSizer,
-    FactDetail,
-    GameOver,
-    announcer,
-  };
+/**
+ * Each control of the footer that can hold the focus or take a press, with the controls it
+ * stands in, its row first: it is in reach exactly while all of them are shown.
+ */
+export function footerReach(layout: GameLayout): ReadonlyMap<HTMLElement, readonly ControlId[]> {
+  const { ActionNext, NextButton, ActionOther, HelpButton, SkipButton, HintButton } = layout;
+  const reach = new Map<HTMLElement, readonly ControlId[]>([
+    [ActionNext, ['ActionNext']],
+    [NextButton, ['ActionNext']],
+    [ActionOther, ['ActionOther']],
+    [HelpButton, ['ActionOther']],
+    [SkipButton, ['ActionOther']],
+    [layout.RefreshButton, ['ActionOther']],
+  ]);
+  if (HintButton) reach.set(HintButton, ['ActionOther', 'HintButton']);
+  return reach;
 }

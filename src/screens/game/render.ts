@@ -1,7 +1,7 @@
-import type { Controls, ControlId, LabelId, Verdict, Visibility } from '../../round';
+import type { Controls, ControlId, LabelId, Visibility } from '../../round';
 import { el } from '../dom';
 import { BoxFitter } from './fit';
-import type { GameLayout } from './layout';
+import { footerReach, type GameLayout } from './layout';
 
 /**
  * Draws the round's control state into the screen. What it last wrote is remembered here, so a
@@ -13,15 +13,12 @@ export class GameRenderer {
   private readonly textOf = new WeakMap<HTMLElement, string>();
   private slots: Array<HTMLElement | undefined> = [];
   private tiles: Array<HTMLButtonElement | undefined> = [];
-  private announcedEvent = 0;
   private readonly fitter: BoxFitter;
+  private readonly reach: ReadonlyMap<Element, readonly ControlId[]>;
 
-  constructor(
-    private readonly layout: GameLayout,
-    /** Questions in a round, for the spoken score. */
-    private readonly roundLength: number,
-  ) {
+  constructor(private readonly layout: GameLayout) {
     this.fitter = new BoxFitter(layout);
+    this.reach = footerReach(layout);
   }
 
   /** The screen changed size: the boxes are sized afresh for the question shown. */
@@ -38,12 +35,12 @@ export class GameRenderer {
   render(controls: Controls): void {
     const { layout } = this;
     const focused = layout.screen.ownerDocument.activeElement;
-    const hadFocus = isInside(focused, [layout.ActionNext, layout.ActionOther]);
+    const focusedIn = focused ? this.reach.get(focused) : undefined;
     for (const id of Object.keys(controls.visibility) as ControlId[]) {
       const element = layout[id];
       if (element) this.setVisibility(element, controls.visibility[id]);
     }
-    if (hadFocus) this.keepFocus(controls, focused);
+    if (focusedIn) this.keepFocus(controls, focusedIn);
     for (const id of Object.keys(controls.text) as LabelId[]) {
       const element = layout[id];
       if (element) this.setText(element, controls.text[id]);
@@ -51,16 +48,15 @@ export class GameRenderer {
     if (layout.HintButton) this.setText(layout.HintButton, controls.hintCaption);
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
-    this.announce(controls);
   }
 
   /**
    * Focus on a control that was just removed or hidden would let a key press it still: it goes
    * to the row that took the footer's place, or to the heading once the round is over.
    */
-  private keepFocus(controls: Controls, focused: Element | null): void {
+  private keepFocus(controls: Controls, focusedIn: readonly ControlId[]): void {
     const { layout } = this;
-    if (focused instanceof HTMLElement && isReachable(focused, layout.screen)) return;
+    if (focusedIn.every((id) => controls.visibility[id] === 'shown')) return;
     if (controls.visibility.GameOver === 'shown') layout.PageTitle.focus();
     else if (controls.visibility.ActionNext === 'shown') layout.ActionNext.focus();
     else if (controls.visibility.ActionOther === 'shown') layout.ActionOther.focus();
@@ -158,34 +154,4 @@ export class GameRenderer {
     element.textContent = text;
     return true;
   }
-
-  /** Tells screen readers the verdict, the revealed answer and the end of the round, once each. */
-  private announce({ event, text }: Controls): void {
-    if (!event || event.serial === this.announcedEvent) return;
-    this.announcedEvent = event.serial;
-    const messages = [spokenVerdict[event.verdict](event.answer)];
-    if (event.isGameOver) {
-      messages.push(`Game Over! Your score is ${text.Score} out of ${this.roundLength}.`);
-    }
-    this.layout.announcer.textContent = messages.join(' ');
-  }
-}
-
-const spokenVerdict: Readonly<Record<Verdict, (answer: string) => string>> = {
-  right: () => 'Right!',
-  wrong: (answer) => `Wrong. The answer is ${answer}.`,
-  revealed: (answer) => `The answer is ${answer}.`,
-};
-
-function isInside(node: Element | null, containers: readonly HTMLElement[]): boolean {
-  return node !== null && containers.some((container) => container.contains(node));
-}
-
-/** Shown all the way up to the screen: no part of it removed, hidden or inert. */
-function isReachable(element: HTMLElement, screen: HTMLElement): boolean {
-  for (let node: HTMLElement | null = element; node && node !== screen; node = node.parentElement) {
-    if (node.inert || (node.dataset.visibility && node.dataset.visibility !== 'shown'))
-      return false;
-  }
-  return element.isConnected;
 }

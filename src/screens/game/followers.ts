@@ -1,0 +1,82 @@
+import type { ScreenContext } from '../../app/screen';
+import type { GameScreen } from '../../game-screen';
+import { isSoundOn, type Round } from '../../round';
+import type { Unbind } from '../dom';
+import { createAnnouncer } from './announcer';
+import { startCelebration } from './confetti-layer';
+import type { Follower } from './dispatch';
+import { Feel } from './feel';
+import type { GameLayout } from './layout';
+import type { GameRenderer } from './render';
+import { buildRoundEnd } from './round-end';
+import type { RoundSource } from './round-source';
+import { createRowGuard, type RowGuard } from './row-guard';
+
+/** The soft sound under every tile press, mixed below the verdict sounds. */
+const tapSound = 'audio/tap.m4a';
+
+export interface GameFollowers {
+  /** In the order they follow a change. */
+  followers: Follower[];
+  /** A row just shown waits before it takes presses; the footer's buttons ask it. */
+  rowGuard: RowGuard;
+  unbind: Unbind;
+}
+
+/**
+ * What follows every change, in order: the screen is drawn, the motion and the row guard follow
+ * what it shows, the celebration starts or stops, the verdict is announced and a finished round
+ * adds its results to that announcement.
+ */
+export function createFollowers(
+  kind: GameScreen,
+  source: RoundSource | undefined,
+  parts: {
+    round: Round;
+    layout: GameLayout;
+    renderer: GameRenderer;
+    context: ScreenContext;
+    /** When the screen opened, on the platform's clock: it paces the celebration's frames. */
+    openedAt: number;
+  },
+): GameFollowers {
+  const { round, layout, renderer, context } = parts;
+  const { platform } = context;
+  const { controls } = round;
+  // The screen's content is in place, so the scene can measure the whole screen.
+  const celebration = startCelebration(layout, platform, parts.openedAt, controls);
+  const rowGuard = createRowGuard(layout);
+  const announcer = createAnnouncer(layout.announcer, round.state.gLength);
+  const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
+  const feel = new Feel(layout, {
+    prefersReducedMotion: () => platform.prefersReducedMotion(),
+    tap: () => {
+      if (isSoundOn(round.state)) platform.sound.play(tapSound, kind);
+    },
+    vibrate: (pattern) => {
+      if (isSoundOn(round.state)) platform.vibrate(pattern);
+    },
+  });
+  const followers: Follower[] = [
+    { follow: () => renderer.render(controls) },
+    {
+      before: (action) => {
+        if (action.kind === 'press') feel.beforePress(controls, action.cell);
+      },
+      follow: (action) => feel.afterRender(controls, action),
+    },
+    { follow: () => rowGuard.update(controls) },
+    { follow: () => celebration.refresh() },
+    { follow: () => announcer.follow(controls) },
+    roundEnd,
+  ];
+  return {
+    followers,
+    rowGuard,
+    unbind: () => {
+      roundEnd.unbind();
+      rowGuard.dispose();
+      celebration.dispose();
+    },
+  };
+}

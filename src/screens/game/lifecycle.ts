@@ -1,0 +1,48 @@
+import type { Platform } from '../../platform';
+import type { Round, RoundTopic, Variant } from '../../round';
+import { readSettings, recordKey } from '../../store/settings';
+import type { Unbind } from '../dom';
+import type { Dispatch } from './dispatch';
+import type { GameRenderer } from './render';
+
+/**
+ * Opens the round with the settings and the topic's record, and keeps it current while the
+ * screen is shown: each tick of its timer, a record set in another tab, a change of size.
+ */
+export function runRound(
+  {
+    round,
+    variant,
+    topic,
+    platform,
+    dispatch,
+    renderer,
+  }: {
+    round: Round;
+    variant: Variant;
+    topic: RoundTopic | undefined;
+    platform: Platform;
+    dispatch: Dispatch;
+    renderer: GameRenderer;
+  },
+  view: Window | null,
+): Unbind {
+  const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
+  const settings = readSettings(platform.storage, record);
+  dispatch({
+    kind: 'open',
+    opening: { settings, topic, onTick: () => dispatch({ kind: 'tick' }) },
+  });
+  if (round.controls.answerPanel.length === 0) renderer.showWithoutRound();
+  const resize = () => renderer.refit();
+  view?.addEventListener('resize', resize);
+  // A record set in another tab on the same topic shows here at once.
+  const unwatch = platform.watchStorage((changed) => {
+    if (changed === null || changed === record) dispatch({ kind: 'record' });
+  });
+  return () => {
+    round.dispose();
+    unwatch();
+    view?.removeEventListener('resize', resize);
+  };
+}

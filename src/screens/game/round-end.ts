@@ -1,0 +1,117 @@
+import type { ScreenContext } from '../../app/screen';
+import { questionMarkOf, resultShareText } from '../../daily/result-share';
+import type { GameScreen } from '../../game-screen';
+import type { Round } from '../../round';
+import { scoreOf, type RoundResult } from '../../progress/round-result';
+import { createRoundStory } from '../../progress/round-story';
+import type { Unbind } from '../dom';
+import { buildShareButton } from '../share-button';
+import type { Announcer } from './announcer';
+import type { Follower } from './dispatch';
+import { keepFinishedRound } from './keep-round';
+import type { GameLayout } from './layout';
+import { buildResultsPanel, type ResultAction } from './results-panel';
+import type { RoundSource } from './round-source';
+
+/** The game's address, without the screen: where a shared result leads. */
+export function gameAddress(page: Node): string {
+  return new URL('./', page.ownerDocument?.baseURI ?? '').href;
+}
+
+/** What "Share result" sends: no answer, only how the round went. */
+export function sharedResult(result: RoundResult, heading: string, address: string) {
+  return {
+    title: `Jumbora ${heading}`,
+    text: resultShareText({
+      heading,
+      score: scoreOf(result),
+      length: result.answers.length,
+      seconds: result.seconds ?? undefined,
+      marks: result.answers.map(questionMarkOf),
+    }),
+    url: address,
+  };
+}
+
+export interface RoundEnd extends Follower {
+  unbind: Unbind;
+}
+
+/**
+ * The results below the game-over label, and what a finished round leaves behind: it is told,
+ * kept in the statistics and handed to the source, once, at the change that ended it.
+ */
+export function buildRoundEnd(
+  kind: GameScreen,
+  source: RoundSource | undefined,
+  {
+    round,
+    layout,
+    announcer,
+    context,
+  }: {
+    round: Round;
+    layout: GameLayout;
+    announcer: Announcer;
+    context: ScreenContext;
+  },
+): RoundEnd {
+  const { platform } = context;
+  let finishedRound: RoundResult | undefined;
+  const shareResult = buildShareButton('Share result', {
+    share: platform.share,
+    clock: platform.clock,
+    content: () =>
+      finishedRound &&
+      sharedResult(
+        finishedRound,
+        source?.shareHeading ?? source?.title ?? 'Jumbora',
+        gameAddress(layout.screen) + (source?.shareHash ?? ''),
+      ),
+    attributes: { id: 'ShareResult', class: 'button button-secondary' },
+  });
+  const results = buildResultsPanel(resultActions(source, context), [
+    shareResult.button,
+    shareResult.status,
+  ]);
+  layout.GameOver.after(results.element);
+  const story = createRoundStory(kind, source?.kind ?? 'topic');
+  return {
+    follow() {
+      const finished = story.observe(round.state, round.controls);
+      if (!finished) return;
+      announcer.append(results.show(finished));
+      keepFinishedRound(platform, finished);
+      finishedRound = finished;
+      source?.onFinished?.(finished);
+    },
+    unbind: () => {
+      results.unbind();
+      shareResult.unbind();
+    },
+  };
+}
+
+function resultActions(source: RoundSource | undefined, { navigator }: ScreenContext) {
+  const playAgain = source?.playAgain;
+  const actions: ResultAction[] = [];
+  if (playAgain) {
+    actions.push({
+      id: 'PlayAgain',
+      label: 'Play again',
+      look: 'primary',
+      run: () => playAgain(navigator),
+    });
+  }
+  // Without Play again, back to the topics is what most players want next.
+  actions.push(
+    {
+      id: 'ResultTopics',
+      label: 'Topics',
+      look: playAgain ? 'secondary' : 'primary',
+      run: () => navigator.home(),
+    },
+    { id: 'ResultStats', label: 'Stats', run: () => navigator.stats() },
+  );
+  return actions;
+}

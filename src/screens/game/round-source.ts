@@ -1,0 +1,24 @@
+import type { Navigator } from '../../app/screen';
+import type { Random } from '../../platform/random';
+import type { RoundTopic, Variant } from '../../round';
+import type { RoundKind, RoundResult } from '../../progress/round-result';
+
+/** What a round is played on: the title shown and, once loaded, its key and lists. */
+export interface RoundSource {
+  title: string;
+  load(): Promise<RoundTopic>;
+  /** How the round counts in the statistics; a menu topic when not given. */
+  kind?: RoundKind;
+  /** Play again: opens a new round of the same topic, as the menu would; none for the daily round. */
+  playAgain?(navigator: Navigator): void;
+  /** The screen's own variant, when the round differs from the screen's usual one. */
+  variant?: Variant;
+  /** The round's own random source for the draw and the deals; the confetti keeps the device's. */
+  random?: Random;
+  /** The round's name in a shared result ("Daily 23 Dec"); the title when not given. */
+  shareHeading?: string;
+  /** Where a shared result leads, after the game's address ("#/daily"). */
+  shareHash?: string;
+  /** Called once, when the round is over. */
+  onFinished?(result: RoundResult): void;
+}
