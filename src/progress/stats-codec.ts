@@ -1,5 +1,7 @@
 import { isDayKey, type DayKey } from './calendar';
+import { bookVersion, deviceIdPattern, upgradeTally, viewOf, type StatsBook } from './stats-book';
 import {
+  isEntryKey,
   keptDailyResults,
   statsVersion,
   type DailyResult,
@@ -15,16 +17,14 @@ import {
  */
 export type Unreadable = 'foreign' | 'newer' | 'damaged';
 
-export type Decoded = { ok: true; stats: Stats } | { ok: false; reason: Unreadable };
+/** `stats` is what the player sees: the sum of the book's tallies. */
+export type Decoded =
+  | { ok: true; stats: Stats; book: StatsBook }
+  | { ok: false; reason: Unreadable };
 
-/**
- * Upgrades from each older version to the next, so a later version reads every earlier one:
- * version n's value goes through upgrades[n], upgrades[n + 1], ... up to statsVersion, then is
- * validated as the current version. Version 1 is the first, so there is nothing to upgrade yet.
- */
-const upgrades: Record<number, (value: Record<string, unknown>) => Record<string, unknown>> = {};
+/** More installs than anyone has phones; a bound keeps a crafted file small to check. */
+const maxDevices = 64;
 
-const entryKeyPattern = /^(word|fact|qa)\/[A-Za-z0-9_:-]{1,80}$/;
 const maxCount = 1e9;
 
 type Fields = Record<string, unknown>;
@@ -98,7 +98,7 @@ function topics(value: unknown): Record<string, TopicStats> {
   check(isObject(value));
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => {
-      check(entryKeyPattern.test(key));
+      check(isEntryKey(key));
       return [key, topicStats(entry)];
     }),
   );
@@ -124,20 +124,36 @@ function current(value: Fields): Stats {
   return stats;
 }
 
-/** Reads a parsed value of any version up to ours. */
+function book(value: Fields): StatsBook {
+  check(isObject(value.devices));
+  const entries = Object.entries(value.devices);
+  check(entries.length <= maxDevices);
+  const devices: Record<string, Stats> = {};
+  for (const [id, tally] of entries) {
+    check(deviceIdPattern.test(id) && isObject(tally));
+    devices[id] = current(tally);
+  }
+  const { self } = value;
+  check(self === undefined || (typeof self === 'string' && /^[a-z]{12}$/.test(self)));
+  return self === undefined ? { devices } : { self, devices };
+}
+
+/**
+ * Reads a parsed value of any version up to ours: version 1 was one tally for the device, and
+ * becomes a book of that one tally with its counts unchanged.
+ */
 export function decodeStats(value: unknown): Decoded {
   if (!isObject(value) || !isCount(value.version) || value.version < 1) {
     return { ok: false, reason: 'foreign' };
   }
-  if (value.version > statsVersion) return { ok: false, reason: 'newer' };
+  if (value.version > bookVersion) return { ok: false, reason: 'newer' };
   try {
-    let upgraded = value;
-    for (let version = value.version; version < statsVersion; version += 1) {
-      const upgrade = upgrades[version];
-      check(upgrade !== undefined);
-      upgraded = upgrade(upgraded);
+    if (value.version === statsVersion) {
+      const stats = current(value);
+      return { ok: true, stats, book: upgradeTally(stats) };
     }
-    return { ok: true, stats: current(upgraded) };
+    const read = book(value);
+    return { ok: true, stats: viewOf(read), book: read };
   } catch (error) {
     if (error instanceof Damaged) return { ok: false, reason: 'damaged' };
     throw error;
@@ -155,6 +171,23 @@ export function parseStats(text: string): Decoded {
   return decodeStats(value);
 }
 
+/** A tally alone, as version 1 stored it. */
 export function serializeStats(stats: Stats): string {
   return JSON.stringify(stats);
+}
+
+/** The sum first, for a reader's eyes, then every install's tally. */
+export function serializeBook(stored: StatsBook): string {
+  // The version of a tally is the book's; it is written once, at the top.
+  const withoutVersion = ({ version, ...tally }: Stats) => (void version, tally);
+  const sum = withoutVersion(viewOf(stored));
+  const devices = Object.fromEntries(
+    Object.entries(stored.devices).map(([id, tally]) => [id, withoutVersion(tally)]),
+  );
+  return JSON.stringify({
+    version: bookVersion,
+    ...sum,
+    ...(stored.self === undefined ? {} : { self: stored.self }),
+    devices,
+  });
 }

@@ -66,6 +66,13 @@ export function entryKey(screen: GameScreen, topic: string): string {
   return `${screen}/${topic}`;
 }
 
+/** The one rule for a topic's entry key, kept by the writer and the reader alike. */
+const entryKeyPattern = /^(word|fact|qa)\/[A-Za-z0-9_:-]{1,80}$/;
+
+export function isEntryKey(key: string): boolean {
+  return entryKeyPattern.test(key);
+}
+
 export function emptyTopicStats(): TopicStats {
   return { played: 0, perfect: 0, bestScore: 0, right: 0, wrong: 0, revealed: 0, hintsUsed: 0 };
 }

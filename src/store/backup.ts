@@ -1,6 +1,6 @@
 import type { KeyValueStore, StorageAccess } from '../platform/storage';
 import { decodeStats, serializeStats, type Unreadable } from '../progress/stats-codec';
-import { entryOf, storedKeys, type MergeContext } from './registry';
+import { entryOf, storedKeys } from './registry';
 import { supportsWebStorage } from './settings';
 import { statsKey } from './stats-store';
 
@@ -160,11 +160,7 @@ export type ImportPlan = { ok: true; writes: PlannedWrite[] } | { ok: false; rea
  * with the device's by the registry's rule, each result checked as the reader would check it.
  * A device value that cannot be read is kept aside first. No write means "nothing new".
  */
-export function planImport(
-  storage: StorageAccess,
-  file: ReadonlyMap<string, string>,
-  context: MergeContext,
-): ImportPlan {
+export function planImport(storage: StorageAccess, file: ReadonlyMap<string, string>): ImportPlan {
   const store = storeOf(storage);
   if (!store) return { ok: false, reason: 'unavailable' };
   const writes: PlannedWrite[] = [];
@@ -184,7 +180,7 @@ export function planImport(
       if (!isReadable && entry.asideKey) {
         writes.push({ key: entry.asideKey, from: read(entry.asideKey), to: mine as string });
       }
-      const merged = entry.merge(isReadable ? mine : null, theirs, context);
+      const merged = entry.merge(isReadable ? mine : null, theirs);
       if (!entry.isValid(merged)) return { ok: false, reason: 'overflow' };
       if (merged !== mine) writes.push({ key, from: mine, to: merged });
     }

@@ -16,15 +16,10 @@ import {
   timerSettingKey,
   wordRecordPrefix,
 } from './settings';
-import { deviceIdKey, isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
-
-export interface MergeContext {
-  /** This install's id, under which its own statistics count; null before its first round. */
-  deviceId: string | null;
-}
+import { isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
 
 /** The value after an import: `mine` is null when the device holds none. */
-export type Merge = (mine: string | null, theirs: string, context: MergeContext) => string;
+export type Merge = (mine: string | null, theirs: string) => string;
 
 export interface StoredKey {
   /** The key itself, or for a family the prefix every member starts with. */
@@ -164,16 +159,6 @@ export const storedKeys: readonly StoredKey[] = [
     marksVisit: true,
   },
   aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
-  {
-    key: deviceIdKey,
-    isFamily: false,
-    holds: 'this install’s id, under which its statistics count',
-    isValid: (text) => /^[a-z]{12}$/.test(text),
-    merge: mineFirst,
-    // Another phone taking this id would count its rounds as this one's.
-    inBackup: false,
-    marksVisit: false,
-  },
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

@@ -1,86 +1,95 @@
-import type { StorageAccess } from '../platform/storage';
-import { supportsWebStorage } from './settings';
+import type { Random } from '../platform/random';
+import type { KeyValueStore, StorageAccess } from '../platform/storage';
 import type { LocalTime } from '../progress/calendar';
 import type { RoundResult } from '../progress/round-result';
-import { mergeStats } from '../progress/merge';
-import { emptyStats, foldRound, type Stats } from '../progress/stats';
-import { parseStats, serializeStats, type Unreadable } from '../progress/stats-codec';
+import { emptyStats, entryKey, isEntryKey, type Stats } from '../progress/stats';
+import {
+  canonicalText,
+  emptyBook,
+  foldBookRound,
+  mergeBooks,
+  viewOf,
+  type StatsBook,
+} from '../progress/stats-book';
+import { parseStats, serializeBook, type Unreadable } from '../progress/stats-codec';
+import { supportsWebStorage } from './settings';
 
 /** Our own key; the settings and record keys are never written from here. */
 export const statsKey = 'Jumbora-Stats';
 /** An unreadable value found under statsKey is kept here before a fresh record replaces it. */
 export const statsBackupKey = 'Jumbora-Stats-Backup';
-/** This install's own id: twelve small letters, drawn once. */
-export const deviceIdKey = 'Jumbora-Device';
-
-/** This install's id, or null before its first recorded round. */
-export function readDeviceId(storage: StorageAccess): string | null {
-  try {
-    const id = storage()?.getItem(deviceIdKey) ?? null;
-    return id !== null && /^[a-z]{12}$/.test(id) ? id : null;
-  } catch {
-    return null;
-  }
-}
-
 export function isStatsText(text: string): boolean {
   return parseStats(text).ok;
 }
 
-/** The two sides' statistics together; the same statistics twice are not added up. */
+/**
+ * The two sides' books together, each install's larger tally kept, so the same backup twice adds
+ * nothing. The device stays itself: a backup's own id is never taken over.
+ */
 export function mergeStatsText(mine: string | null, theirs: string): string {
   const own = mine === null ? undefined : parseStats(mine);
   const other = parseStats(theirs);
   // An unreadable side is kept aside by the import before it takes the other.
   if (!other.ok) return mine ?? theirs;
-  if (own === undefined || !own.ok) return theirs;
-  if (canonical(own.stats) === canonical(other.stats)) return mine as string;
-  return serializeStats(mergeStats(own.stats, other.stats));
-}
-
-/** JSON with every object's keys in order, so equal values give equal texts. */
-function canonical(value: unknown): string {
-  return JSON.stringify(value, (_key, inner: unknown) =>
-    typeof inner === 'object' && inner !== null && !Array.isArray(inner)
-      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => (a < b ? -1 : 1)))
-      : inner,
-  );
+  if (own === undefined || !own.ok) {
+    return other.book.self === undefined ? theirs : serializeBook({ devices: other.book.devices });
+  }
+  const merged = mergeBooks(own.book, other.book);
+  if (canonicalText(merged.devices) === canonicalText(own.book.devices)) return mine as string;
+  const { self } = own.book;
+  return serializeBook(self === undefined ? merged : { ...merged, self });
 }
 
 export type StatsReading =
   /** The statistics as stored (or fresh when none are stored yet). */
-  | { status: 'kept'; stats: Stats }
+  | { status: 'kept'; stats: Stats; book: StatsBook }
   /** The stored text could not be used; the next write keeps it aside under statsBackupKey. */
-  | { status: 'set-aside'; stats: Stats; reason: Unreadable; stored: string }
+  | { status: 'set-aside'; stats: Stats; book: StatsBook; reason: Unreadable; stored: string }
   /** No store on this device, or it throws: statistics are not kept. */
-  | { status: 'unavailable'; stats: Stats };
+  | { status: 'unavailable'; stats: Stats; book: StatsBook };
 
 export function readStats(storage: StorageAccess): StatsReading {
-  if (!supportsWebStorage(storage)) return { status: 'unavailable', stats: emptyStats() };
+  const fresh = { stats: emptyStats(), book: emptyBook() };
+  if (!supportsWebStorage(storage)) return { status: 'unavailable', ...fresh };
   let stored: string | null | undefined;
   try {
     stored = storage()?.getItem(statsKey);
   } catch {
-    return { status: 'unavailable', stats: emptyStats() };
+    return { status: 'unavailable', ...fresh };
   }
-  if (stored === null || stored === undefined) return { status: 'kept', stats: emptyStats() };
+  if (stored === null || stored === undefined) return { status: 'kept', ...fresh };
   const decoded = parseStats(stored);
   return decoded.ok
-    ? { status: 'kept', stats: decoded.stats }
-    : { status: 'set-aside', stats: emptyStats(), reason: decoded.reason, stored };
+    ? { status: 'kept', stats: decoded.stats, book: decoded.book }
+    : { status: 'set-aside', ...fresh, reason: decoded.reason, stored };
 }
 
 /**
  * Writes the statistics, first keeping an unreadable old value aside. Returns whether the
  * statistics are now stored; a failing store is swallowed, as record writes are.
  */
-export function writeStats(storage: StorageAccess, reading: StatsReading, stats: Stats): boolean {
+export function writeStats(
+  storage: StorageAccess,
+  reading: StatsReading,
+  book: StatsBook,
+): boolean {
   if (reading.status === 'unavailable') return false;
+  let store: KeyValueStore | null | undefined;
   try {
-    const store = storage();
-    if (!store) return false;
-    if (reading.status === 'set-aside') store.setItem(statsBackupKey, reading.stored);
-    store.setItem(statsKey, serializeStats(stats));
+    store = storage();
+  } catch {
+    return false;
+  }
+  if (!store) return false;
+  if (reading.status === 'set-aside') {
+    try {
+      store.setItem(statsBackupKey, reading.stored);
+    } catch {
+      // Too large to copy within the quota: new rounds still count, the unreadable text gives way.
+    }
+  }
+  try {
+    store.setItem(statsKey, serializeBook(book));
     return true;
   } catch {
     return false;
@@ -93,13 +102,27 @@ export interface RecordedRound {
   isStored: boolean;
 }
 
-/** Adds one finished round to the stored statistics: one read, one write. */
+function freshId(random: Random): string {
+  return Array.from({ length: 12 }, () => String.fromCharCode(97 + Math.floor(random() * 26))).join(
+    '',
+  );
+}
+
+/**
+ * Adds one finished round to this install's own tally: one read, one write. A round whose topic
+ * key the reader would refuse (made up in the address) is not counted, so it never costs the rest.
+ */
 export function recordRound(
   storage: StorageAccess,
   result: RoundResult,
   now: LocalTime,
+  random: Random,
 ): RecordedRound {
   const reading = readStats(storage);
-  const stats = foldRound(reading.stats, result, now);
-  return { stats, isStored: writeStats(storage, reading, stats) };
+  if (!isEntryKey(entryKey(result.screen, result.topic))) {
+    return { stats: reading.stats, isStored: reading.status !== 'unavailable' };
+  }
+  const self = reading.book.self ?? freshId(random);
+  const book = foldBookRound(reading.book, self, result, now);
+  return { stats: viewOf(book), isStored: writeStats(storage, reading, book) };
 }

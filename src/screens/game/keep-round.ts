@@ -16,7 +16,7 @@ async function askToKeep(keeping: StorageKeeping): Promise<void> {
  */
 export function keepFinishedRound(platform: Platform, result: RoundResult): void {
   const now = platform.localClock();
-  const { isStored } = recordRound(platform.storage, result, now);
+  const { isStored } = recordRound(platform.storage, result, now, platform.random);
   if (result.kind !== 'review') recordAnswers(platform.storage, missesOf(result), now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
 }

@@ -11,7 +11,6 @@ import {
 } from '../../store/backup';
 import { describePlan } from '../../store/backup-preview';
 import { readOwnTopics } from '../../store/own-topics';
-import { readDeviceId } from '../../store/stats-store';
 import { el, onTap, type Unbind } from '../dom';
 
 /** Larger than any backup we write by far (200 own topics of 200 answers fit); a bigger file is not ours. */
@@ -88,8 +87,7 @@ export function buildTransfer(
     }),
   ];
 
-  const planFor = (keys: ReadonlyMap<string, string>) =>
-    planImport(platform.storage, keys, { deviceId: readDeviceId(platform.storage) });
+  const planFor = (keys: ReadonlyMap<string, string>) => planImport(platform.storage, keys);
 
   const showPlan = (text: string) => {
     preview.hidden = true;

@@ -16,7 +16,7 @@ import { dailyFinishKey, rememberFinishedDaily } from '../../../src/store/daily-
 import { howToPlayKey, rememberHowToPlayClosed } from '../../../src/store/first-start';
 import { ownTopicsKey, readOwnTopics, saveOwnTopic } from '../../../src/store/own-topics';
 import { storedKeys } from '../../../src/store/registry';
-import { statsKey } from '../../../src/store/stats-store';
+import { readStats, recordRound, statsKey } from '../../../src/store/stats-store';
 import { makeList } from '../content/own-list-fixtures';
 import { at, round } from '../progress/fixtures';
 
@@ -43,7 +43,7 @@ function fileKeys(text: string) {
 }
 
 function plan(storage: FakeStorage, text: string) {
-  const planned = planImport(storage.access, fileKeys(text), { deviceId: null });
+  const planned = planImport(storage.access, fileKeys(text));
   if (!planned.ok) throw new Error(planned.reason);
   return planned.writes;
 }
@@ -276,17 +276,34 @@ describe('an import is all or nothing', () => {
     },
   );
 
-  it('refuses statistics that together pass what the reader accepts', () => {
-    const huge = (stats: Stats): Stats => ({
-      ...stats,
-      topics: {
-        'word/Fish': { ...stats.topics['word/Fruits']!, played: 6e8, right: 10 },
-      },
+  it('takes 6e8 rounds on top of 6e8, and the statistics still read back', () => {
+    const huge = (day: string): Stats => {
+      const stats = play(emptyStats(), [day]);
+      return {
+        ...stats,
+        topics: { 'word/Fruits': { ...stats.topics['word/Fruits']!, played: 6e8 } },
+      };
+    };
+    const storage = device({}, huge('2026-12-20'));
+    importInto(storage, exported(device({}, huge('2026-12-21'))));
+    const reading = readStats(storage.access);
+    expect(reading.status).toBe('kept');
+    expect(reading.stats.topics['word/Fruits']?.played).toBe(12e8);
+  });
+
+  it('refuses a merge the reader would refuse: more installs than it reads', () => {
+    const many = (from: number) => ({
+      version: 2,
+      devices: Object.fromEntries(
+        Array.from({ length: 40 }, (_, index) => [
+          `v1-${(from + index).toString(36)}`,
+          play(emptyStats(), ['2026-12-20']),
+        ]),
+      ),
     });
-    const mine = huge(play(emptyStats(), ['2026-12-20']));
-    const storage = device({}, mine);
-    const theirs = device({}, huge(play(emptyStats(), ['2026-12-21'])));
-    const planned = planImport(storage.access, fileKeys(exported(theirs)), { deviceId: null });
+    const storage = createFakeStorage({ [statsKey]: JSON.stringify(many(0)) });
+    const file = buildBackup(new Map([[statsKey, JSON.stringify(many(100))]]), 'now');
+    const planned = planImport(storage.access, fileKeys(JSON.stringify(file)));
     expect(planned).toEqual({ ok: false, reason: 'overflow' });
   });
 
@@ -312,5 +329,79 @@ describe('merging statistics', () => {
       expect(merged.streak).toMatchObject({ lastDay: '2026-12-23', current: 1, best: 5 });
       expect(merged.daysPlayed).toBe(6);
     }
+  });
+});
+
+describe('importing never counts a round twice', () => {
+  /** A phone of its own id that plays `count` rounds of Fruits, on the 20th. */
+  function phoneWith(count: number, seed: number) {
+    const storage = createFakeStorage();
+    const random = seededRandom(seed);
+    const playMore = (more: number) => {
+      for (let index = 0; index < more; index += 1) {
+        recordRound(storage.access, round('RRRRRRRRRR'), at('2026-12-20T12:00'), random);
+      }
+    };
+    playMore(count);
+    return { storage, playMore };
+  }
+  const played = (storage: FakeStorage) =>
+    readStats(storage.access).stats.topics['word/Fruits']?.played;
+
+  it.each([
+    {
+      name: 'the same file imported twice',
+      run: () => {
+        const [phone, tablet] = [phoneWith(5, 1), phoneWith(3, 2)];
+        const file = exported(phone.storage);
+        importInto(tablet.storage, file);
+        expect(importInto(tablet.storage, file)).toBe(false);
+        return [played(tablet.storage), 8];
+      },
+    },
+    {
+      name: 'one’s own older export restored',
+      run: () => {
+        const phone = phoneWith(3, 1);
+        const older = exported(phone.storage);
+        phone.playMore(2);
+        expect(importInto(phone.storage, older)).toBe(false);
+        return [played(phone.storage), 5];
+      },
+    },
+    {
+      name: 'exports passed back and forth between two phones',
+      run: () => {
+        const [phone, tablet] = [phoneWith(5, 1), phoneWith(4, 2)];
+        importInto(tablet.storage, exported(phone.storage));
+        importInto(phone.storage, exported(tablet.storage));
+        phone.playMore(1);
+        importInto(tablet.storage, exported(phone.storage));
+        expect(importInto(phone.storage, exported(tablet.storage))).toBe(false);
+        return [played(tablet.storage), 10];
+      },
+    },
+    {
+      name: 'a version 1 file from an older build imported twice',
+      run: () => {
+        const tablet = phoneWith(3, 2);
+        const old = exported(device({}, play(emptyStats(), ['2026-12-18', '2026-12-19'])));
+        importInto(tablet.storage, old);
+        expect(importInto(tablet.storage, old)).toBe(false);
+        return [played(tablet.storage), 5];
+      },
+    },
+  ])('$name', ({ run }) => {
+    const [got, expected] = run();
+    expect(got).toBe(expected);
+  });
+
+  it('an import on a fresh phone does not make it the other phone', () => {
+    const phone = phoneWith(2, 1);
+    const fresh = createFakeStorage();
+    importInto(fresh, exported(phone.storage));
+    recordRound(fresh.access, round('RRRRRRRRRR'), at('2026-12-21T12:00'), seededRandom(9));
+    importInto(phone.storage, exported(fresh));
+    expect(played(phone.storage)).toBe(3);
   });
 });

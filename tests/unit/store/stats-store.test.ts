@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeStorage } from '../../../src/platform/fakes';
-import { emptyStats, foldRound, statsVersion } from '../../../src/progress/stats';
+import { seededRandom } from '../../../src/platform/random';
+import { emptyStats, foldRound } from '../../../src/progress/stats';
+import { bookVersion } from '../../../src/progress/stats-book';
 import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
 import { readStats, recordRound, statsBackupKey, statsKey } from '../../../src/store/stats-store';
 import { at, round } from '../progress/fixtures';
@@ -10,6 +12,7 @@ import { at, round } from '../progress/fixtures';
 type Loose = Record<string, any>;
 
 const noon = at('2026-12-23T12:00');
+const random = seededRandom(5);
 const settingsAndRecord = {
   TimerOnOff: 'Timer On',
   SoundOnOff: 'Sound Off',
@@ -30,7 +33,7 @@ function tampered(change: (value: Loose) => void): string {
 describe('reading stored statistics', () => {
   it('reads back what it wrote', () => {
     const stats = foldRound(emptyStats(), round('RRRRRRRRRW', { kind: 'daily' }), noon);
-    expect(parseStats(serializeStats(stats))).toEqual({ ok: true, stats });
+    expect(parseStats(serializeStats(stats))).toMatchObject({ ok: true, stats });
   });
 
   it.each([
@@ -39,7 +42,7 @@ describe('reading stored statistics', () => {
     { name: 'no version', text: '{"topics":{}}', reason: 'foreign' },
     {
       name: 'a newer version',
-      text: tampered((v) => (v.version = statsVersion + 1)),
+      text: tampered((v) => (v.version = bookVersion + 1)),
       reason: 'newer',
     },
     {
@@ -92,11 +95,11 @@ describe('reading stored statistics', () => {
 describe('keeping statistics on the device', () => {
   it('stores one finished round under its own key, once, and touches no other key', () => {
     const storage = createFakeStorage(settingsAndRecord);
-    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon);
+    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
     expect(recorded.isStored).toBe(true);
     expect(storage.writes.map(([key]) => key)).toEqual([statsKey]);
-    expect(readStats(storage.access)).toEqual({ status: 'kept', stats: recorded.stats });
-    recordRound(storage.access, round('WWWWWWWWWW'), noon);
+    expect(readStats(storage.access)).toMatchObject({ status: 'kept', stats: recorded.stats });
+    recordRound(storage.access, round('WWWWWWWWWW'), noon, random);
     expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
   });
 
@@ -114,7 +117,7 @@ describe('keeping statistics on the device', () => {
       const storage = createFakeStorage({ ...settingsAndRecord, [statsKey]: stored });
       expect(readStats(storage.access)).toMatchObject({ status: 'set-aside', reason, stored });
       expect(storage.writes).toEqual([]);
-      recordRound(storage.access, round('RRRRRRRRRR'), noon);
+      recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
       expect(storage.entries.get(statsBackupKey)).toBe(stored);
       expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(1);
       for (const [key, value] of Object.entries(settingsAndRecord)) {
@@ -130,9 +133,36 @@ describe('keeping statistics on the device', () => {
     { name: 'writes throw', options: { throwOnWrite: true } },
   ])('with $name nothing throws and nothing is kept', ({ options }) => {
     const storage = createFakeStorage({}, options);
-    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon);
+    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
     expect(recorded.isStored).toBe(false);
     expect(recorded.stats.topics['word/Fruits']?.played).toBe(1);
     expect(['unavailable', 'kept']).toContain(readStats(storage.access).status);
+  });
+});
+
+describe('a round is never stored in a form the reader refuses', () => {
+  it.each(['', 'F'.repeat(81), 'Fruits ', 'Fruits/x', 'Frütti', 'Fruits\u200B'])(
+    'a topic key %j from the address is not counted, and the rounds before stay readable',
+    (topic) => {
+      const storage = createFakeStorage();
+      recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
+      recordRound(storage.access, round('RRRRRRRRRR', { topic }), noon, random);
+      const reading = readStats(storage.access);
+      expect(reading.status).toBe('kept');
+      expect(reading.stats.topics).toEqual({
+        'word/Fruits': expect.objectContaining({ played: 1 }),
+      });
+    },
+  );
+
+  it('stores fresh statistics even when the unreadable old value is too large to copy aside', () => {
+    const huge = `{"version":1,${'x'.repeat(2_500_000)}`;
+    const storage = createFakeStorage(
+      { [statsKey]: huge },
+      { throwOnWrite: (key) => key === statsBackupKey },
+    );
+    expect(recordRound(storage.access, round('RRRRRRRRRR'), noon, random).isStored).toBe(true);
+    recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
+    expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Platform } from '../../../../src/platform';
 import { createFakeKeeping, createFakeStorage } from '../../../../src/platform/fakes';
 import type { FakeStorageOptions, KeepingAnswer } from '../../../../src/platform/fakes';
+import { seededRandom } from '../../../../src/platform/random';
 import { readReview } from '../../../../src/store/review-store';
 import { readStats } from '../../../../src/store/stats-store';
 import { keepFinishedRound } from '../../../../src/screens/game/keep-round';
@@ -16,7 +17,8 @@ function device(answer: KeepingAnswer, options: FakeStorageOptions = {}) {
     storage: storage.access,
     keeping,
     localClock: () => at('2026-12-23T12:00'),
-  } as Pick<Platform, 'storage' | 'keeping' | 'localClock'> as Platform;
+    random: seededRandom(4),
+  } as Pick<Platform, 'storage' | 'keeping' | 'localClock' | 'random'> as Platform;
   return { storage, keeping, platform };
 }
 

@@ -1,0 +1,134 @@
+import type { LocalTime } from './calendar';
+import { mergeStats } from './merge';
+import type { RoundResult } from './round-result';
+import { emptyStats, foldRound, totalsOf, type Stats, type TopicStats } from './stats';
+
+export const bookVersion = 2;
+
+/**
+ * The statistics as one tally per install. Each install only ever adds to its own tally, so a
+ * merge takes, for every install, the larger of the two sides' tallies: merging the same
+ * backup twice, or in any order, gives the same book. What the player sees is the sum.
+ */
+export interface StatsBook {
+  /** This install's id once it has recorded a round; a backup's id is never taken over. */
+  self?: string;
+  /** Install id (twelve small letters, or "v1-…" for a tally from before there were ids) → tally. */
+  devices: Record<string, Stats>;
+}
+
+export const deviceIdPattern = /^([a-z]{12}|v1-[0-9a-z]{1,8})$/;
+
+export function emptyBook(): StatsBook {
+  return { devices: {} };
+}
+
+/** JSON with every object's keys in order, so equal values give equal texts. */
+export function canonicalText(value: unknown): string {
+  return JSON.stringify(value, (_key, inner: unknown) =>
+    typeof inner === 'object' && inner !== null && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : inner,
+  );
+}
+
+/** FNV-1a over the text: the same tally gets the same id on every device. */
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+function isLegacy(id: string): boolean {
+  return id.startsWith('v1-');
+}
+
+/**
+ * A tally stored before installs had ids. Its id comes from its content, so the same old file
+ * imported twice is one tally; counts stay exactly as they were.
+ */
+export function upgradeTally(stats: Stats): StatsBook {
+  if (totalsOf(stats).played === 0) return emptyBook();
+  return { devices: { [`v1-${hashText(canonicalText(stats)).toString(36)}`]: stats } };
+}
+
+/** What the player sees: every install's tally added up, in the order of their ids. */
+export function viewOf(book: StatsBook): Stats {
+  const ids = Object.keys(book.devices);
+  // One install's tally is shown as it is, its daily results in the order they were played.
+  if (ids.length === 1) return book.devices[ids[0] as string] as Stats;
+  return ids
+    .sort()
+    .reduce((sum, id) => mergeStats(sum, book.devices[id] as Stats), emptyStats());
+}
+
+export function foldBookRound(
+  book: StatsBook,
+  self: string,
+  result: RoundResult,
+  now: LocalTime,
+): StatsBook {
+  const own = book.devices[self] ?? emptyStats();
+  return { self, devices: { ...book.devices, [self]: foldRound(own, result, now) } };
+}
+
+/** The counts a tally only ever adds to, for telling which of two is the later. */
+function growth(stats: Stats): number[] {
+  const totals = totalsOf(stats);
+  return [totals.played, stats.daily.played, totals.right, totals.wrong, totals.revealed];
+}
+
+function compareCounts(a: readonly number[], b: readonly number[]): number {
+  for (let index = 0; index < a.length; index += 1) {
+    const difference = (a[index] ?? 0) - (b[index] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+/** One install's tally at two moments: the later has played more; equal counts pick by text. */
+function laterTally(a: Stats, b: Stats): Stats {
+  const order = compareCounts(growth(a), growth(b));
+  if (order !== 0) return order > 0 ? a : b;
+  return canonicalText(a) >= canonicalText(b) ? a : b;
+}
+
+function topicAtLeast(a: TopicStats | undefined, b: TopicStats): boolean {
+  if (!a) return false;
+  return (Object.keys(b) as Array<keyof TopicStats>).every((field) => a[field] >= b[field]);
+}
+
+/**
+ * For old tallies without an id: one that an earlier copy of the same install grew into holds
+ * it already, count for count and day for day; two phones' tallies differ in their days. Equal
+ * counts are told apart by text, so the order stays strict and a merge stays the same either way.
+ */
+function outgrows(a: Stats, b: Stats): boolean {
+  const covers = (x: Stats, y: Stats) =>
+    Object.entries(y.topics).every(([key, entry]) => topicAtLeast(x.topics[key], entry)) &&
+    Object.entries(y.days).every(([day, rounds]) => (x.days[day] ?? 0) >= rounds) &&
+    x.daysPlayed >= y.daysPlayed &&
+    x.daily.played >= y.daily.played;
+  if (!covers(a, b)) return false;
+  return !covers(b, a) || canonicalText(a) > canonicalText(b);
+}
+
+/**
+ * Two books' tallies as one. Commutative, associative and idempotent (see the tests); which
+ * install is this one is the store's business, not the merge's.
+ */
+export function mergeBooks(a: StatsBook, b: StatsBook): StatsBook {
+  const devices: Record<string, Stats> = {};
+  for (const id of new Set([...Object.keys(a.devices), ...Object.keys(b.devices)])) {
+    const [mine, theirs] = [a.devices[id], b.devices[id]];
+    devices[id] = mine && theirs ? laterTally(mine, theirs) : ((mine ?? theirs) as Stats);
+  }
+  const legacy = Object.keys(devices).filter(isLegacy);
+  const held = legacy.filter((id) =>
+    legacy.some((other) => other !== id && outgrows(devices[other] as Stats, devices[id] as Stats)),
+  );
+  for (const id of held) delete devices[id];
+  return { devices };
+}
