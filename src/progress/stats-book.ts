@@ -59,9 +59,7 @@ export function viewOf(book: StatsBook): Stats {
   const ids = Object.keys(book.devices);
   // One install's tally is shown as it is, its daily results in the order they were played.
   if (ids.length === 1) return book.devices[ids[0] as string] as Stats;
-  return ids
-    .sort()
-    .reduce((sum, id) => mergeStats(sum, book.devices[id] as Stats), emptyStats());
+  return ids.sort().reduce((sum, id) => mergeStats(sum, book.devices[id] as Stats), emptyStats());
 }
 
 export function foldBookRound(
