@@ -96,6 +96,22 @@ export function writeStats(
   }
 }
 
+/** Never kept: written and taken away again to learn whether the store still takes writes. */
+const probeKey = 'Jumbora-Probe';
+
+/** False when the store refuses a write now (full, or writes turned off). */
+export function canStoreMore(storage: StorageAccess): boolean {
+  try {
+    const store = storage();
+    if (!store) return false;
+    store.setItem(probeKey, '1');
+    store.removeItem(probeKey);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface RecordedRound {
   stats: Stats;
   /** False when the device keeps no statistics (no store, or a failing one). */

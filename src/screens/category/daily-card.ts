@@ -6,7 +6,7 @@ import type { GameScreen } from '../../game-screen';
 import type { Platform } from '../../platform';
 import { localDay } from '../../progress/calendar';
 import { scoreOf } from '../../progress/round-result';
-import { readFinishedDaily } from '../../store/daily-finish';
+import { dailyFinishKey, readFinishedDaily } from '../../store/daily-finish';
 import { el, onTap, type Unbind } from '../dom';
 
 export interface DailyCard {
@@ -25,12 +25,12 @@ const screenWords: Record<GameScreen, string> = {
  * the next one. Not a menu entry: it opens the day's round, whatever topic that is.
  */
 export function buildDailyCard(
-  platform: Pick<Platform, 'localClock' | 'clock' | 'storage'>,
+  platform: Pick<Platform, 'localClock' | 'clock' | 'storage' | 'watchStorage'>,
   navigator: Navigator,
 ): DailyCard {
   const today = localDay(platform.localClock());
   const daily = dailyRoundOf(today);
-  const finished = readFinishedDaily(platform.storage, today);
+  let finished = readFinishedDaily(platform.storage, today);
   const status = el('span', { id: 'DailyRoundStatus', class: 'daily-card-status' });
   const button = el(
     'button',
@@ -49,10 +49,11 @@ export function buildDailyCard(
       ),
     status,
   );
-  if (finished) button.classList.add('is-played');
-
   let pending: number | undefined;
   const show = () => {
+    if (pending !== undefined) platform.clock.clearTimeout(pending);
+    pending = undefined;
+    button.classList.toggle('is-played', finished !== undefined);
     if (!finished) {
       status.textContent = "Today's round for everyone";
       return;
@@ -64,10 +65,17 @@ export function buildDailyCard(
   show();
 
   const unbindTap = onTap(button, () => navigator.daily());
+  // The day's round finished in another tab shows here too.
+  const unwatch = platform.watchStorage((key) => {
+    if (key !== null && key !== dailyFinishKey) return;
+    finished = readFinishedDaily(platform.storage, today);
+    show();
+  });
   return {
     element: el('div', { class: 'daily-card-row' }, button),
     unbind: () => {
       unbindTap();
+      unwatch();
       if (pending !== undefined) platform.clock.clearTimeout(pending);
     },
   };

@@ -12,11 +12,13 @@ async function askToKeep(keeping: StorageKeeping): Promise<void> {
 
 /**
  * Adds a finished round to the statistics and its misses to the review list, then asks the
- * browser to keep our storage. A review round files its own answers, word by word.
+ * browser to keep our storage. A review round files its own answers, word by word. False when
+ * the device would not keep the round.
  */
-export function keepFinishedRound(platform: Platform, result: RoundResult): void {
+export function keepFinishedRound(platform: Platform, result: RoundResult): boolean {
   const now = platform.localClock();
   const { isStored } = recordRound(platform.storage, result, now, platform.random);
   if (result.kind !== 'review') recordAnswers(platform.storage, missesOf(result), now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
+  return isStored;
 }

@@ -21,8 +21,13 @@ export interface ResultsPanel {
   element: HTMLElement;
   /** Fills the panel with the finished round and shows it; returns what to announce after the score. */
   show(result: RoundResult): string;
+  /** One calm line below the score: the device did not keep the round. Returns it to announce. */
+  sayNotStored(): string;
   unbind: Unbind;
 }
+
+const notStoredLine =
+  'This round could not be kept on this device: its storage is full or turned off.';
 
 const markTexts: Record<AnswerOutcome['mark'], string> = {
   right: 'Right',
@@ -94,6 +99,13 @@ export function buildResultsPanel(
   return {
     element,
     unbind: () => unbinds.forEach((unbind) => unbind()),
+    sayNotStored() {
+      element.querySelector('#ResultNotStored')?.remove();
+      element
+        .querySelector('.result-counts')
+        ?.after(el('p', { id: 'ResultNotStored', class: 'result-note' }, notStoredLine));
+      return notStoredLine;
+    },
     show(finished) {
       result = finished;
       const score = scoreOf(finished);

@@ -81,7 +81,7 @@ export function buildRoundEnd(
       const finished = story.observe(round.state, round.controls);
       if (!finished) return;
       announcer.append(results.show(finished));
-      keepFinishedRound(platform, finished);
+      if (!keepFinishedRound(platform, finished)) announcer.append(results.sayNotStored());
       finishedRound = finished;
       source?.onFinished?.(finished);
     },

@@ -7,14 +7,16 @@ import { parseRecord, recordKey, recordPrefixOf, supportsWebStorage } from '../.
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
-import { readStats, type StatsReading } from '../../store/stats-store';
+import { entryOf } from '../../store/registry';
+import { canStoreMore, readStats, type StatsReading } from '../../store/stats-store';
 import { el, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
 import { statsSections, type StatsView } from './sections';
 import { buildTransfer } from './transfer';
 
-const storageNotes: Record<StatsReading['status'], string> = {
+const storageNotes: Record<StatsReading['status'] | 'full', string> = {
   kept: 'Statistics are kept on this device.',
+  full: 'This device’s storage takes no more just now (it is full or turned off): new rounds are not added to these statistics.',
   'set-aside':
     'Statistics stored on this device could not be read. They were kept aside, and new ones start with your next round.',
   unavailable:
@@ -73,11 +75,21 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
         .map((build) => build(view))
         .filter((part): part is HTMLElement => part !== null),
     );
-    storageNote.textContent = storageNotes[view.reading.status];
-    storageNote.dataset.status = view.reading.status;
+    const status =
+      view.reading.status === 'kept' && !canStoreMore(platform.storage)
+        ? 'full'
+        : view.reading.status;
+    storageNote.textContent = storageNotes[status];
+    storageNote.dataset.status = status;
     return view;
   };
   const view = draw();
+  // Another tab's round or import shows here at once; keys not ours (the probe) change nothing.
+  unbinds.push(
+    platform.watchStorage((key) => {
+      if (key === null || entryOf(key)) draw();
+    }),
+  );
   const isAvailable = view.reading.status !== 'unavailable';
   const transfer = buildTransfer(platform, isAvailable, draw);
   unbinds.push(transfer.unbind);
