@@ -20,7 +20,7 @@ export const contentSecurityPolicy = [
   "base-uri 'self'",
   "form-action 'self'",
   "require-trusted-types-for 'script'",
-  'trusted-types jumbora',
+  'trusted-types jumbora jumbora-confetti',
 ].join('; ');
 
 // Only the build gets the policy: the development server injects inline styles and scripts.

@@ -6,10 +6,11 @@ import { browserSaveFile } from './browser-files';
 import { browserClock, browserFrameSource } from './browser-frames';
 import { browserKeeping } from './browser-keeping';
 import { browserLocalClock } from './browser-local-clock';
+import { openBrowserSceneWorker } from './browser-scene-worker';
 import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
 import { browserStorage, watchBrowserStorage } from './browser-storage';
-import { browserTimer } from './browser-timer';
+import { browserTimer, browserWhenIdle } from './browser-timer';
 
 export interface BrowserPlatform extends Platform {
   /** Lets sound play after the player's first press, as phone browsers require. */
@@ -43,6 +44,8 @@ export function createBrowserPlatform(): BrowserPlatform {
     vibrate: (pattern) => {
       if (typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
     },
+    whenIdle: browserWhenIdle,
+    openSceneWorker: openBrowserSceneWorker,
     unlockAudio: () => sound.unlock(),
   };
 }

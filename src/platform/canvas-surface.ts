@@ -1,7 +1,28 @@
 import type { Surface } from './surface';
 
+/** The 2D context operations a Surface uses: the same on a page's canvas and an offscreen one. */
+type Context2D = Pick<
+  CanvasRenderingContext2D,
+  | 'clearRect'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'closePath'
+  | 'fill'
+  | 'stroke'
+>;
+
+/** A page's canvas or an OffscreenCanvas in a worker. */
+export interface DrawingCanvas {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): Context2D | null;
+}
+
 /** A Surface over the canvas's 2D context; draws nothing where the browser gives no 2D context. */
-export function canvasSurface(canvas: HTMLCanvasElement): Surface {
+export function canvasSurface(canvas: DrawingCanvas): Surface {
   const context = canvas.getContext('2d');
   // The canvas parses a colour text at every assignment; most pieces repeat the last colour.
   let fill: string | undefined;

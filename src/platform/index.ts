@@ -11,6 +11,7 @@ import type { SoundPlayer } from './sound';
 import type { StorageAccess, StorageWatch } from './storage';
 import type { ShareService } from './share';
 import type { RepeatingTimer } from './repeating-timer';
+import type { OpenSceneWorker } from './scene-worker';
 
 /** Everything the app takes from the device, in one place so tests can swap any part. */
 export interface Platform {
@@ -42,6 +43,10 @@ export interface Platform {
   screenWidth(): number;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
+  /** Runs the callback once the page has time to spare; returns its cancel. */
+  whenIdle(callback: () => void): () => void;
+  /** The celebration's own worker; absent where the scene always runs on the page. */
+  openSceneWorker?: OpenSceneWorker;
   /** A short vibration (ms, or on/off ms) where the device has one; nothing elsewhere. */
   vibrate(pattern: number | number[]): void;
 }

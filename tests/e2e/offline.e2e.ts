@@ -40,6 +40,9 @@ test('the offline cache keeps what play needs and no install icon', async ({ pag
     expect(cached).toContain(kind);
   }
   expect(cached.filter((path) => /\.js$/.test(path)).length).toBeGreaterThan(0);
+  expect(cached, 'the celebration’s worker').toContainEqual(
+    expect.stringMatching(/^assets\/confetti-worker-[\w-]+\.js$/),
+  );
   expect(new Set(cached).size, 'each file cached once').toBe(cached.length);
 });
 

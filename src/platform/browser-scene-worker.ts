@@ -1,0 +1,39 @@
+import sceneWorkerUrl from '../confetti-worker?worker&url';
+import type { OpenSceneWorker } from './scene-worker';
+import { trustedScriptUrl } from './trusted-script';
+
+/** Named in the page's policy; it admits the celebration's script and nothing else. */
+const policyName = 'jumbora-confetti';
+
+const canDrawOffscreen = () =>
+  typeof Worker === 'function' &&
+  typeof OffscreenCanvas === 'function' &&
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
+
+export const openBrowserSceneWorker: OpenSceneWorker = () => {
+  if (!canDrawOffscreen()) return undefined;
+  const url = new URL(sceneWorkerUrl, document.baseURI);
+  if (url.origin !== location.origin) return undefined;
+  let worker: Worker;
+  try {
+    // The development server serves the script as a module; the build makes it a classic one.
+    worker = new Worker(trustedScriptUrl(policyName, url.href), {
+      type: import.meta.env.DEV ? 'module' : 'classic',
+      name: 'confetti',
+    });
+  } catch {
+    return undefined;
+  }
+  return {
+    post: (message, transfer = []) => worker.postMessage(message, transfer),
+    onMessage: (listener) => worker.addEventListener('message', (event) => listener(event.data)),
+    onError: (listener) => {
+      worker.addEventListener('error', (event) => {
+        event.preventDefault();
+        listener();
+      });
+      worker.addEventListener('messageerror', () => listener());
+    },
+    terminate: () => worker.terminate(),
+  };
+};
