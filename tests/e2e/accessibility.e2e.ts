@@ -97,17 +97,26 @@ test('with reduced motion a perfect round ends on a still picture of the confett
   await enterGame(page, 'qa', southAmerica);
   await playPerfectRound(page, byClue(southAmerica));
   await expect(page.locator('#confetti')).toBeVisible();
-  const picture = () =>
-    page.locator('#confetti').evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
-  const still = await picture();
-  await page.waitForTimeout(300);
-  expect(await picture(), 'the picture holds still').toBe(still);
-  const isPainted = await page.locator('#confetti').evaluate((canvas) => {
-    const element = canvas as HTMLCanvasElement;
-    const data = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data;
-    return data ? data.some((value, index) => index % 4 === 3 && value > 0) : false;
+  // The canvas may belong to the confetti's worker, so the screen is read as a player sees it.
+  const picture = () => page.screenshot({ animations: 'disabled' });
+  // Once drawn, two looks 300 ms apart are the same; confetti in motion never would be.
+  let still = await picture();
+  await expect
+    .poll(
+      async () => {
+        await page.waitForTimeout(300);
+        const next = await picture();
+        const isSame = next.equals(still);
+        still = next;
+        return isSame;
+      },
+      { message: 'the picture holds still' },
+    )
+    .toBe(true);
+  await page.locator('#confetti').evaluate((canvas) => {
+    (canvas as HTMLCanvasElement).style.visibility = 'hidden';
   });
-  expect(isPainted, 'the still picture shows confetti').toBe(true);
+  expect((await picture()).equals(still), 'the still picture shows confetti').toBe(false);
 });
 
 test('one press acts once, whether it is a touch or a key on the focused button', async ({

@@ -34,7 +34,7 @@ function watchCelebration(): void {
     paintedAtFirstFrame: -1,
     violations: [],
   };
-  const workers: Worker[] = [];
+  const workers: globalThis.Worker[] = [];
   Object.assign(window, { jumboraCelebration: log, jumboraWorkers: workers });
   document.addEventListener('securitypolicyviolation', (event) =>
     log.violations.push(`${event.violatedDirective} ${event.blockedURI}`),
@@ -55,7 +55,7 @@ function watchCelebration(): void {
   window.Worker = class extends PageWorker {
     constructor(...args: ConstructorParameters<typeof PageWorker>) {
       super(...args);
-      (workers as unknown as PageWorker[]).push(this);
+      workers.push(this);
     }
   };
   const painted = (canvas: HTMLCanvasElement) => {
