@@ -38,7 +38,16 @@ export interface BrowserSoundOptions {
 }
 
 export interface BrowserSoundPlayer extends SoundPlayer {
-  /** Call from the first presses: starts audio output where the browser holds it back. */
+  /**
+   * Makes the audio context ahead of the first sound, outside any press: making one costs tens
+   * of milliseconds on a slow phone. It starts suspended until a press resumes it.
+   */
+  prepare(): void;
+  /**
+   * Call from the first presses: resumes audio output where the browser holds it back and
+   * preloads the game's sounds. Before `prepare` there is no context to resume yet; `prepare`
+   * then does both.
+   */
   unlock(): void;
 }
 
@@ -134,6 +143,15 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
     }
   };
 
+  let isUnlocked = false;
+  const ready = (audio: AudioContextPort): void => {
+    wake(audio);
+    for (const path of preload) {
+      const url = resolve(path);
+      if (url) void load(audio, url);
+    }
+  };
+
   const resolve = (path: string): string | undefined => {
     try {
       return new URL(shippedSound(path), baseUrl).href;
@@ -161,14 +179,14 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
       });
     },
 
-    unlock() {
+    prepare() {
       const audio = contextOrNone();
-      if (!audio) return;
-      wake(audio);
-      for (const path of preload) {
-        const url = resolve(path);
-        if (url) void load(audio, url);
-      }
+      if (audio && isUnlocked) ready(audio);
+    },
+
+    unlock() {
+      isUnlocked = true;
+      if (context) ready(context);
     },
   };
 }

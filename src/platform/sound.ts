@@ -4,4 +4,6 @@ import type { GameScreen } from '../game-screen';
 export interface SoundPlayer {
   /** `screen` is the game screen that asks for the sound. */
   play(path: string, screen: GameScreen): void;
+  /** Readies the output ahead of the first sound, where that costs time; called outside presses. */
+  prepare?(): void;
 }

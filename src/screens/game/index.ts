@@ -110,6 +110,8 @@ export async function mountGame(
       root.ownerDocument.defaultView,
     ),
     bindGameInput(layout, round.controls, rowGuard, dispatch),
+    // Sound's context is made in spare time once the screen is shown, not in the first press.
+    platform.whenIdle(() => platform.sound.prepare?.()),
   ];
   return () => unbinds.forEach((unbind) => unbind());
 }

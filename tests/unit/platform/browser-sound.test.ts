@@ -69,14 +69,18 @@ function fakeFetch(serve: Record<string, Serve> = {}) {
 function setUp(options: BrowserSoundOptions & { serve?: Record<string, Serve> } = {}) {
   const context = new FakeContext();
   const network = fakeFetch(options.serve);
+  let made = 0;
   const player = createBrowserSoundPlayer({
-    createContext: () => context,
+    createContext: () => {
+      made += 1;
+      return context;
+    },
     fetch: network.fetch,
     baseUrl,
     now: () => 0,
     ...options,
   });
-  return { player, context, requested: network.requested };
+  return { player, context, requested: network.requested, made: () => made };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -186,6 +190,7 @@ describe('unlocking audio on the first press', () => {
   ])('a $state context is resumed $resumes time(s)', (c) => {
     const { player, context } = setUp();
     context.state = c.state;
+    player.prepare();
 
     player.unlock();
 
@@ -194,6 +199,7 @@ describe('unlocking audio on the first press', () => {
 
   it('preloads the game sounds, so later plays need no further fetch', async () => {
     const { player, context, requested } = setUp();
+    player.prepare();
 
     player.unlock();
     player.unlock();
@@ -212,6 +218,7 @@ describe('unlocking audio on the first press', () => {
   it('a refused resume is silent and a later press tries again', async () => {
     const { player, context } = setUp();
     context.failResume = true;
+    player.prepare();
 
     player.unlock();
     await settle();
@@ -219,6 +226,34 @@ describe('unlocking audio on the first press', () => {
     await settle();
 
     expect(context.resumeCalls).toBe(2);
+  });
+});
+
+describe('the context made ahead of the first press', () => {
+  it('is made once, outside the press, and stays suspended until a press resumes it', async () => {
+    const { player, context, made, requested } = setUp();
+    player.prepare();
+    player.prepare();
+    await settle();
+    expect({ made: made(), resumes: context.resumeCalls, fetched: requested }).toEqual({
+      made: 1,
+      resumes: 0,
+      fetched: [],
+    });
+
+    player.unlock();
+    expect({ made: made(), resumes: context.resumeCalls }).toEqual({ made: 1, resumes: 1 });
+  });
+
+  it('a press before it is made makes none; it is resumed and preloaded once made', async () => {
+    const { player, context, made, requested } = setUp();
+    player.unlock();
+    expect(made()).toBe(0);
+
+    player.prepare();
+    await settle();
+    expect(context.resumeCalls).toBe(1);
+    expect(requested).toHaveLength(3);
   });
 });
 
