@@ -16,6 +16,7 @@ import {
   timerSettingKey,
   wordRecordPrefix,
 } from './settings';
+import { isReviewText, mergeReviewText, reviewBackupKey, reviewKey } from './review-store';
 import { isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
 
 /** The value after an import: `mine` is null when the device holds none. */
@@ -158,6 +159,17 @@ export const storedKeys: readonly StoredKey[] = [
     inBackup: true,
     marksVisit: true,
   },
+  {
+    key: reviewKey,
+    isFamily: false,
+    holds: 'the words to review, each with its box and due day',
+    isValid: isReviewText,
+    merge: mergeReviewText,
+    asideKey: reviewBackupKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(reviewBackupKey, 'a review list that could not be read, kept aside'),
   aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
 ];
 

@@ -1,6 +1,7 @@
 import type { StorageAccess } from '../platform/storage';
 import type { LocalTime } from '../progress/calendar';
 import type { Unreadable } from '../progress/stats-codec';
+import { mergeReview } from '../review/merge';
 import { parseReview, serializeReview } from '../review/review-codec';
 import {
   emptyReviewList,
@@ -66,4 +67,17 @@ export function recordAnswers(
   if (answers.length === 0) return true;
   const reading = readReview(storage);
   return writeReview(storage, reading, foldAnswers(reading.list, answers, now));
+}
+
+export function isReviewText(text: string): boolean {
+  return parseReview(text).ok;
+}
+
+/** Word by word, the later review of each; the same list twice changes nothing. */
+export function mergeReviewText(mine: string | null, theirs: string): string {
+  const [own, other] = [mine === null ? undefined : parseReview(mine), parseReview(theirs)];
+  if (!other.ok) return mine ?? theirs;
+  if (!own?.ok) return theirs;
+  const merged = serializeReview(mergeReview(own.list, other.list));
+  return merged === serializeReview(own.list) ? (mine as string) : merged;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { enterGame, openCategories } from './support/app';
+import { enterGame, openCategories, seedStore } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openStats } from './support/stats';
+import { openStats, storeEntries } from './support/stats';
 
 const today = new Date('2026-12-23T12:00:00Z');
 
@@ -61,4 +61,74 @@ test('the statistics screen and the daily card in other tabs follow a round fini
   await revealAll(player);
   await expect(stats.locator('[data-stat="played"]')).toHaveText('1');
   await expect(menu.locator('#DailyRoundStatus')).toHaveText(/^0 \/ 10 · Next round in/);
+});
+
+const ownTopic = {
+  id: 'qhzkwmrtavbe',
+  title: 'Week 3',
+  entries: ['cat', 'dog', 'hen', 'cow', 'pig', 'fox', 'owl', 'bee', 'ant', 'elk'].map((answer) => ({
+    answer,
+  })),
+};
+
+test('a backup moves everything to a fresh phone, and importing it again doubles nothing', async ({
+  page,
+  openPhone,
+}) => {
+  await page.clock.setFixedTime(today);
+  await seedStore(page, {
+    'FastestTime-Fruits': '42',
+    [`FastestTime-My_${ownTopic.id}`]: '33',
+    JumboraMyTopics: JSON.stringify({ version: 1, topics: [ownTopic] }),
+  });
+  await page.goto('/#/my');
+  await page.getByRole('button', { name: 'Play' }).tap();
+  await revealAll(page);
+  await page.goto('/#/daily');
+  await revealAll(page);
+  await openStats(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#stats-export').tap(),
+  ]);
+  const path = await download.path();
+  const mine = await storeEntries(page);
+
+  const fresh = await openPhone({});
+  await fresh.clock.setFixedTime(today);
+  await openStats(fresh);
+  await fresh.locator('#stats-import-file').setInputFiles(path);
+  await expect(fresh.locator('#import-preview li')).toContainText([
+    'Fastest time, Fruits: none → 42 seconds',
+    'Fastest time, Week 3: none → 33 seconds',
+    'Rounds played: 0 → 2',
+    'Daily rounds played: 0 → 1',
+    'My topic Week 3: added',
+  ]);
+  await fresh.locator('#import-apply').tap();
+  await expect(fresh.locator('#import-message')).toHaveText(
+    'Imported. Your statistics now include the backup.',
+  );
+  const check = async () => {
+    await openStats(fresh);
+    await expect(fresh.locator('[data-stat="played"]')).toHaveText('2');
+    await expect(fresh.locator('[data-stat="daily-played"]')).toHaveText('1');
+    await expect(fresh.locator('#stats-topics tbody tr')).toContainText([/Week 3.*33 seconds/]);
+    await fresh.goto('/#/my');
+    await expect(fresh.locator('.own-topic-title')).toHaveText(['Week 3']);
+    await openCategories(fresh);
+    await expect(fresh.locator('#DailyRoundStatus')).toHaveText(/^0 \/ 10 · Next round in/);
+  };
+  await check();
+  // Every key came across as it was; the statistics differ only in whose phone this is.
+  const others = (entries: Record<string, string>) =>
+    Object.fromEntries(Object.entries(entries).filter(([key]) => key !== 'Jumbora-Stats'));
+  expect(others(await storeEntries(fresh))).toEqual(others(mine));
+
+  await openStats(fresh);
+  await fresh.locator('#stats-import-file').setInputFiles(path);
+  await expect(fresh.locator('#import-message')).toHaveText(
+    'This backup holds nothing new for this device. Nothing was changed.',
+  );
+  await check();
 });
