@@ -161,6 +161,8 @@ export function startRouter(
     holder.classList.remove('is-pending');
     holder.inert = false;
     putInPlace(close);
+    // A new screen opens at its top, not where the page before it was scrolled to.
+    if (reachedByNavigation) root.ownerDocument.defaultView?.scrollTo(0, 0);
   }
 
   // Whatever fails while a screen opens ends in the failed state, never in an unhandled error.

@@ -1,3 +1,4 @@
+import { countWords } from '../progress/count-words';
 import type { AnswerOutcome } from '../progress/round-result';
 
 /** How one question of a round ended. */
@@ -11,8 +12,6 @@ export const markSymbols: Readonly<Record<QuestionMark, string>> = {
   revealed: '⬜',
 };
 
-const markOrder: readonly QuestionMark[] = ['right', 'hinted', 'wrong', 'revealed'];
-
 export interface SharedResult {
   /** "Daily 23 Dec" for the daily round, the topic's title otherwise. */
   heading: string;
@@ -23,6 +22,8 @@ export interface SharedResult {
   seconds?: number;
   /** One per question, in question order. */
   marks: readonly QuestionMark[];
+  /** Questions that took a hint, right or not; the hinted marks when not given. */
+  hinted?: number;
 }
 
 /** A right answer after a hint counts as hinted; wrong and revealed stay what they are. */
@@ -37,12 +38,22 @@ export function markLine(marks: readonly QuestionMark[]): string {
   return marks.map((mark) => markSymbols[mark]).join('');
 }
 
-/** The marks in words, "9 right, 1 revealed", for screen readers and the copied text. */
-export function marksInWords(marks: readonly QuestionMark[]): string {
-  return markOrder
-    .map((mark) => [mark, marks.filter((each) => each === mark).length] as const)
-    .filter(([, count]) => count > 0)
-    .map(([mark, count]) => `${count} ${mark}`)
+/**
+ * The round in the words of the results panel, "8 right, 1 wrong, hints used on 2 questions",
+ * for screen readers and the copied text. Counts of none are left out.
+ */
+export function marksInWords(marks: readonly QuestionMark[], hinted?: number): string {
+  const count = (...of: QuestionMark[]) => marks.filter((mark) => of.includes(mark)).length;
+  const hints = hinted ?? count('hinted');
+  const counts: Array<[number, (count: number) => string]> = [
+    [count('right', 'hinted'), countWords.right],
+    [count('wrong'), countWords.wrong],
+    [count('revealed'), countWords.revealed],
+    [hints, (times) => countWords.hinted(times).toLowerCase()],
+  ];
+  return counts
+    .filter(([times]) => times > 0)
+    .map(([times, words]) => words(times))
     .join(', ');
 }
 
@@ -55,5 +66,9 @@ export function resultHeadline({ heading, score, length, seconds }: SharedResult
 
 /** The shared text, without a single answer in it: the headline, the marks and their words. */
 export function resultShareText(result: SharedResult): string {
-  return [resultHeadline(result), markLine(result.marks), marksInWords(result.marks)].join('\n');
+  return [
+    resultHeadline(result),
+    markLine(result.marks),
+    marksInWords(result.marks, result.hinted),
+  ].join('\n');
 }

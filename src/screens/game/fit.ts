@@ -17,6 +17,30 @@ export function wordLengths(panel: readonly PanelEntry[]): number[] {
   return words;
 }
 
+/** Slots on one line of the panel, as the words' flex wrapping lays them out. */
+export function slotsPerLine(lineWidth: number, box: number, gap: number): number {
+  return Math.max(1, Math.floor((lineWidth + gap) / (box + gap)));
+}
+
+/**
+ * Positions within each word after which the word goes on on the next line: only a word longer
+ * than a line breaks, after every full line.
+ */
+export function joinsOf(letters: number, perLine: number): number[] {
+  const joins: number[] = [];
+  for (let end = perLine; end < letters; end += perLine) joins.push(end - 1);
+  return joins;
+}
+
+/** A word broken over two lines shows a joining mark at the break, so it never reads as two. */
+function markJoins(panel: HTMLElement, perLine: number): void {
+  for (const word of panel.querySelectorAll('.word')) {
+    const slots = [...word.children];
+    const joins = new Set(joinsOf(slots.length, perLine));
+    slots.forEach((slot, index) => slot.classList.toggle('joins-next', joins.has(index)));
+  }
+}
+
 /** Space between words as a share of the box, as the stylesheet's --word-gap sets it. */
 const wordGapShare = 0.775;
 
@@ -29,6 +53,7 @@ export class BoxFitter {
   private words: number[] = [];
   private tileCount = 0;
   private characters = 1;
+  private spaces = 0;
 
   constructor(private readonly layout: GameLayout) {}
 
@@ -36,6 +61,7 @@ export class BoxFitter {
     this.words = wordLengths(panel);
     this.tileCount = tileCount;
     this.characters = Math.max(panel.length, 1);
+    this.spaces = panel.filter((entry) => entry.kind === 'gap').length;
     this.refit();
   }
 
@@ -78,8 +104,13 @@ export class BoxFitter {
       leastToFit: height >= width ? 1.75 * rem : least,
     });
     screen.style.setProperty('--box', `${box}px`);
-    // The correction row: the tick or cross, then the answer in bold capitals of about 0.8 em.
-    const answerFont = Math.min(1.25 * rem, (lineWidth - 3 * rem) / (this.characters * 0.8));
+    markJoins(AnswerPanel, slotsPerLine(lineWidth, box, gap));
+    // The correction row: the tick or cross, then the answer in bold capitals of about 0.8 em,
+    // each space widened by the row's word spacing of 0.4 em.
+    const answerWidth = this.characters * 0.8 + this.spaces * 0.4;
+    // It stays below the clue's size: a step smaller on a narrow phone, as the clue is.
+    const answerCap = (width < 360 ? 1 : 1.125) * rem;
+    const answerFont = Math.min(answerCap, (lineWidth - 3 * rem) / answerWidth);
     screen.style.setProperty('--answer-font', `${Math.floor(answerFont)}px`);
   }
 }

@@ -5,6 +5,8 @@ import {
   type AnswerOutcome,
   type RoundResult,
 } from '../../progress/round-result';
+import { countWords } from '../../progress/count-words';
+import { roundHeadline } from './round-headline';
 import { el, onPress, type Unbind } from '../dom';
 import '../../styles/results.css';
 
@@ -19,6 +21,8 @@ export interface ResultAction {
 
 export interface ResultsPanel {
   element: HTMLElement;
+  /** The headline and the score: where focus goes when the round ends. */
+  summary(): HTMLElement | null;
   /** Fills the panel with the finished round and shows it; returns what to announce after the score. */
   show(result: RoundResult): string;
   /** One calm line below the score: the device did not keep the round. Returns it to announce. */
@@ -64,9 +68,7 @@ function answerLine(outcome: AnswerOutcome): HTMLElement {
 }
 
 function hintsText(answers: readonly AnswerOutcome[]): string {
-  const hinted = hintedQuestions(answers);
-  if (hinted === 0) return 'No hints used';
-  return hinted === 1 ? 'Hints used on 1 question' : `Hints used on ${hinted} questions`;
+  return countWords.hinted(hintedQuestions(answers));
 }
 
 /**
@@ -99,6 +101,7 @@ export function buildResultsPanel(
   return {
     element,
     unbind: () => unbinds.forEach((unbind) => unbind()),
+    summary: () => element.querySelector<HTMLElement>('#ResultSummary'),
     sayNotStored() {
       element.querySelector('#ResultNotStored')?.remove();
       element
@@ -112,36 +115,52 @@ export function buildResultsPanel(
       const total = finished.answers.length;
       const marks = countMarks(finished.answers);
       const time = finished.seconds === null ? null : `${finished.seconds} seconds`;
+      const answers = el(
+        'ol',
+        { id: 'ResultAnswers', class: 'result-answers' },
+        ...finished.answers.map(answerLine),
+      );
+      // The headline, the score and what to do next come first: they are in view when the round
+      // ends, and the answers follow below.
       element.replaceChildren(
-        el('h2', { id: 'results-heading', class: 'visually-hidden' }, 'Your round'),
         el(
-          'p',
-          { class: 'result-score' },
-          el('span', { id: 'ResultScore', class: 'result-score-value' }, `${score} / ${total}`),
-          time ? el('span', { id: 'ResultTime', class: 'result-time' }, `Time: ${time}`) : null,
-          finished.isNewRecord
-            ? el('span', { id: 'NewRecord', class: 'result-record' }, 'New record!')
-            : null,
+          'div',
+          { id: 'ResultSummary', class: 'result-summary', tabindex: -1 },
+          el(
+            'h2',
+            { id: 'results-heading', class: 'result-headline' },
+            roundHeadline(score, total),
+          ),
+          el(
+            'p',
+            { class: 'result-score' },
+            el('span', { id: 'ResultScore', class: 'result-score-value' }, `${score} / ${total}`),
+            time ? el('span', { id: 'ResultTime', class: 'result-time' }, `Time: ${time}`) : null,
+            finished.isNewRecord
+              ? el('span', { id: 'NewRecord', class: 'result-record' }, 'New record!')
+              : null,
+          ),
         ),
         el(
           'p',
           { class: 'result-counts' },
           // Each count keeps its number and word together when the line wraps.
-          ...[`${marks.right} right`, `${marks.wrong} wrong`, `${marks.revealed} revealed`].flatMap(
-            (count) => [el('span', { class: 'result-count' }, count), ' · '],
-          ),
+          ...[
+            countWords.right(marks.right),
+            countWords.wrong(marks.wrong),
+            countWords.revealed(marks.revealed),
+          ].flatMap((count) => [el('span', { class: 'result-count' }, count), ' · ']),
           el('span', { id: 'ResultHints', class: 'result-count' }, hintsText(finished.answers)),
         ),
-        el(
-          'ol',
-          { id: 'ResultAnswers', class: 'result-answers' },
-          ...finished.answers.map(answerLine),
-        ),
         el('div', { class: 'result-actions' }, ...buttons, ...extras),
+        answers,
       );
       element.dataset.visibility = 'shown';
-      // The score comes into sight with the game-over label, whatever the screen's height.
-      element.querySelector('.result-score')?.scrollIntoView({ block: 'nearest' });
+      // The game-over label, the headline, the score and the buttons come into sight together.
+      // Whole pixels, so the label is never cut by a fraction at the top.
+      const label = element.previousElementSibling ?? element;
+      const view = element.ownerDocument.defaultView;
+      if (view) view.scrollTo(0, Math.floor(view.scrollY + label.getBoundingClientRect().top));
       return [
         time ? `Time ${time}.` : '',
         finished.isNewRecord ? 'New record!' : '',

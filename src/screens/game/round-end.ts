@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../app/screen';
 import { questionMarkOf, resultShareText } from '../../daily/result-share';
 import type { GameScreen } from '../../game-screen';
 import type { Round } from '../../round';
-import { scoreOf, type RoundResult } from '../../progress/round-result';
+import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round-result';
 import { createRoundStory } from '../../progress/round-story';
 import type { Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
@@ -28,6 +28,7 @@ export function sharedResult(result: RoundResult, heading: string, address: stri
       length: result.answers.length,
       seconds: result.seconds ?? undefined,
       marks: result.answers.map(questionMarkOf),
+      hinted: hintedQuestions(result.answers),
     }),
     url: address,
   };
@@ -81,6 +82,12 @@ export function buildRoundEnd(
       const finished = story.observe(round.state, round.controls);
       if (!finished) return;
       announcer.append(results.show(finished));
+      // A keyboard player who was on the board reads the headline and the score next.
+      const focused = layout.screen.ownerDocument.activeElement;
+      const body = layout.screen.ownerDocument.body;
+      if (!focused || focused === body || layout.board.contains(focused)) {
+        results.summary()?.focus({ preventScroll: true });
+      }
       if (!keepFinishedRound(platform, finished)) announcer.append(results.sayNotStored());
       finishedRound = finished;
       source?.onFinished?.(finished);

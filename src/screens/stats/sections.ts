@@ -2,6 +2,7 @@ import { localDay, type LocalTime } from '../../progress/calendar';
 import { currentStreak, totalsOf, type Stats } from '../../progress/stats';
 import { recentDays, type TopicRow } from '../../progress/summary';
 import type { StatsReading } from '../../store/stats-store';
+import { countWords } from '../../progress/count-words';
 import { el } from '../dom';
 import { buildDayChart } from './chart';
 import { plural, screenNames, shortDate } from './format';
@@ -53,10 +54,10 @@ const totalsSection: StatsSection = ({ stats }) => {
     figures([
       ['Rounds played', 'played', String(totals.played)],
       ['Perfect rounds', 'perfect', String(totals.perfect)],
-      ['Answers right', 'right', `${totals.right} of ${answers}`],
-      ['Answers wrong', 'wrong', String(totals.wrong)],
-      ['Revealed by Help', 'revealed', String(totals.revealed)],
-      ['Questions with hints', 'hints', String(totals.hintsUsed)],
+      [countWords.rightName, 'right', `${totals.right} of ${answers}`],
+      [countWords.wrongName, 'wrong', String(totals.wrong)],
+      [countWords.revealedName, 'revealed', String(totals.revealed)],
+      [countWords.hintedName, 'hints', countWords.hintedValue(totals.hintsUsed)],
       ['Days played', 'days', String(stats.daysPlayed)],
     ]),
   );

@@ -23,7 +23,7 @@ describe('the shared result', () => {
     [
       'an untimed round leaves the time out',
       { heading: 'Daily 1 Jan', score: 8, length: 10, marks: marks('RHWRRVRRHR') },
-      'Jumbora Daily 1 Jan · 8/10\n🟩🟨🟥🟩🟩⬜🟩🟩🟨🟩\n6 right, 2 hinted, 1 wrong, 1 revealed',
+      'Jumbora Daily 1 Jan · 8/10\n🟩🟨🟥🟩🟩⬜🟩🟩🟨🟩\n8 right, 1 wrong, 1 revealed, hints used on 2 questions',
     ],
     [
       'a perfect round of a topic',
@@ -43,6 +43,12 @@ describe('the shared result', () => {
     ],
   ])('%s', (_name, result, text) => {
     expect(resultShareText(result)).toBe(text);
+  });
+
+  it('counts a hint on a wrong answer as the results do', () => {
+    expect(marksInWords(marks('RHWRRRRRRR'), 2)).toBe(
+      '9 right, 1 wrong, hints used on 2 questions',
+    );
   });
 
   it('says nothing for a round with no marks yet', () => {

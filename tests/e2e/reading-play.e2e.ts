@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { enterGame, goTo, openCategories, seedStore } from './support/app';
+import { readBoard } from './support/board';
+import { expect, test } from './support/fixtures';
+
+/** Ends the round shown by revealing every answer with Help. */
+async function revealRound(page: Page): Promise<void> {
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#GameOver')).toBeVisible();
+}
+
+/** Whether the element lies wholly inside the viewport as the page is scrolled now. */
+const isInView = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+  });
+
+test.describe('the clue reads first', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the clue is the largest text after the letters, in the body colour`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({ viewport });
+      await openCategories(page);
+      await enterGame(page, 'qa', 'Landform');
+      const sizes = await page.evaluate(() => {
+        const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+        const size = (selector: string) => parseFloat(style(selector).fontSize);
+        return {
+          clue: size('#FactDetail'),
+          clueColour: style('#FactDetail').color,
+          bodyColour: style('#PageTitle').color,
+          letters: size('.slot'),
+          others: ['#PageTitle', '.info-line', '#HelpButton', '#SkipButton', '#Answer'].map(
+            (selector) => [selector, size(selector)] as const,
+          ),
+        };
+      });
+      expect(sizes.clue).toBeLessThan(sizes.letters);
+      for (const [selector, size] of sizes.others) {
+        expect(sizes.clue, `the clue against ${selector}`).toBeGreaterThan(size);
+      }
+      expect(sizes.clueColour).toBe(sizes.bodyColour);
+      // Wrapped whole inside the screen, never cut.
+      const clue = await page.locator('#FactDetail').boundingBox();
+      expect(clue && clue.x >= 0 && clue.x + clue.width <= viewport.width).toBe(true);
+    });
+  }
+});
+
+test.describe('words that look like words', () => {
+  const id = 'shapeswordsx';
+  const answers = [
+    'badminton',
+    'crocodile',
+    'chocolate',
+    'pineapple',
+    'telescope',
+    'ice hockey',
+    'red pepper',
+    'hot desert',
+    'big planet',
+    'sea otters',
+  ];
+
+  test('a long word broken over two lines carries a joining mark; two words do not, and stand apart', async ({
+    page,
+  }) => {
+    await seedStore(page, {
+      JumboraMyTopics: JSON.stringify({
+        version: 1,
+        topics: [{ id, title: 'Shapes', entries: answers.map((answer) => ({ answer })) }],
+      }),
+    });
+    await openCategories(page);
+    await goTo(page, `#/my/play?id=${id}`);
+    const seen = new Set<string>();
+    for (let question = 1; question <= 10; question++) {
+      await expect(page.locator('#Question')).toHaveText(String(question));
+      const { pattern } = await readBoard(page);
+      const shape = await page.locator('#AnswerPanel').evaluate((panel) =>
+        [...panel.querySelectorAll('.word')].map((word) => {
+          const slots = [...word.querySelectorAll<HTMLElement>('.slot')];
+          return slots.map((slot, index) => {
+            const next = slots[index + 1];
+            const mark = getComputedStyle(slot, '::after');
+            const box = slot.getBoundingClientRect();
+            return {
+              breaksAfter: next !== undefined && next.getBoundingClientRect().top > box.top,
+              isMarked: mark.content !== 'none' && parseFloat(mark.width) > 0,
+              markEnd: box.right + 1 + parseFloat(mark.width),
+              right: box.right,
+              left: box.left,
+              top: box.top,
+            };
+          });
+        }),
+      );
+      const slots = shape.flat();
+      for (const [index, slot] of slots.entries()) {
+        expect(slot.isMarked, `slot ${index + 1} of "${pattern}"`).toBe(slot.breaksAfter);
+        if (slot.isMarked) expect(slot.markEnd).toBeLessThanOrEqual(360);
+      }
+      if (shape.length === 1 && slots.some((slot) => slot.isMarked)) seen.add('joined');
+      if (shape.length === 2) {
+        seen.add('two words');
+        const [first, second] = shape as [typeof slots, typeof slots];
+        const letterGap = first[1]!.left - first[0]!.right;
+        const lastOfFirst = first[first.length - 1]!;
+        // Side by side, the space between the words is far wider than between two letters.
+        if (second[0]!.top === lastOfFirst.top) {
+          expect(second[0]!.left - lastOfFirst.right).toBeGreaterThan(4 * letterGap);
+        }
+      }
+      await page.locator('#HelpButton').tap();
+      if (question < 10) await page.locator('#NextButton').tap();
+    }
+    expect([...seen].sort()).toEqual(['joined', 'two words']);
+  });
+});
+
+test.describe('an ending worth finishing', () => {
+  test('at 360 × 640 the headline, the score and Play again are in view when the round ends, and Stats opens at its top', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    await enterGame(page, 'word', 'Sports');
+    await revealRound(page);
+    await expect(page.locator('#results-heading')).toHaveText('Every round teaches a few words.');
+    for (const selector of ['#results-heading', '#ResultScore', '#PlayAgain']) {
+      expect(await isInView(page, selector), `${selector} in view`).toBe(true);
+    }
+    await page.locator('#ResultStats').tap();
+    await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await isInView(page, '#stats-totals h2')).toBe(true);
+  });
+});
