@@ -18,7 +18,7 @@ const injectedProperties = [
   { object: 'window', property: 'setInterval', message: 'Use the repeating timer adapter.' },
   { object: 'window', property: 'requestAnimationFrame', message: 'Use the frame adapter.' },
 ];
-// The rules, content, store, celebration and progress know no DOM at all.
+// The rules, content, store, celebration, progress and daily round know no DOM at all.
 const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'setTimeout'];
 
 export default tseslint.config(
@@ -36,7 +36,17 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    // Plain JavaScript (scripts, bench, this file) has no types to check against.
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
   {
     plugins: { 'import-x': importX },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.js'] } } },
@@ -44,6 +54,8 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // An async function that only returns a value still keeps its promise contract.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
@@ -85,6 +97,8 @@ export default tseslint.config(
                 '**/app/**',
                 '**/celebration/**',
                 '**/content/**',
+                '**/daily/**',
+                '**/progress/**',
                 '**/round/**',
                 '**/screens/**',
                 '**/store/**',
@@ -94,6 +108,19 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Tests read stored JSON back to look at it, and patch browser prototypes on the page side;
+    // a case table's cast types one row for the whole table, which the assertion rule misreads.
+    files: ['tests/**'],
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

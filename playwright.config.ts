@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { e2ePort } from './scripts/free-port.mjs';
 
-// Several test runs may share a machine: each can pick its own port.
-const port = Number(process.env.E2E_PORT ?? 4319);
+// Several test runs may share a machine: each serves on its own port.
+const port = e2ePort();
 const outDir = `.e2e/${port}`;
 
 export default defineConfig({

@@ -44,7 +44,9 @@ function matches(rule: HeaderRule, path: string): boolean {
 
 /** Every header for `path`: all matching rules together, a later rule winning a shared name. */
 export function headersFor(rules: readonly HeaderRule[], path: string): Record<string, string> {
-  return Object.assign({}, ...rules.filter((rule) => matches(rule, path)).map((r) => r.headers));
+  return Object.fromEntries(
+    rules.filter((rule) => matches(rule, path)).flatMap((rule) => Object.entries(rule.headers)),
+  );
 }
 
 /** The rules as a `_headers` file, the format Netlify and Cloudflare Pages read. */

@@ -29,8 +29,8 @@ function isMenuBehind(state: unknown): boolean {
 export type MountState = (root: HTMLElement, actions: StateActions) => Dispose;
 
 export interface StateActions {
-  back(): void;
-  retry(): void;
+  back: () => void;
+  retry: () => void;
   /** The screen in question plays a round, so what failed is a topic rather than a page. */
   isRound: boolean;
 }

@@ -27,7 +27,7 @@ export interface ScreenContext {
   /** False for the first screen of a fresh page load, true for every screen change after it. */
   reachedByNavigation: boolean;
   /** Sets the document's title. */
-  setTitle(title: string): void;
+  setTitle: (title: string) => void;
 }
 
 /** Builds a screen into `root` and returns the function that tears it down. */

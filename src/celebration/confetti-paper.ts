@@ -70,11 +70,13 @@ export class ConfettiPaper {
     surface.setFillColor(this.cosA > 0 ? this.frontColor : this.backColor);
     const { pos, size, cosA, corners } = this;
     surface.beginPath();
-    for (let i = 0; i < corners.length; i++) {
-      const x = (pos.x + corners[i].x * size) * retina;
-      const y = (pos.y + corners[i].y * size * cosA) * retina;
-      if (i === 0) surface.moveTo(x, y);
+    let isFirst = true;
+    for (const corner of corners) {
+      const x = (pos.x + corner.x * size) * retina;
+      const y = (pos.y + corner.y * size * cosA) * retina;
+      if (isFirst) surface.moveTo(x, y);
       else surface.lineTo(x, y);
+      isFirst = false;
     }
     surface.closePath();
     surface.fill();

@@ -62,7 +62,8 @@ export class ConfettiRibbon {
   }
 
   Update(dt: number): void {
-    const head = this.particles[0];
+    // The chain always holds particleCount masses, so every index below is in range.
+    const head = this.particles[0]!;
     this.time += dt * this.oscillationSpeed;
     this.position.y += this.ySpeed * dt;
     this.position.x += Math.cos(this.time) * this.oscillationDistance * dt;
@@ -78,20 +79,20 @@ export class ConfettiRibbon {
     // Forces only accumulate here, so every pull comes from the positions before this step's moves.
     const pull = (delta / dt) * this.velocityInherit;
     for (let i = 1; i < this.particleCount; i++) {
-      const from = this.particles[i].position;
-      const to = this.particles[i - 1].position;
+      const from = this.particles[i]!.position;
+      const to = this.particles[i - 1]!.position;
       link.x = to.x - from.x;
       link.y = to.y - from.y;
       link.Normalize();
       link.Mul(pull);
-      this.particles[i].AddForce(link);
+      this.particles[i]!.AddForce(link);
     }
-    for (let i = 1; i < this.particleCount; i++) this.particles[i].Integrate(dt);
+    for (let i = 1; i < this.particleCount; i++) this.particles[i]!.Integrate(dt);
 
     // One pass from head to tail, each link placed from its already corrected predecessor.
     for (let i = 1; i < this.particleCount; i++) {
-      const previous = this.particles[i - 1].position;
-      const position = this.particles[i].position;
+      const previous = this.particles[i - 1]!.position;
+      const position = this.particles[i]!.position;
       link.x = position.x - previous.x;
       link.y = position.y - previous.y;
       link.Normalize();
@@ -157,8 +158,8 @@ export class ConfettiRibbon {
     const last = this.particleCount - 2;
     let runColor: string | undefined;
     for (let i = 0; i <= last; i++) {
-      const a = this.particles[i].position;
-      const b = this.particles[i + 1].position;
+      const a = this.particles[i]!.position;
+      const b = this.particles[i + 1]!.position;
       const a2x = a.x + xOff;
       const a2y = a.y + yOff;
       const b2x = b.x + xOff;

@@ -37,5 +37,7 @@ export const colors: readonly ColorPair[] = [
  * Math.round takes halves up, as wanted.
  */
 export function pickColors(random: Random): ColorPair {
-  return colors[Math.round(random() * (colors.length - 1))];
+  const pair = colors[Math.round(random() * (colors.length - 1))];
+  if (!pair) throw new RangeError('A random value outside [0, 1).');
+  return pair;
 }

@@ -1,1 +1,1 @@
-export { Context, type ContextOptions, type Size } from './scene';
+export { Context } from './scene';

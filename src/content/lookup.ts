@@ -30,9 +30,14 @@ export function topicLists(screen: GameScreen, key: string, groups: Partial<Grou
   const row = topicRow(screen, key);
   const group = groups[row.group] as Readonly<Record<string, readonly string[]>> | undefined;
   if (!group) throw new Error(`The group ${row.group} of topic "${row.key}" is not loaded.`);
+  const list = (name: string) => {
+    const found = group[name];
+    if (!found) throw new Error(`The group ${row.group} has no list ${name}.`);
+    return found;
+  };
   return {
-    answers: group[row.answers],
-    facts: row.facts === undefined ? undefined : group[row.facts],
+    answers: list(row.answers),
+    facts: row.facts === undefined ? undefined : list(row.facts),
     factDescription: row.factDescription ?? '',
   };
 }

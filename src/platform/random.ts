@@ -1,6 +1,14 @@
 /** A uniform real in [0, 1), drawn afresh at each call. */
 export type Random = () => number;
 
+/** One of `items`, each as likely: the index is floor(r × n). */
+export function pickOne<T>(items: readonly T[], random: Random): T {
+  const item = items[Math.floor(random() * items.length)];
+  if (item === undefined)
+    throw new RangeError('Nothing to pick from, or a random value outside [0, 1).');
+  return item;
+}
+
 /** Reproducible random source for tests and seeded games (mulberry32). */
 export function seededRandom(seed: number): Random {
   let state = seed >>> 0;

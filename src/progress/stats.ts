@@ -146,11 +146,11 @@ export function foldTopic(stats: TopicStats, result: RoundResult): TopicStats {
 
 /** Per-day counts within keptDays of the latest day. */
 export function pruneDays(days: Record<DayKey, number>): Record<DayKey, number> {
-  const keys = Object.keys(days).sort();
-  const latest = keys.at(-1);
+  const entries = Object.entries(days).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const latest = entries.at(-1);
   if (latest === undefined) return {};
-  const oldest = addDays(latest, -(keptDays - 1));
-  return Object.fromEntries(keys.filter((key) => key >= oldest).map((key) => [key, days[key]]));
+  const oldest = addDays(latest[0], -(keptDays - 1));
+  return Object.fromEntries(entries.filter(([key]) => key >= oldest));
 }
 
 /** The record after one more finished round; the record passed in is left as it was. */

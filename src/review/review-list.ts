@@ -87,7 +87,9 @@ export function answeredRight(word: ReviewWord, now: LocalTime): ReviewWord {
     return { ...word, box: 'learned', due: today, reviewedAt: now.epochMs };
   }
   const box = (word.box + 1) as Box;
-  return { ...word, box, due: addDays(today, boxIntervals[box - 1]), reviewedAt: now.epochMs };
+  const interval = boxIntervals[box - 1];
+  if (interval === undefined) throw new RangeError(`There is no box ${box}.`);
+  return { ...word, box, due: addDays(today, interval), reviewedAt: now.epochMs };
 }
 
 /** One answer of a finished round, and whether it was asked as a review. */

@@ -1,5 +1,5 @@
 import { gLowerCaseArray, gUpperCaseArray } from '../content/alphabets';
-import type { Random } from '../platform/random';
+import { pickOne, type Random } from '../platform/random';
 import { emptyCells, type PanelEntry } from './controls';
 import type { RoundContext } from './round-context';
 import { currentAnswer, getQuestionsAnswered } from './state';
@@ -43,7 +43,7 @@ function scramble(answer: string, random: Random): string[] {
   }
   const first = answer.charAt(0);
   const alphabet = first === first.toUpperCase() ? gUpperCaseArray : gLowerCaseArray;
-  return places.map((letter) => letter ?? alphabet[Math.floor(random() * alphabet.length)]);
+  return places.map((letter) => letter ?? pickOne(alphabet, random));
 }
 
 /** Takes the first tile, in cell order, that shows exactly `pLetter`; none when no tile does. */

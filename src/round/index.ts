@@ -16,11 +16,9 @@
  */
 export { cellShowing } from './board';
 export { createRound, type Round, type RoundOpening, type RoundTopic } from './round';
-export type { RoundDeps } from './round-context';
 export { factVariant, questionVariant, variants, wordVariant, type Variant } from './variants';
 export { cellCount, cellId } from './controls';
 export type {
-  Cell,
   ControlId,
   Controls,
   LabelId,
@@ -29,5 +27,5 @@ export type {
   Verdict,
   Visibility,
 } from './controls';
-export { gLength, isSoundOn } from './state';
-export type { AnsweredFlag, RoundState } from './state';
+export { isSoundOn } from './state';
+export type { RoundState } from './state';

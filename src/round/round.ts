@@ -74,18 +74,18 @@ export function createRound(deps: RoundDeps): Round {
     state: context.state,
     controls: context.controls,
     open: ({ settings, topic, onTick }) => {
-      let refusal: unknown;
+      let refused: { error: unknown } | undefined;
       if (topic) {
         try {
           setUp(context, topic.key, topic.answers, topic.facts, topic.factDescription);
         } catch (error) {
-          refusal = error;
+          refused = { error };
         }
       }
       const { gTimerOnOff, gSoundOnOff, gFastestTime } = settings;
       Object.assign(context.state, { gTimerOnOff, gSoundOnOff, gFastestTime });
       openTimer(context, onTick);
-      if (refusal !== undefined) throw refusal;
+      if (refused) throw refused.error;
     },
     pressCell: inPhase(whileOpen, pressCell),
     getHelp: inPhase(whileOpen, getHelp),

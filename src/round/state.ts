@@ -78,7 +78,11 @@ export function getWordsArray(
   pTopicArray: readonly string[],
   pIndexArray: readonly number[],
 ): string[] {
-  return pIndexArray.map((index) => pTopicArray[index]);
+  return pIndexArray.map((index) => {
+    const word = pTopicArray[index];
+    if (word === undefined) throw new RangeError(`The list has no answer ${index}.`);
+    return word;
+  });
 }
 
 export function getQuestionsAnswered(state: RoundState): number {
@@ -102,7 +106,9 @@ export function roundPhase(state: RoundState): RoundPhase {
 }
 
 export function currentAnswer(state: RoundState): string {
-  return state.gWordsArray[state.gCurrentWordIndex];
+  const answer = state.gWordsArray[state.gCurrentWordIndex];
+  if (answer === undefined) throw new RangeError('No question of the round is open.');
+  return answer;
 }
 
 export function factLine(state: RoundState): string {

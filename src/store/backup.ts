@@ -178,7 +178,7 @@ export function planImport(storage: StorageAccess, file: ReadonlyMap<string, str
       const mine = read(key);
       const isReadable = mine === null || entry.isValid(mine);
       if (!isReadable && entry.asideKey) {
-        writes.push({ key: entry.asideKey, from: read(entry.asideKey), to: mine as string });
+        writes.push({ key: entry.asideKey, from: read(entry.asideKey), to: mine });
       }
       const merged = entry.merge(isReadable ? mine : null, theirs);
       if (!entry.isValid(merged)) return { ok: false, reason: 'overflow' };

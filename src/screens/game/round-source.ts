@@ -10,7 +10,7 @@ export interface RoundSource {
   /** How the round counts in the statistics; a menu topic when not given. */
   kind?: RoundKind;
   /** Play again: opens a new round of the same topic, as the menu would; none for the daily round. */
-  playAgain?(navigator: Navigator): void;
+  playAgain?: (navigator: Navigator) => void;
   /** The screen's own variant, when the round differs from the screen's usual one. */
   variant?: Variant;
   /** The round's own random source for the draw and the deals; the confetti keeps the device's. */

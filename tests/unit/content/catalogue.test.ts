@@ -67,7 +67,7 @@ function bandOf(text: string): 0 | 1 | 2 | 3 {
 }
 
 function figuresOf(list: readonly string[]) {
-  const bands = [0, 0, 0, 0];
+  const bands: [number, number, number, number] = [0, 0, 0, 0];
   for (const entry of list) bands[bandOf(entry)] += 1;
   return {
     entries: list.length,
@@ -240,7 +240,7 @@ describe('astronomy and landform facts', () => {
       answer
         .toLowerCase()
         .split(' ')
-        .some((word) => facts[i].toLowerCase().includes(word)),
+        .some((word) => facts[i]?.toLowerCase().includes(word)),
     );
     expect(giveaways).toEqual([]);
   });

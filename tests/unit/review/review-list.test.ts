@@ -272,7 +272,7 @@ describe('no round and no review loses a missed word before it is learned', () =
           const today: DayKey = localDay(now);
           if (next.kind === 'wait') day += next.days;
           if (next.kind === 'round') {
-            const answers = next.answers.map(({ word, mark }) => answer(pool[word], mark, false));
+            const answers = next.answers.map(({ word, mark }) => answer(pool[word]!, mark, false));
             list = foldAnswers(list, answers, now);
             for (const played of answers) if (played.mark !== 'right') missed.add(wordKey(played));
           }
@@ -290,7 +290,7 @@ describe('no round and no review loses a missed word before it is learned', () =
           }
           if (next.kind === 'restore') {
             // An old backup imported: it may know less, never more recent reviews.
-            list = mergeReview(list, snapshots[next.snapshot % snapshots.length]);
+            list = mergeReview(list, snapshots[next.snapshot % snapshots.length]!);
           }
           snapshots.push(list);
           for (const key of missed) {

@@ -154,31 +154,31 @@ describe('reading a stored review list', () => {
       text: tampered((v) => Object.assign(v, { words: {} })),
       reason: 'damaged',
     },
-    { name: 'a box of five', text: tampered((v) => (v.words[0].box = 5)), reason: 'damaged' },
+    { name: 'a box of five', text: tampered((v) => (v.words[0]!.box = 5)), reason: 'damaged' },
     {
       name: 'an unknown screen',
-      text: tampered((v) => (v.words[0].screen = 'quiz')),
+      text: tampered((v) => (v.words[0]!.screen = 'quiz')),
       reason: 'damaged',
     },
     {
       name: 'a day that is no date',
-      text: tampered((v) => (v.words[0].due = '2027-02-30')),
+      text: tampered((v) => (v.words[0]!.due = '2027-02-30')),
       reason: 'damaged',
     },
     {
       name: 'missed after it was due',
-      text: tampered((v) => (v.words[0].since = '2027-02-01')),
+      text: tampered((v) => (v.words[0]!.since = '2027-02-01')),
       reason: 'damaged',
     },
-    { name: 'an empty fact', text: tampered((v) => (v.words[0].fact = '')), reason: 'damaged' },
+    { name: 'an empty fact', text: tampered((v) => (v.words[0]!.fact = '')), reason: 'damaged' },
     {
       name: 'markup for an answer',
-      text: tampered((v) => (v.words[0].answer = '<b>x</b>')),
+      text: tampered((v) => (v.words[0]!.answer = '<b>x</b>')),
       reason: 'damaged',
     },
     {
       name: 'a time below zero',
-      text: tampered((v) => (v.words[0].reviewedAt = -1)),
+      text: tampered((v) => (v.words[0]!.reviewedAt = -1)),
       reason: 'damaged',
     },
     {

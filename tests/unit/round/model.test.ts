@@ -101,6 +101,8 @@ const isOpen = ({ round }: Screen) => round.controls.visibility.ActionOther === 
 abstract class Press implements fc.Command<Screen, Screen> {
   abstract check(screen: Readonly<Screen>): boolean;
   abstract press(screen: Screen): void;
+  /** How fast-check names the press in a failing sequence. */
+  abstract toString: () => string;
   /** The bare operation, as a press on a control out of sight would call it. */
   force(screen: Screen): void {
     this.press(screen);
@@ -289,10 +291,11 @@ class Forced implements fc.Command<Screen, Screen> {
     const whole = everything(screen);
     const isOffered = this.isStillOffered(screen);
     this.press.force(screen);
-    if (!isOffered) holds(everything(screen) === whole, `${this.press} out of sight acts`);
+    if (!isOffered)
+      holds(everything(screen) === whole, `${this.press.toString()} out of sight acts`);
     checkInvariants(screen, before);
   }
-  toString = () => `forced ${this.press}`;
+  toString = () => `forced ${this.press.toString()}`;
 }
 
 const movesOn = (screen: Readonly<Screen>) =>

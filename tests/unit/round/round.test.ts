@@ -19,6 +19,7 @@ import { createControls } from '../../../src/round/controls';
 import { setUp } from '../../../src/round/flow';
 import {
   createRoundState,
+  currentAnswer,
   getIndexArray,
   getWordsArray,
   indexExists,
@@ -68,7 +69,7 @@ function openOn(answer: string, dealDraws: readonly number[] = [], variant = wor
 const at = (index: number, size: number) => (index + 0.5) / size;
 const decoy = (letter: string) => at(letter.toUpperCase().charCodeAt(0) - 65, 26);
 
-const answer = (round: Round) => round.state.gWordsArray[round.state.gCurrentWordIndex];
+const answer = (round: Round) => currentAnswer(round.state);
 const panel = (round: Round) =>
   round.controls.answerPanel.map((entry) => (entry.kind === 'gap' ? ' ' : entry.letter || '_'));
 const tiles = (round: Round) => round.controls.cells.map((cell) => cell.tile ?? '.').join('');
