@@ -1,1 +1,1 @@
-export { Context } from './scene';
+export { Context, type Size } from './scene';

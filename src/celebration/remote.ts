@@ -29,7 +29,7 @@ export type SceneReport = { kind: 'ready' } | { kind: 'failed' } | ({ kind: 'pic
 
 export interface SceneHost<Canvas> {
   /** A surface on the canvas with its painted-pixel count; none where it cannot draw. */
-  surfaceOf(canvas: Canvas): { surface: Surface; picture(): Picture } | undefined;
+  surfaceOf(canvas: Canvas): { surface: Surface; picture: () => Picture } | undefined;
   frames: FrameSource;
   random: Random;
   report(report: SceneReport): void;

@@ -44,7 +44,7 @@ export interface Platform {
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
   /** Runs the callback once the page has time to spare; returns its cancel. */
-  whenIdle(callback: () => void): () => void;
+  whenIdle: (callback: () => void) => () => void;
   /** The celebration's own worker; absent where the scene always runs on the page. */
   openSceneWorker?: OpenSceneWorker;
   /** A short vibration (ms, or on/off ms) where the device has one; nothing elsewhere. */

@@ -58,7 +58,7 @@ export function offscreenDrawing(canvas: unknown) {
     for (let index = 0; index < pixels.length; index += 4) {
       if (pixels[index + 3] === 0) continue;
       painted += 1;
-      digest = (digest * 31 + index + pixels[index] * 7 + pixels[index + 1] * 3) % 1_000_000_007;
+      digest = (digest * 31 + index + pixels[index]! * 7 + pixels[index + 1]! * 3) % 1_000_000_007;
     }
     return { width, height, painted, digest };
   };
