@@ -38,6 +38,7 @@ if (root) {
       myEdit: () => import('./screens/topic-editor').then((module) => module.topicEditorScreen),
       myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),
       myPlay: () => import('./screens/game/own-topic').then((module) => module.ownTopicScreen),
+      challenge: () => import('./screens/challenge').then((module) => module.challengeScreen),
     },
     window,
     (title) => {

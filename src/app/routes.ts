@@ -10,7 +10,8 @@ export type RouteName =
   | 'my'
   | 'myEdit'
   | 'myAdd'
-  | 'myPlay';
+  | 'myPlay'
+  | 'challenge';
 
 /** The routes that open a round: what fails to load there is a topic, elsewhere a page. */
 const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([...gameScreens, 'daily', 'myPlay']);
@@ -37,6 +38,7 @@ const paths: Record<string, RouteName> = {
   '/my/edit': 'myEdit',
   '/my/add': 'myAdd',
   '/my/play': 'myPlay',
+  '/challenge': 'challenge',
 };
 
 export const statsHash = '#/stats';

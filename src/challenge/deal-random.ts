@@ -18,7 +18,8 @@ export interface DrawPlace {
  */
 export function dealRandom(seed: number, placeOf: () => DrawPlace): Random {
   const dealsOf = new Map<number, number>();
-  let stream = seededRandom(hashText(`${seed} questions`));
+  // The questions straight from the seed: a daily round draws the same ones it always did.
+  let stream = seededRandom(seed);
   let streamKey = 'questions';
   return () => {
     const { isDrawn, question, deals } = placeOf();

@@ -106,8 +106,3 @@ export function createSchedule(topics: readonly ScheduledTopic[], gap = minimumG
 
 /** The game's own schedule over all 21 topics. */
 export const dailyRoundOf = createSchedule(scheduledTopics);
-
-/** The random source of a day's round: the draw of its questions and every deal. */
-export function dailyRandom(round: DailyRound): Random {
-  return seededRandom(round.seed);
-}

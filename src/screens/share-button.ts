@@ -17,6 +17,8 @@ export interface ShareButtonOptions {
   content: () => ShareContent | undefined;
   /** Attributes of the button, such as its id and class. */
   attributes?: Record<string, string>;
+  /** The live region's class, where a screen has more than one. */
+  statusClass?: string;
 }
 
 export interface ShareButton {
@@ -31,10 +33,10 @@ export interface ShareButton {
  * browsers open the share sheet and the clipboard only for that.
  */
 export function buildShareButton(label: string, options: ShareButtonOptions): ShareButton {
-  const { share, clock, content, attributes = {} } = options;
+  const { share, clock, content, attributes = {}, statusClass = 'share-status' } = options;
   const button = el('button', { type: 'button', ...attributes }, label);
   // A live region without the status role: a screen keeps one status, its verdicts.
-  const status = el('p', { class: 'share-status', 'aria-live': 'polite' });
+  const status = el('p', { class: statusClass, 'aria-live': 'polite' });
   let isBound = true;
   let clearing: number | undefined;
 

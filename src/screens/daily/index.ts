@@ -2,7 +2,7 @@ import { dailyHash } from '../../app/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { loadTopicLists } from '../../content/lookup';
 import { dailyShareHeading, dailyTitle, dailyVariant } from '../../daily/daily-variant';
-import { dailyRandom, dailyRoundOf, type DailyRound } from '../../daily/schedule';
+import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
 import { variants } from '../../round';
 import { readFinishedDaily, rememberFinishedDaily } from '../../store/daily-finish';
@@ -16,7 +16,7 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
     title: dailyTitle(daily),
     kind: 'daily',
     variant: dailyVariant(variants[daily.screen], daily),
-    random: dailyRandom(daily),
+    seed: daily.seed,
     shareHeading: dailyShareHeading(daily),
     shareHash: dailyHash,
     load: async () => ({ key: daily.topic, ...(await loadTopicLists(daily.screen, daily.topic)) }),

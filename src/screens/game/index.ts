@@ -1,8 +1,10 @@
 import { registerStartup } from '../../app/startup';
+import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
+import { dealRandom } from '../../challenge/deal-random';
 import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../app/url';
 import { loadTopicLists } from '../../content/lookup';
-import { topicTitle } from '../../content/topics';
+import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
@@ -38,7 +40,7 @@ function shownTitle(topic: string): string {
 }
 
 /** A new round of a menu topic on the same kind of screen. */
-const playMenuTopic: Record<GameScreen, (navigator: Navigator, key: string) => void> = {
+export const playMenuTopic: Record<GameScreen, (navigator: Navigator, key: string) => void> = {
   word: (navigator, key) => navigator.goToTopic(key),
   fact: (navigator, key) => navigator.goToTopicFact(key),
   qa: (navigator, key) => navigator.goToQA(key),
@@ -72,9 +74,17 @@ export async function mountGame(
   const topic: RoundTopic | undefined = await source?.load();
   const openedAt = platform.clock.now();
   const variant = source?.variant ?? variants[kind];
+  // Every round plays from a seed, so that any round can be sent on as a challenge.
+  const seed = source?.seed ?? freshSeed(platform.random);
   const round = createRound({
     variant,
-    random: source?.random ?? platform.random,
+    random:
+      source?.random ??
+      dealRandom(seed, () => ({
+        isDrawn: round.state.gWordsArray.length > 0,
+        question: round.state.gCurrentWordIndex,
+        deals: round.controls.deals,
+      })),
     sound: platform.sound,
     timer: platform.timer,
     storage: platform.storage,
@@ -93,13 +103,17 @@ export async function mountGame(
     followers,
     rowGuard,
     unbind: unbindFollowers,
-  } = createFollowers(kind, source, {
-    round,
-    layout,
-    renderer,
-    context,
-    openedAt,
-  });
+  } = createFollowers(
+    kind,
+    source && { ...source, seed, linkTopic: linkTopicOf(kind, source, topic) },
+    {
+      round,
+      layout,
+      renderer,
+      context,
+      openedAt,
+    },
+  );
   const dispatch = createDispatch(round, followers);
   const unbinds = [
     registerStartup(platform),
@@ -133,6 +147,21 @@ function placeScreen(
   if (layout.factSizer && topic?.facts) {
     layout.factSizer.textContent = longestLine(topic.facts, topic.factDescription ?? '');
   }
+}
+
+/** What a challenge link carries as the round's topic: its own, or one of ours whole. */
+function linkTopicOf(
+  kind: GameScreen,
+  source: RoundSource,
+  topic: RoundTopic | undefined,
+): ChallengeTopic | undefined {
+  if (source.linkTopic || source.random) return source.linkTopic;
+  const isMenuRound =
+    source.kind === undefined || source.kind === 'topic' || source.kind === 'daily';
+  const row = topic && topicTable.find((candidate) => candidate.key === topic.key);
+  // A key the screen does not serve plays another topic's lists: nothing a link could name.
+  if (!isMenuRound || !topic || !row || !row.screens.includes(kind)) return undefined;
+  return { kind: 'menu', key: topic.key, fingerprint: listFingerprint(topic.answers, topic.facts) };
 }
 
 /** The longest fact line of a list, as the fact panel would show it. */

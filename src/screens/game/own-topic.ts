@@ -19,6 +19,7 @@ export const ownTopicScreen: MountScreen = (root, context) => {
       ? {
           title: topic.title,
           kind: 'custom',
+          linkTopic: { kind: 'own', list: { title: topic.title, entries: topic.entries } },
           playAgain: (navigator) => navigator.playOwnTopic(topic.id),
           load: async () => ({
             key: ownTopicKey(topic.id),

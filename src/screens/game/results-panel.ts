@@ -71,6 +71,13 @@ function hintsText(answers: readonly AnswerOutcome[]): string {
   return countWords.hinted(hintedQuestions(answers));
 }
 
+export interface ResultsParts {
+  /** Said beside the time, such as "challenge". */
+  timeNote?: string;
+  /** Shown between the buttons and the answers, such as a comparison with another result. */
+  beforeAnswers?: readonly Node[];
+}
+
 /**
  * The end of a round: the score, the time, a new record, each answer and what to do next. It
  * lives in the footer below the game-over label, so it never covers the back arrow.
@@ -79,6 +86,7 @@ export function buildResultsPanel(
   actions: readonly ResultAction[],
   /** More controls after the buttons, such as Share result and its live region. */
   extras: readonly Node[] = [],
+  parts: ResultsParts = {},
 ): ResultsPanel {
   const element = el('section', {
     id: 'Results',
@@ -135,7 +143,14 @@ export function buildResultsPanel(
             'p',
             { class: 'result-score' },
             el('span', { id: 'ResultScore', class: 'result-score-value' }, `${score} / ${total}`),
-            time ? el('span', { id: 'ResultTime', class: 'result-time' }, `Time: ${time}`) : null,
+            time
+              ? el(
+                  'span',
+                  { id: 'ResultTime', class: 'result-time' },
+                  `Time: ${time}`,
+                  parts.timeNote ? ` · ${parts.timeNote}` : null,
+                )
+              : null,
             finished.isNewRecord
               ? el('span', { id: 'NewRecord', class: 'result-record' }, 'New record!')
               : null,
@@ -153,6 +168,7 @@ export function buildResultsPanel(
           el('span', { id: 'ResultHints', class: 'result-count' }, hintsText(finished.answers)),
         ),
         el('div', { class: 'result-actions' }, ...buttons, ...extras),
+        ...(parts.beforeAnswers ?? []),
         answers,
       );
       element.dataset.visibility = 'shown';
@@ -162,7 +178,7 @@ export function buildResultsPanel(
       const view = element.ownerDocument.defaultView;
       if (view) view.scrollTo(0, Math.floor(view.scrollY + label.getBoundingClientRect().top));
       return [
-        time ? `Time ${time}.` : '',
+        time ? `Time ${time}${parts.timeNote ? `, ${parts.timeNote}` : ''}.` : '',
         finished.isNewRecord ? 'New record!' : '',
         'Your answers are listed below.',
       ]

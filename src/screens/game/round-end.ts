@@ -6,6 +6,8 @@ import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round
 import { createRoundStory } from '../../progress/round-story';
 import type { Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
+import { buildChallengePart } from '../challenge/results-part';
+import { challengeNote } from '../challenge/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
 import { keepFinishedRound } from './keep-round';
@@ -71,10 +73,23 @@ export function buildRoundEnd(
       ),
     attributes: { id: 'ShareResult', class: 'button button-secondary' },
   });
-  const results = buildResultsPanel(resultActions(source, context), [
-    shareResult.button,
-    shareResult.status,
-  ]);
+  const challenge = buildChallengePart({
+    platform,
+    address: gameAddress(layout.screen),
+    title: source?.title ?? '',
+    screen: kind,
+    seed: source?.seed ?? 0,
+    topic: source?.seed === undefined ? undefined : source.linkTopic,
+    answering: source?.answering,
+  });
+  const results = buildResultsPanel(
+    resultActions(source, context),
+    [shareResult.button, shareResult.status],
+    {
+      timeNote: source?.answering ? challengeNote : undefined,
+      beforeAnswers: [challenge.comparison, challenge.element],
+    },
+  );
   layout.GameOver.after(results.element);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
   return {
@@ -82,6 +97,7 @@ export function buildRoundEnd(
       const finished = story.observe(round.state, round.controls);
       if (!finished) return;
       announcer.append(results.show(finished));
+      challenge.show(finished);
       // A keyboard player who was on the board reads the headline and the score next.
       const focused = layout.screen.ownerDocument.activeElement;
       const body = layout.screen.ownerDocument.body;
@@ -95,6 +111,7 @@ export function buildRoundEnd(
     unbind: () => {
       results.unbind();
       shareResult.unbind();
+      challenge.unbind();
     },
   };
 }

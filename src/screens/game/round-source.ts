@@ -1,4 +1,5 @@
 import type { Navigator } from '../../app/screen';
+import type { Challenge, ChallengeTopic } from '../../challenge/challenge';
 import type { Random } from '../../platform/random';
 import type { RoundTopic, Variant } from '../../round';
 import type { RoundKind, RoundResult } from '../../progress/round-result';
@@ -15,6 +16,12 @@ export interface RoundSource {
   variant?: Variant;
   /** The round's own random source for the draw and the deals; the confetti keeps the device's. */
   random?: Random;
+  /** The seed of the draw and every deal; a fresh one from the device when not given. */
+  seed?: number;
+  /** What a challenge link to this round carries as its topic; none: the round is not sent on. */
+  linkTopic?: ChallengeTopic;
+  /** The challenge this round answers: it never sets a record and ends compared. */
+  answering?: Challenge;
   /** The round's name in a shared result ("Daily 23 Dec"); the title when not given. */
   shareHeading?: string;
   /** Where a shared result leads, after the game's address ("#/daily"). */

@@ -1,13 +1,18 @@
 import { sharedTopicHash } from '../../app/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
+import { freshSeed } from '../../challenge/challenge';
+import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
+import { hasClues } from '../../content/own-list';
 import { encodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, type OwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
 import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../own-topic-texts';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
+import { classLabel, classShareText, shareTitle } from '../challenge/texts';
 import '../../styles/own-topics.css';
+import '../../styles/challenge.css';
 
 /** The player's own topics, each to play, edit or share, and a way to make a new one. */
 export const myTopicsScreen: MountScreen = (root, context) => {
@@ -86,19 +91,51 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     },
   );
 
+  // The same ten questions for a whole class, without anyone's result.
+  let classLink: string | undefined;
+  const challenge = buildShareButton(classLabel, {
+    share: platform.share,
+    clock: platform.clock,
+    content: () =>
+      classLink === undefined
+        ? undefined
+        : { title: shareTitle(topic.title), text: classShareText(topic.title), url: classLink },
+    attributes: { id: `challenge-class-${topic.id}`, class: 'button button-secondary' },
+    statusClass: 'challenge-status',
+  });
+  challenge.button.disabled = true;
+  void encodeChallengeLink(
+    {
+      screen: hasClues(topic) ? 'qa' : 'word',
+      topic: { kind: 'own', list: { title: topic.title, entries: topic.entries } },
+      seed: freshSeed(platform.random),
+      results: [],
+    },
+    platform.compressor,
+  ).then(
+    (query) => {
+      if (!isOpen() || query === null) return;
+      classLink = pageAddress(challenge.button) + challengeHash(query);
+      challenge.button.disabled = false;
+    },
+    () => {},
+  );
+
   const element = el(
     'li',
     { class: 'own-topic-card', 'aria-labelledby': headingId },
     el('h2', { id: headingId, class: 'own-topic-title' }, topic.title),
     el('p', { class: 'own-summary' }, topicSummary(topic)),
-    el('div', { class: 'own-actions' }, play, edit, share.button),
+    el('div', { class: 'own-actions' }, play, edit, share.button, challenge.button),
     share.status,
+    challenge.status,
     note,
   );
   const unbinds = [
     onTap(play, () => navigator.playOwnTopic(topic.id)),
     onTap(edit, () => navigator.goToTopicEditor(topic.id)),
     share.unbind,
+    challenge.unbind,
   ];
   return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };
 }

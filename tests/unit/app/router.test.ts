@@ -96,6 +96,7 @@ function recordingScreens() {
     myEdit: async () => screen('myEdit'),
     myAdd: async () => screen('myAdd'),
     myPlay: async () => screen('myPlay'),
+    challenge: async () => screen('challenge'),
   };
   return { opened, screens };
 }

@@ -8,7 +8,8 @@ import * as datafood from '../../../src/content/datafood';
 import * as datalandform from '../../../src/content/datalandform';
 import { topicLists } from '../../../src/content/lookup';
 import { addDays } from '../../../src/progress/calendar';
-import { dailyRandom, dailyRoundOf } from '../../../src/daily/schedule';
+import { dealRandom } from '../../../src/challenge/deal-random';
+import { dailyRoundOf } from '../../../src/daily/schedule';
 import {
   createFakeStorage,
   createManualTimer,
@@ -32,7 +33,11 @@ function openDaily(day: string) {
   if (!daily) throw new Error(`no round on ${day}`);
   const round = createRound({
     variant: variants[daily.screen],
-    random: dailyRandom(daily),
+    random: dealRandom(daily.seed, () => ({
+      isDrawn: round.state.gWordsArray.length > 0,
+      question: round.state.gCurrentWordIndex,
+      deals: round.controls.deals,
+    })),
     sound: createRecordingSoundPlayer(),
     timer: createManualTimer(),
     storage: createFakeStorage().access,

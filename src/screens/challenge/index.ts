@@ -1,0 +1,219 @@
+import type { Dispose, MountScreen } from '../../app/screen';
+import { registerStartup } from '../../app/startup';
+import { listFingerprint, type Challenge } from '../../challenge/challenge';
+import { decodeChallengeLink } from '../../challenge/challenge-link';
+import { hasClues, type OwnList } from '../../content/own-list';
+import { listLinkText } from '../../content/topic-link';
+import { loadTopicLists } from '../../content/lookup';
+import { topicTitle } from '../../content/topics';
+import { hashText } from '../../platform/random';
+import { variants, type RoundTopic } from '../../round';
+import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
+import { ownTopicKey, readOwnTopics, type OwnTopic } from '../../store/own-topics';
+import { buildHowToPlayDialog } from '../category/how-to-play';
+import { el, onTap, type Unbind } from '../dom';
+import { mountGame, playMenuTopic, type RoundSource } from '../game';
+import { buildPageHeader } from '../page-header';
+import { buildResultCard } from './result-card';
+import {
+  asSent,
+  cannotOpen,
+  challengeHeading,
+  challengeLine,
+  changedTopic,
+  classLine,
+  notAChallenge,
+  openingChallenge,
+  playLabel,
+  toTopics,
+  unknownTopic,
+} from './texts';
+import '../../styles/category.css';
+import '../../styles/how-to-play.css';
+import '../../styles/own-topics.css';
+import '../../styles/challenge.css';
+
+/**
+ * The screen a challenge link opens: who scored what, their grid, and Play. The round is then
+ * played in place, from the link's seed, as a round of its topic that sets no record.
+ */
+export const challengeScreen: MountScreen = async (root, context) => {
+  const { platform, navigator, query, setTitle } = context;
+  setTitle(`Jumbora - ${challengeHeading}`);
+  const header = buildPageHeader(challengeHeading, () => navigator.home());
+  const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
+  const main = el(
+    'main',
+    { class: 'challenge-page', 'aria-busy': 'true' },
+    el('p', { class: 'challenge-line' }, openingChallenge),
+  );
+  const screen = el('div', { class: 'own-screen challenge-screen' }, header.element, main);
+  root.append(screen);
+  let closeGame: Dispose | undefined;
+  let isOpen = true;
+  const close = () => {
+    isOpen = false;
+    closeGame?.();
+    unbinds.forEach((unbind) => unbind());
+    screen.remove();
+  };
+  const refuse = (message: string) => {
+    const back = el('button', { type: 'button', class: 'button button-primary' }, toTopics);
+    unbinds.push(onTap(back, () => navigator.home()));
+    main.removeAttribute('aria-busy');
+    main.replaceChildren(
+      el('p', { id: 'ChallengeRefusal', class: 'challenge-refusal', role: 'status' }, message),
+      back,
+    );
+    return close;
+  };
+
+  const read = await decodeChallengeLink(query, platform.compressor);
+  if (!read.ok)
+    return refuse(read.reason === 'unknown-topic' ? unknownTopic(read.title) : notAChallenge);
+  const { challenge } = read;
+  let source: RoundSource | string;
+  try {
+    source = await challengeSource(challenge, readOwnTopics(platform.storage));
+  } catch (error) {
+    console.error(error);
+    return refuse(cannotOpen);
+  }
+  if (typeof source === 'string') return refuse(source);
+  const roundSource = source;
+
+  const play = el(
+    'button',
+    {
+      id: 'ChallengePlay',
+      type: 'button',
+      class: 'button button-primary button-large challenge-play',
+    },
+    playLabel,
+  );
+  main.removeAttribute('aria-busy');
+  main.replaceChildren(...introOf(challenge, roundSource.title), play);
+  setTitle(`Jumbora - ${challengeHeading}: ${roundSource.title}`);
+
+  const start = async () => {
+    if (!isOpen || closeGame) return;
+    // The game prepares its own start-up step.
+    unbinds.forEach((unbind) => unbind());
+    unbinds.length = 0;
+    try {
+      closeGame = await mountGame(
+        challenge.screen,
+        root,
+        { ...context, reachedByNavigation: true },
+        roundSource,
+      );
+    } catch (error) {
+      console.error(error);
+      refuse(cannotOpen);
+      return;
+    }
+    if (!isOpen) closeGame();
+    else screen.remove();
+  };
+
+  // A first visitor learns how to play once the screen has said what the link is.
+  let howToPlay: HTMLDialogElement | undefined;
+  unbinds.push(
+    onTap(play, () => {
+      if (!howToPlay && isFirstVisit(platform.storage)) {
+        howToPlay = buildHowToPlayDialog();
+        const closed = () => {
+          rememberHowToPlayClosed(platform.storage);
+          void start();
+        };
+        howToPlay.addEventListener('close', closed, { once: true });
+        screen.append(el('div', { class: 'category-screen challenge-dialog-host' }, howToPlay));
+        howToPlay.showModal();
+        return;
+      }
+      void start();
+    }),
+  );
+  return close;
+};
+
+function introOf(challenge: Challenge, title: string): Node[] {
+  const [sender, earlier] = challenge.results;
+  const heading = el('h2', { id: 'ChallengeTopic', class: 'challenge-topic' }, title);
+  if (!sender)
+    return [heading, el('p', { id: 'ChallengeIntro', class: 'challenge-line' }, classLine(title))];
+  return [
+    heading,
+    el('p', { id: 'ChallengeIntro', class: 'challenge-line' }, challengeLine(sender, title)),
+    el(
+      'div',
+      { class: 'challenge-cards' },
+      buildResultCard(asSent(sender), sender, 'ChallengeSent'),
+      earlier ? buildResultCard(asSent(earlier), earlier, 'ChallengeEarlier') : null,
+    ),
+  ];
+}
+
+/** The round a challenge plays, or the reason it cannot be played as sent. */
+async function challengeSource(
+  challenge: Challenge,
+  ownTopics: readonly OwnTopic[],
+): Promise<RoundSource | string> {
+  const { screen, topic, seed } = challenge;
+  const shared = {
+    kind: topic.kind === 'menu' ? ('topic' as const) : ('custom' as const),
+    variant: { ...variants[screen], recordsFastestTime: false },
+    seed,
+    linkTopic: topic,
+    answering: challenge,
+  };
+  if (topic.kind === 'menu') {
+    const title = topicTitle(topic.key);
+    const lists = await loadTopicLists(screen, topic.key);
+    if (listFingerprint(lists.answers, lists.facts) !== topic.fingerprint)
+      return changedTopic(title);
+    const roundTopic: RoundTopic = { key: topic.key, ...lists };
+    return {
+      ...shared,
+      title,
+      shareHeading: `${title} challenge`,
+      load: async () => roundTopic,
+      playAgain: (navigator) => playMenuTopic[screen](navigator, topic.key),
+    };
+  }
+  const { list } = topic;
+  const kept = ownTopics.find((own) => isSameList(own, list));
+  const roundTopic: RoundTopic = {
+    key: ownTopicKey(kept?.id ?? listId(list)),
+    answers: list.entries.map(({ answer }) => answer),
+    ...(hasClues(list) && {
+      facts: list.entries.map(({ clue }) => clue ?? ''),
+      factDescription: '',
+    }),
+  };
+  return {
+    ...shared,
+    title: list.title,
+    shareHeading: `${list.title} challenge`,
+    load: async () => roundTopic,
+    ...(kept && { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }),
+  };
+}
+
+function isSameList(a: OwnList, b: OwnList): boolean {
+  return listLinkText(a) === listLinkText(b);
+}
+
+/**
+ * A topic the player has not kept still counts in the statistics as a topic of its own: under an
+ * id made from its words, so each play of the same list counts together.
+ */
+function listId(list: OwnList): string {
+  let hash = hashText(listLinkText(list));
+  let id = '';
+  for (let letter = 0; letter < 12; letter += 1) {
+    id += String.fromCharCode(97 + (hash % 26));
+    hash = Math.floor(hash / 26) || hashText(`${id}${letter}`);
+  }
+  return id;
+}

@@ -1,0 +1,270 @@
+import {
+  cleanFirstName,
+  compareResults,
+  type Challenge,
+  type ChallengeResult,
+  type ChallengeTopic,
+} from '../../challenge/challenge';
+import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
+import { questionMarkOf, resultShareText } from '../../daily/result-share';
+import type { GameScreen } from '../../game-screen';
+import type { Platform } from '../../platform';
+import type { ShareContent } from '../../platform/share';
+import { scoreOf, type RoundResult } from '../../progress/round-result';
+import { readFirstName, writeFirstName } from '../../store/first-name';
+import { el, type Unbind } from '../dom';
+import { buildShareButton } from '../share-button';
+import { buildResultCard } from './result-card';
+import {
+  asSent,
+  challengeBackLabel,
+  challengeFriendLabel,
+  challengeShareText,
+  classShareText,
+  comparisonHeading,
+  maxNameNote,
+  nameLabel,
+  nameNotKept,
+  nameProblem,
+  noLink,
+  sendResultLabel,
+  shareTitle,
+  verdictText,
+  withoutResultLabel,
+  youLabel,
+} from './texts';
+
+export interface ChallengePartOptions {
+  platform: Platform;
+  /** The game's address, before the route. */
+  address: string;
+  title: string;
+  screen: GameScreen;
+  /** The seed the round was played from. */
+  seed: number;
+  /** What a link would carry as the topic; none when the round cannot be sent as a challenge. */
+  topic?: ChallengeTopic;
+  /** The challenge this round answered, when it came from a link. */
+  answering?: Challenge;
+}
+
+export interface ChallengePart {
+  /** The comparison with the result the round answered; empty otherwise. */
+  comparison: HTMLElement;
+  /** The first name and the buttons that send the round on. */
+  element: HTMLElement;
+  show(result: RoundResult): void;
+  unbind: Unbind;
+}
+
+type LinkKind = 'mine' | 'class' | 'back';
+
+/**
+ * The challenge side of a results panel: Challenge a friend (or back), a class link without the
+ * player's result, Send my result after a class round, and both grids side by side when the
+ * round answered someone's challenge.
+ */
+export function buildChallengePart(options: ChallengePartOptions): ChallengePart {
+  const { platform, address, title, screen, seed, topic, answering } = options;
+  const other = answering?.results[0];
+  const isClassRound = answering !== undefined && other === undefined;
+  const comparison = el('section', {
+    id: 'ChallengeComparison',
+    class: 'challenge-comparison',
+    hidden: true,
+    'aria-labelledby': 'ChallengeHeading',
+  });
+  const element = el('section', { id: 'ChallengePart', class: 'challenge-part', hidden: true });
+  const unbinds: Unbind[] = [];
+  const links = new Map<LinkKind, string>();
+  let mine: ChallengeResult | undefined;
+  let finished: RoundResult | undefined;
+  let making = 0;
+
+  const stored = readFirstName(platform.storage);
+  const nameInput = el('input', {
+    id: 'ChallengeName',
+    class: 'challenge-name-input',
+    type: 'text',
+    maxlength: 40,
+    autocomplete: 'given-name',
+    spellcheck: 'false',
+    value: stored.name,
+  });
+  const nameNote = el('p', {
+    id: 'ChallengeNameNote',
+    class: 'challenge-note',
+    'aria-live': 'polite',
+  });
+  nameInput.setAttribute('aria-describedby', nameNote.id);
+
+  const typedName = () => cleanFirstName(nameInput.value);
+  const resultOf = (round: RoundResult): ChallengeResult => {
+    const name = typedName();
+    return {
+      ...(name ? { name } : {}),
+      marks: round.answers.map(questionMarkOf),
+      ...(round.seconds === null ? {} : { seconds: round.seconds }),
+    };
+  };
+
+  const shareButtons: Array<{ kind: LinkKind; button: HTMLButtonElement }> = [];
+  const linkButton = (kind: LinkKind, label: string, id: string, look: string) => {
+    const share = buildShareButton(label, {
+      share: platform.share,
+      clock: platform.clock,
+      content: () => contentOf(kind),
+      attributes: { id, class: `button ${look}` },
+      statusClass: 'challenge-status',
+    });
+    share.button.disabled = true;
+    unbinds.push(share.unbind);
+    shareButtons.push({ kind, button: share.button });
+    return [share.button, share.status];
+  };
+
+  const contentOf = (kind: LinkKind): ShareContent | undefined => {
+    const link = links.get(kind);
+    if (!link || !mine) return undefined;
+    const text =
+      kind === 'class'
+        ? classShareText(title)
+        : challengeShareText(mine, title, kind === 'back' ? other : undefined);
+    return { title: shareTitle(title), text, url: link };
+  };
+
+  // The links are made ahead, so a press opens the share sheet at once; again when the name changes.
+  const makeLinks = () => {
+    if (!topic || !mine) return;
+    const ticket = ++making;
+    const results: Record<LinkKind, readonly ChallengeResult[]> = {
+      mine: [mine],
+      class: [],
+      back: other ? [mine, other] : [mine],
+    };
+    for (const { button } of shareButtons) button.disabled = true;
+    void Promise.all(
+      shareButtons.map(async ({ kind }) => {
+        const query = await encodeChallengeLink(
+          { screen, topic, seed, results: results[kind] },
+          platform.compressor,
+        );
+        return [kind, query] as const;
+      }),
+    ).then(
+      (made) => {
+        if (ticket !== making) return;
+        for (const [kind, query] of made) {
+          if (query === null) continue;
+          links.set(kind, address + challengeHash(query));
+        }
+        for (const { kind, button } of shareButtons) button.disabled = !links.has(kind);
+        if (links.size === 0) nameNote.textContent = noLink;
+      },
+      () => {
+        if (ticket === making) nameNote.textContent = noLink;
+      },
+    );
+  };
+
+  const actions: Node[] = [];
+  if (topic && !isClassRound) {
+    actions.push(
+      ...(other
+        ? linkButton('back', challengeBackLabel, 'ChallengeBack', 'button-primary')
+        : linkButton('mine', challengeFriendLabel, 'ChallengeFriend', 'button-secondary')),
+    );
+    if (!answering) {
+      actions.push(
+        ...linkButton('class', withoutResultLabel, 'ChallengeClass', 'button-secondary'),
+      );
+    }
+  }
+  if (isClassRound) {
+    const send = buildShareButton(sendResultLabel, {
+      share: platform.share,
+      clock: platform.clock,
+      content: () => finished && sendResultContent(finished, typedName() ?? '', title),
+      attributes: { id: 'SendResult', class: 'button button-primary' },
+      statusClass: 'challenge-status',
+    });
+    unbinds.push(send.unbind);
+    actions.push(send.button, send.status);
+  }
+
+  const onName = () => {
+    const name = typedName();
+    if (name === null) {
+      nameNote.textContent = nameProblem;
+      for (const { button } of shareButtons) button.disabled = true;
+      return;
+    }
+    nameNote.textContent = writeFirstName(platform.storage, name) ? '' : nameNotKept;
+    if (finished) {
+      mine = resultOf(finished);
+      makeLinks();
+    }
+  };
+  nameInput.addEventListener('input', onName);
+  unbinds.push(() => nameInput.removeEventListener('input', onName));
+
+  if (actions.length > 0) {
+    element.append(
+      el(
+        'div',
+        { class: 'challenge-name' },
+        el('label', { for: nameInput.id, class: 'challenge-name-label' }, nameLabel),
+        nameInput,
+        el('p', { class: 'challenge-hint' }, maxNameNote),
+        nameNote,
+      ),
+      el('div', { class: 'result-actions challenge-actions' }, ...actions),
+    );
+  }
+
+  return {
+    comparison,
+    element,
+    unbind: () => {
+      making += 1;
+      unbinds.forEach((unbind) => unbind());
+    },
+    show(result) {
+      finished = result;
+      mine = resultOf(result);
+      element.hidden = actions.length === 0;
+      if (other) showComparison(comparison, mine, other);
+      makeLinks();
+    },
+  };
+}
+
+function showComparison(section: HTMLElement, mine: ChallengeResult, other: ChallengeResult) {
+  section.replaceChildren(
+    el('h3', { id: 'ChallengeHeading', class: 'challenge-heading' }, comparisonHeading(other)),
+    el(
+      'p',
+      { id: 'ChallengeVerdict', class: 'challenge-verdict' },
+      verdictText(compareResults(mine, other), other),
+    ),
+    el(
+      'div',
+      { class: 'challenge-cards' },
+      buildResultCard(youLabel, mine, 'ChallengeMine'),
+      buildResultCard(asSent(other), other, 'ChallengeTheirs'),
+    ),
+  );
+  section.hidden = false;
+}
+
+/** A class round's result, to paste back to the teacher: the name, the score and the grid. */
+function sendResultContent(result: RoundResult, name: string, title: string): ShareContent {
+  const text = resultShareText({
+    heading: `${title} challenge`,
+    score: scoreOf(result),
+    length: result.answers.length,
+    seconds: result.seconds ?? undefined,
+    marks: result.answers.map(questionMarkOf),
+  });
+  return { title: shareTitle(title), text: name ? `${name}\n${text}` : text };
+}

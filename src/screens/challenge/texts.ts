@@ -1,0 +1,99 @@
+import { scoreOfMarks, type ChallengeResult, type Verdict } from '../../challenge/challenge';
+import type { QuestionMark } from '../../daily/result-share';
+
+/** The player-facing texts of challenges: the challenge screen and the results' challenge part. */
+
+export const challengeHeading = 'Challenge';
+export const openingChallenge = 'Opening the challenge…';
+export const notAChallenge = 'This link does not hold a challenge Jumbora can play.';
+export const cannotOpen = 'This challenge cannot be opened on this device right now.';
+export const toTopics = 'Go to the topics';
+export const playLabel = 'Play';
+export const challengeFriendLabel = 'Challenge a friend';
+export const challengeBackLabel = 'Challenge back';
+export const withoutResultLabel = 'Send without my result';
+export const classLabel = 'Challenge a class';
+export const sendResultLabel = 'Send my result';
+export const nameLabel = 'Your first name (optional)';
+export const maxNameNote = 'Shown with your result to whoever opens your link; kept on this phone.';
+export const nameProblem = 'Up to 20 characters, without < or > or invisible characters.';
+export const nameNotKept = 'This device would not keep your name; it goes on this link only.';
+export const noLink = 'This round cannot be sent as a challenge from this device.';
+export const youLabel = 'You';
+export const challengeNote = 'challenge';
+
+export function unknownTopic(title: string): string {
+  return `This challenge is on “${title}”, a topic this version of Jumbora does not have.`;
+}
+
+export function changedTopic(title: string): string {
+  return `The words of “${title}” have changed since this challenge was made, so its questions cannot be played as sent.`;
+}
+
+/** "Ann", or "A friend" for a result sent without a name. */
+export function who(result: ChallengeResult): string {
+  return result.name ?? 'A friend';
+}
+
+function scoreText(result: ChallengeResult): string {
+  return `${scoreOfMarks(result.marks)} / ${result.marks.length}`;
+}
+
+/** "8 / 10 in 41 s", "8 / 10". */
+export function resultLine(result: ChallengeResult): string {
+  const score = scoreText(result);
+  return result.seconds === undefined ? score : `${score} in ${result.seconds} s`;
+}
+
+/** "Ann scored 8 / 10 on Fruits in 41 s. Can you beat it?" */
+export function challengeLine(result: ChallengeResult, title: string): string {
+  const time = result.seconds === undefined ? '' : ` in ${result.seconds} s`;
+  return `${who(result)} scored ${scoreText(result)} on ${title}${time}. Can you beat it?`;
+}
+
+export function classLine(title: string): string {
+  return `Ten questions on ${title}, the same ten dealt the same way for everyone who opens this link.`;
+}
+
+/** The caption of a result that came in a link: it cannot be proved, so it says so. */
+export function asSent(result: ChallengeResult): string {
+  return result.name === undefined
+    ? 'A friend’s result, as sent'
+    : `${result.name}’s result, as sent`;
+}
+
+export function comparisonHeading(other: ChallengeResult): string {
+  return `You and ${who(other)}`;
+}
+
+/** From the player's side: "first" is the player. */
+export function verdictText(verdict: Verdict, other: ChallengeResult): string {
+  if (verdict === 'draw') return 'A draw!';
+  return verdict === 'first' ? 'You won!' : `${who(other)} won.`;
+}
+
+const markWords: Readonly<Record<QuestionMark, string>> = {
+  right: 'right',
+  hinted: 'right with a hint',
+  wrong: 'wrong',
+  revealed: 'revealed',
+};
+
+/** Question by question, for screen readers: "1 right, 2 right with a hint, …". */
+export function marksSpoken(marks: readonly QuestionMark[]): string {
+  return marks.map((mark, index) => `${index + 1} ${markWords[mark]}`).join(', ');
+}
+
+/** What Challenge a friend and Challenge back send, before the link. */
+export function challengeShareText(mine: ChallengeResult, title: string, other?: ChallengeResult) {
+  const against = other ? `, against ${who(other)}’s ${resultLine(other)}` : '';
+  return `I scored ${resultLine(mine)} on ${title} in Jumbora${against}. Can you beat it? Same ten questions:`;
+}
+
+export function classShareText(title: string): string {
+  return `Ten questions on ${title} in Jumbora, the same for everyone. Play them here:`;
+}
+
+export function shareTitle(title: string): string {
+  return `Jumbora challenge: ${title}`;
+}

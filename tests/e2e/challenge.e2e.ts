@@ -1,0 +1,276 @@
+import { deflateRawSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { toBase64Url } from '../../src/content/topic-link';
+import { enterGame, openCategories, seedStore } from './support/app';
+import {
+  byLetters,
+  enterAnswer,
+  enterWrongAnswer,
+  readBoard,
+  solve,
+  type Board,
+} from './support/board';
+import { wordAnswers } from './support/content';
+import { expect, test } from './support/fixtures';
+
+/** Records what the page sends to the share sheet, which this browser otherwise lacks. */
+async function catchShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** Presses a share button once its link is made, and returns what it sent. */
+async function shareBy(page: Page, id: string): Promise<ShareData> {
+  const button = page.locator(`#${id}`);
+  await expect(button).toBeEnabled();
+  const before = await page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).length);
+  await button.tap();
+  await expect
+    .poll(() => page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).length))
+    .toBe(before + 1);
+  return page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).at(-1) as ShareData);
+}
+
+const insects = wordAnswers('Insects');
+const tiles = (board: Board) => board.tiles.map((tile) => `${tile.cell}${tile.letter}`).join(' ');
+
+type Closing = 'right' | 'wrong' | 'help' | 'refresh, then right';
+
+/**
+ * Plays ten questions closed as listed, and returns every board as first dealt (and, after a
+ * Refresh, as dealt again), so another phone's boards can be compared question by question.
+ */
+async function playWriting(page: Page, closings: readonly Closing[]): Promise<string[]> {
+  const boards: string[] = [];
+  for (const [index, closing] of closings.entries()) {
+    await expect(page.locator('#Question')).toHaveText(String(index + 1));
+    let board = await readBoard(page);
+    boards.push(tiles(board));
+    const answer = solve(board, insects);
+    if (closing === 'refresh, then right') {
+      await page.locator('#RefreshButton').tap();
+      board = await readBoard(page);
+      boards.push(tiles(board));
+    }
+    if (closing === 'wrong') await enterWrongAnswer(page, board, answer);
+    else if (closing === 'help') await page.locator('#HelpButton').tap();
+    else await enterAnswer(page, board, answer);
+    if (index < closings.length - 1) await page.locator('#NextButton').tap();
+  }
+  return boards;
+}
+
+const annsRound: Closing[] = [
+  'wrong',
+  'help',
+  'refresh, then right',
+  ...Array<Closing>(7).fill('right'),
+];
+const allRight: Closing[] = [
+  'right',
+  'right',
+  'refresh, then right',
+  ...Array<Closing>(7).fill('right'),
+];
+
+test('a friend opens the challenge on a fresh phone, plays the same boards, sees both grids and the winner, and challenges back', async ({
+  page,
+  openPhone,
+}) => {
+  await catchShares(page);
+  await openCategories(page);
+  await enterGame(page, 'word', 'Insects');
+  const annsBoards = await playWriting(page, annsRound);
+  await page.locator('#ChallengeName').fill('Ann');
+  const sent = await shareBy(page, 'ChallengeFriend');
+  expect(sent.title).toBe('Jumbora challenge: Insects');
+  expect(sent.text).toBe(
+    'I scored 8 / 10 on Insects in Jumbora. Can you beat it? Same ten questions:',
+  );
+  expect(sent.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/challenge\?v=1&d=[\w-]+$/);
+  expect(sent.url!.length).toBeLessThan(2000);
+
+  const friend = await openPhone({});
+  await catchShares(friend);
+  await friend.goto(sent.url!);
+  await expect(friend.locator('#ChallengeIntro')).toHaveText(
+    'Ann scored 8 / 10 on Insects. Can you beat it?',
+  );
+  await expect(friend.locator('#ChallengeSent figcaption')).toHaveText('Ann’s result, as sent');
+  await expect(friend.locator('#ChallengeSent .challenge-grid')).toHaveAttribute(
+    'data-marks',
+    'wrong revealed right right right right right right right right',
+  );
+  // A first visitor: How to play comes once the screen has said what the link is, not before.
+  await expect(friend.locator('#dialog-how-to-play')).toBeHidden();
+  await friend.locator('#ChallengePlay').tap();
+  await expect(friend.locator('#Question')).toHaveText('1');
+  expect(await friend.evaluate(() => localStorage.getItem('Jumbora-HowToPlay'))).not.toBeNull();
+  await expect(friend.locator('#PageTitle')).toHaveText('Insects');
+
+  const friendsBoards = await playWriting(friend, allRight);
+  expect(friendsBoards).toEqual(annsBoards);
+  await expect(friend.locator('#ResultScore')).toHaveText('10 / 10');
+  await expect(friend.locator('#ChallengeHeading')).toHaveText('You and Ann');
+  await expect(friend.locator('#ChallengeVerdict')).toHaveText('You won!');
+  await expect(friend.locator('#ChallengeMine .challenge-grid')).toHaveAttribute(
+    'data-marks',
+    Array(10).fill('right').join(' '),
+  );
+  await expect(friend.locator('#ChallengeTheirs figcaption')).toHaveText('Ann’s result, as sent');
+  await expect(friend.locator('#ChallengeFriend')).toHaveCount(0);
+
+  const back = await shareBy(friend, 'ChallengeBack');
+  expect(back.text).toBe(
+    'I scored 10 / 10 on Insects in Jumbora, against Ann’s 8 / 10. Can you beat it? Same ten questions:',
+  );
+  await page.goto(back.url!);
+  await expect(page.locator('#ChallengeIntro')).toHaveText(
+    'A friend scored 10 / 10 on Insects. Can you beat it?',
+  );
+  await expect(page.locator('#ChallengeEarlier figcaption')).toHaveText('Ann’s result, as sent');
+  await page.locator('#ChallengePlay').tap();
+  expect(await playWriting(page, allRight)).toEqual(annsBoards);
+  await expect(page.locator('#ChallengeVerdict')).toHaveText('A draw!');
+});
+
+test('a class link: sent without a result, played timed by a student, "challenge" beside the time, no record set, counted in the statistics, and Send my result', async ({
+  page,
+  openPhone,
+}) => {
+  await catchShares(page);
+  await openCategories(page);
+  await enterGame(page, 'word', 'Insects');
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  const sent = await shareBy(page, 'ChallengeClass');
+  expect(sent.text).toBe(
+    'Ten questions on Insects in Jumbora, the same for everyone. Play them here:',
+  );
+
+  const student = await openPhone({});
+  await catchShares(student);
+  await seedStore(student, {
+    TimerOnOff: 'Timer On',
+    'Jumbora-FirstName': '{"version":1,"name":"Zoë"}',
+  });
+  await student.clock.install();
+  await student.goto(sent.url!);
+  await expect(student.locator('#ChallengeIntro')).toHaveText(
+    'Ten questions on Insects, the same ten dealt the same way for everyone who opens this link.',
+  );
+  await expect(student.locator('.challenge-card')).toHaveCount(0);
+  await student.clock.pauseAt(Date.now() + 60_000);
+  await student.locator('#ChallengePlay').tap();
+  await expect(student.locator('#Question')).toHaveText('1');
+  for (let question = 1; question <= 10; question++) {
+    const board = await readBoard(student);
+    if (question === 10) await student.clock.runFor(33_000);
+    await enterAnswer(student, board, solve(board, insects));
+    if (question < 10) await student.locator('#NextButton').tap();
+  }
+  await expect(student.locator('#ResultTime')).toHaveText('Time: 33 seconds · challenge');
+  await expect(student.locator('#NewRecord')).toHaveCount(0);
+  await expect(student.locator('#FastestTime')).toHaveText('');
+  expect(await student.evaluate(() => localStorage.getItem('FastestTime-Insects'))).toBeNull();
+  await expect(student.locator('#ChallengeComparison')).toBeHidden();
+  await expect(student.locator('#ChallengeName')).toHaveValue('Zoë');
+
+  const result = await shareBy(student, 'SendResult');
+  expect(result.text).toBe(
+    'Zoë\nJumbora Insects challenge · 10/10 · 33 s\n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩\n10 right',
+  );
+  expect(result.url).toBeUndefined();
+
+  await student.locator('#ResultStats').tap();
+  await expect(student.locator('#stats-topics tbody tr')).toHaveText([
+    /^\s*Insects\s*Words\s*1\s*10 \/ 10\s*[^\d]*$/,
+  ]);
+});
+
+/** A challenge query made by Node's zlib, as any other encoder would. */
+function linkOf(wire: unknown): string {
+  return `#/challenge?v=1&d=${toBase64Url(deflateRawSync(Buffer.from(JSON.stringify(wire))))}`;
+}
+
+test.describe('a link that cannot be played as sent is refused calmly and stores nothing', () => {
+  const insectsWire = { s: 'word', t: 'Insects', f: '00000000', n: 5, r: [] };
+  for (const [name, hash, message] of [
+    [
+      'damaged',
+      '#/challenge?v=1&d=AAAA-damaged',
+      'This link does not hold a challenge Jumbora can play.',
+    ],
+    [
+      'on a topic this build does not have',
+      linkOf({ ...insectsWire, t: 'Rivers_Of_Asia' }),
+      'This challenge is on “Rivers Of Asia”, a topic this version of Jumbora does not have.',
+    ],
+    [
+      'made with other words for the topic',
+      linkOf(insectsWire),
+      'The words of “Insects” have changed since this challenge was made, so its questions cannot be played as sent.',
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto(`/${hash}`);
+      await expect(page.locator('#ChallengeRefusal')).toHaveText(message);
+      await expect(page.locator('#ChallengePlay')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      await page.getByRole('button', { name: 'Go to the topics' }).tap();
+      await expect(page.locator('.topic-entry').first()).toBeVisible();
+    });
+  }
+});
+
+test('an own topic’s class challenge plays whole on a phone that lacks the topic, which keeps nothing of it', async ({
+  page,
+  openPhone,
+}) => {
+  const answers = [
+    'hen',
+    'cow',
+    'pig',
+    'goat',
+    'duck',
+    'horse',
+    'sheep',
+    'mouse',
+    'llama',
+    'turkey',
+  ];
+  const topics = {
+    version: 1,
+    topics: [{ id: 'qhzkwmrtavbe', title: 'Farm', entries: answers.map((answer) => ({ answer })) }],
+  };
+  await seedStore(page, { JumboraMyTopics: JSON.stringify(topics) });
+  await catchShares(page);
+  await page.goto('/#/my');
+  const sent = await shareBy(page, 'challenge-class-qhzkwmrtavbe');
+  expect(sent.title).toBe('Jumbora challenge: Farm');
+
+  const other = await openPhone({});
+  await other.goto(sent.url!);
+  await expect(other.locator('#ChallengeTopic')).toHaveText('Farm');
+  await other.locator('#ChallengePlay').tap();
+  await expect(other.locator('#PageTitle')).toHaveText('Farm');
+  for (let question = 1; question <= 10; question++) {
+    const board = await readBoard(other);
+    await enterAnswer(other, board, await byLetters(answers)(other, board));
+    if (question < 10) await other.locator('#NextButton').tap();
+  }
+  await expect(other.locator('#ResultScore')).toHaveText('10 / 10');
+  await expect(other.locator('#SendResult')).toBeVisible();
+  expect(await other.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toBeNull();
+});
