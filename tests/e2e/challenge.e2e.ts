@@ -90,7 +90,15 @@ test('a friend opens the challenge on a fresh phone, plays the same boards, sees
   await openCategories(page);
   await enterGame(page, 'word', 'Insects');
   const annsBoards = await playWriting(page, annsRound);
-  await page.locator('#ChallengeName').fill('Ann');
+  // Typed key by key, the letters of the tiles left on the board go into the field, not to them.
+  const name = page.locator('#ChallengeName');
+  const leftover = (await readBoard(page)).tiles.map((tile) => tile.letter.toLowerCase()).join('');
+  expect(leftover).not.toBe('');
+  await name.pressSequentially(leftover);
+  await expect(name).toHaveValue(leftover);
+  await name.clear();
+  await name.pressSequentially('Ann');
+  await expect(name).toHaveValue('Ann');
   const sent = await shareBy(page, 'ChallengeFriend');
   expect(sent.title).toBe('Jumbora challenge: Insects');
   expect(sent.text).toBe(

@@ -77,6 +77,8 @@ export function bindTyping(
 ): Unbind {
   const keydown = (event: KeyboardEvent) => {
     if (event.ctrlKey || event.metaKey || event.altKey || !/^[a-z]$/i.test(event.key)) return;
+    // A letter typed into a field, such as a first name on the results, stays in the field.
+    if (event.target instanceof Element && event.target.closest('input, textarea')) return;
     const cell = cellShowing(controls.cells, event.key);
     if (cell === undefined) return;
     event.preventDefault();

@@ -126,9 +126,9 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     { class: 'own-topic-card', 'aria-labelledby': headingId },
     el('h2', { id: headingId, class: 'own-topic-title' }, topic.title),
     el('p', { class: 'own-summary' }, topicSummary(topic)),
-    el('div', { class: 'own-actions' }, play, edit, share.button, challenge.button),
+    el('div', { class: 'own-actions' }, play, edit, share.button),
     share.status,
-    challenge.status,
+    el('div', { class: 'challenge-card-actions' }, challenge.button, challenge.status),
     note,
   );
   const unbinds = [

@@ -1,0 +1,61 @@
+import { deflateRawSync } from 'node:zlib';
+import { join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { listFingerprint } from '../../src/challenge/challenge';
+import { toBase64Url } from '../../src/content/topic-link';
+import { wordAnswers } from '../../tests/e2e/support/content';
+import { test } from '../../tests/e2e/support/fixtures';
+
+const folder = join(import.meta.dirname, '..', '..', 'shots');
+
+/** A challenge from Ann, answering Bo's, on Insects. */
+function challengeLink(): string {
+  const wire = {
+    s: 'word',
+    t: 'Insects',
+    f: listFingerprint(wordAnswers('Insects')),
+    n: 77,
+    r: [
+      { a: 'Alexandra', m: 'rrhrwrrvrr', t: 41 },
+      { a: 'Bo', m: 'rwrrrrvrrr', t: 58 },
+    ],
+  };
+  return `/#/challenge?v=1&d=${toBase64Url(deflateRawSync(Buffer.from(JSON.stringify(wire))))}`;
+}
+
+const sizes = [
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: 'landscape-640x360', viewport: { width: 640, height: 360 } },
+];
+
+for (const size of sizes) {
+  test(`challenge at ${size.name}`, async ({ openPhone }, testInfo: TestInfo) => {
+    const page: Page = await openPhone({
+      viewport: size.viewport,
+      colorScheme: testInfo.project.name === 'dark' ? 'dark' : 'light',
+    });
+    const shoot = async (name: string, fullPage = false) => {
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: join(folder, testInfo.project.name, `challenge-${name}-${size.name}.png`),
+        fullPage,
+      });
+    };
+    await page.goto(challengeLink());
+    await page.locator('#ChallengePlay').waitFor();
+    await shoot('screen');
+    await page.locator('#ChallengePlay').tap();
+    await page.locator('#Question').waitFor();
+    for (let question = 1; question <= 10; question++) {
+      await page.locator('#HelpButton').tap();
+      if (question < 10) await page.locator('#NextButton').tap();
+    }
+    await page.locator('#ChallengeVerdict').scrollIntoViewIfNeeded();
+    await shoot('results');
+    await shoot('results-whole', true);
+    await page.goto('/#/challenge?v=1&d=AAAA');
+    await page.locator('#ChallengeRefusal').waitFor();
+    await shoot('refused');
+  });
+}
