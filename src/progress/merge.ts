@@ -80,5 +80,9 @@ export function mergeStats(a: Stats, b: Stats): Stats {
     daysPlayed: a.daysPlayed + b.daysPlayed - shared,
     streak: mergeStreak(a.streak, b.streak, days),
     daily: mergeDaily(a.daily, b.daily),
+    review: {
+      played: a.review.played + b.review.played,
+      perfect: a.review.perfect + b.review.perfect,
+    },
   };
 }

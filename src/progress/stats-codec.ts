@@ -6,6 +6,7 @@ import {
   statsVersion,
   type DailyResult,
   type DailyStats,
+  type ReviewRounds,
   type Stats,
   type Streak,
   type TopicStats,
@@ -87,6 +88,15 @@ function daily(value: unknown): DailyStats {
   return { played, perfect, streak: streak(value.streak), results: value.results.map(dailyResult) };
 }
 
+/** Stored before review rounds existed, the field is missing: none were played. */
+function reviewRounds(value: unknown): ReviewRounds {
+  if (value === undefined) return { played: 0, perfect: 0 };
+  check(isObject(value));
+  const { played, perfect } = value;
+  check(isCount(played) && isCount(perfect, played));
+  return { played, perfect };
+}
+
 function days(value: unknown): Record<DayKey, number> {
   check(isObject(value));
   const entries = Object.entries(value);
@@ -113,6 +123,7 @@ function current(value: Fields): Stats {
     daysPlayed: 0,
     streak: streak(value.streak),
     daily: daily(value.daily),
+    review: reviewRounds(value.review),
   };
   check(isCount(value.daysPlayed));
   stats.daysPlayed = value.daysPlayed;
@@ -120,7 +131,7 @@ function current(value: Fields): Stats {
   const roundsByDay = Object.values(stats.days).reduce((sum, rounds) => sum + rounds, 0);
   const played = Object.values(stats.topics).reduce((sum, entry) => sum + entry.played, 0);
   check(dayCount <= stats.daysPlayed && stats.streak.best <= stats.daysPlayed);
-  check(roundsByDay <= played && stats.daily.played <= played);
+  check(roundsByDay <= played + stats.review.played && stats.daily.played <= played);
   return stats;
 }
 

@@ -47,6 +47,12 @@ export interface DailyStats {
   results: DailyResult[];
 }
 
+/** Review rounds: a few words of many topics, so they count apart from every topic. */
+export interface ReviewRounds {
+  played: number;
+  perfect: number;
+}
+
 export interface Stats {
   version: typeof statsVersion;
   /** Keyed by `entryKey`: "word/Fruits", "qa/Astronomy", a player's topic "word/<its id>". */
@@ -56,6 +62,7 @@ export interface Stats {
   daysPlayed: number;
   streak: Streak;
   daily: DailyStats;
+  review: ReviewRounds;
 }
 
 /** Days of per-day counts kept: a year and a bit, enough for any chart and a streak merge. */
@@ -89,6 +96,7 @@ export function emptyStats(): Stats {
     daysPlayed: 0,
     streak: emptyStreak(),
     daily: { played: 0, perfect: 0, streak: emptyStreak(), results: [] },
+    review: { played: 0, perfect: 0 },
   };
 }
 
@@ -158,9 +166,16 @@ export function foldRound(stats: Stats, result: RoundResult, now: LocalTime): St
   const key = entryKey(result.screen, result.topic);
   const today = localDay(now);
   const isNewDay = stats.days[today] === undefined;
+  const isReview = result.kind === 'review';
+  const isPerfect = scoreOf(result) === result.answers.length;
   const folded: Stats = {
     ...stats,
-    topics: { ...stats.topics, [key]: foldTopic(stats.topics[key] ?? emptyTopicStats(), result) },
+    topics: isReview
+      ? stats.topics
+      : { ...stats.topics, [key]: foldTopic(stats.topics[key] ?? emptyTopicStats(), result) },
+    review: isReview
+      ? { played: stats.review.played + 1, perfect: stats.review.perfect + (isPerfect ? 1 : 0) }
+      : stats.review,
     days: pruneDays({ ...stats.days, [today]: (stats.days[today] ?? 0) + 1 }),
     daysPlayed: stats.daysPlayed + (isNewDay ? 1 : 0),
     streak: foldStreak(stats.streak, now),

@@ -14,6 +14,7 @@ export function closeQuestion(context: RoundContext, verdict: Verdict): void {
     answer: currentAnswer(state),
     isGameOver,
   };
+  context.deps.variant.afterClose?.(state, controls);
   if (isGameOver) {
     runGameOver(context);
     return;

@@ -2,6 +2,7 @@ import { cellCount } from './controls';
 import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons } from './deal';
 import { resetHints } from './hints';
+import type { RoundTopic } from './round';
 import { getIndexArray, getWordsArray, gLength } from './state';
 
 /** An answer's letters and its two decoys must fit on the board. */
@@ -14,15 +15,17 @@ const maxAnswerLetters = cellCount - 2;
  */
 export function setUp(
   context: RoundContext,
-  topic: string,
-  answers: readonly string[],
-  facts?: readonly string[],
-  factDescription = '',
+  { key: topic, answers, facts, factDescription = '', isInOrder }: RoundTopic,
+  length = gLength,
 ): void {
   const { state, deps } = context;
-  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts);
+  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts, length);
   state.gTopic = topic;
-  state.gIndexArray = getIndexArray(answers, deps.random);
+  state.gLength = length;
+  state.gYesNoArray = Array.from({ length }, () => 'N');
+  state.gIndexArray = isInOrder
+    ? Array.from({ length }, (_, index) => index)
+    : getIndexArray(answers, deps.random);
   state.gWordsArray = getWordsArray(answers, state.gIndexArray);
   state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
   state.gFactDescription = factDescription;
@@ -33,10 +36,11 @@ function checkLists(
   topic: string,
   answers: readonly string[],
   facts: readonly string[] | undefined,
+  length: number,
 ): void {
-  if (answers.length < gLength) {
+  if (length < 1 || answers.length < length) {
     throw new Error(
-      `The answer list of topic "${topic}" has ${answers.length} entries; a round needs ${gLength}.`,
+      `The answer list of topic "${topic}" has ${answers.length} entries; a round needs ${Math.max(1, length)}.`,
     );
   }
   const unfit = answers.find((answer) => {

@@ -1,6 +1,7 @@
 import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons, removeLetterFromRandomButton } from './deal';
 import { currentAnswer, factLine, isTimerOn } from './state';
+import { variantOfQuestion } from './variants';
 
 /** Stages of an answer, by its length with spaces: 6 or fewer 1, up to 12 2, up to 18 3, else 4. */
 export function hintStages(answer: string): number {
@@ -32,7 +33,7 @@ export function getHint(context: RoundContext): void {
   displayAnswerPanelAndRandomButtons(context);
   revealFirstLetters(context, stage);
   if (stage === stages) {
-    if (deps.variant.offersFactAsLastHint) {
+    if (variantOfQuestion(deps.variant, state).offersFactAsLastHint) {
       controls.hintCaption = 'Fact';
       controls.text.FactDetail = factLine(state);
     } else {

@@ -15,7 +15,13 @@
  *   game is over), so a view follows it instead of guessing from what became visible.
  */
 export { cellShowing } from './board';
-export { createRound, type Round, type RoundOpening, type RoundTopic } from './round';
+export {
+  createRound,
+  roundLengthOf,
+  type Round,
+  type RoundOpening,
+  type RoundTopic,
+} from './round';
 export { factVariant, questionVariant, variants, wordVariant, type Variant } from './variants';
 export { cellCount, cellId } from './controls';
 export type {

@@ -4,7 +4,7 @@ import type { StorageAccess } from '../platform/storage';
 import type { RepeatingTimer } from '../platform/repeating-timer';
 import type { Controls } from './controls';
 import { isSoundOn, type RoundFields } from './state';
-import type { Variant } from './variants';
+import { variantOfQuestion, type Variant } from './variants';
 
 export interface RoundDeps {
   variant: Variant;
@@ -22,5 +22,5 @@ export interface RoundContext {
 }
 
 export function playSound({ state, deps }: RoundContext, path: string): void {
-  if (isSoundOn(state)) deps.sound.play(path, deps.variant.screen);
+  if (isSoundOn(state)) deps.sound.play(path, variantOfQuestion(deps.variant, state).screen);
 }

@@ -4,7 +4,7 @@ import { createControls, type Controls } from './controls';
 import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
 import { getHint } from './hints';
-import { createRoundState, roundPhase, type RoundPhase, type RoundState } from './state';
+import { createRoundState, gLength, roundPhase, type RoundPhase, type RoundState } from './state';
 import { openTimer, refreshRecord, stopTimer } from './round-timer';
 
 /** The lists a round is set up on: the topic key as received and what the lookup gave for it. */
@@ -13,6 +13,13 @@ export interface RoundTopic {
   answers: readonly string[];
   facts?: readonly string[];
   factDescription?: string;
+  /** Every answer asked once, in the list's order, instead of ten drawn; at most gLength. */
+  isInOrder?: boolean;
+}
+
+/** The number of questions a round on `topic` asks. */
+export function roundLengthOf(topic: Pick<RoundTopic, 'answers' | 'isInOrder'> | undefined) {
+  return topic?.isInOrder ? Math.min(topic.answers.length, gLength) : gLength;
 }
 
 export interface RoundOpening {
@@ -77,7 +84,7 @@ export function createRound(deps: RoundDeps): Round {
       let refused: { error: unknown } | undefined;
       if (topic) {
         try {
-          setUp(context, topic.key, topic.answers, topic.facts, topic.factDescription);
+          setUp(context, topic, roundLengthOf(topic));
         } catch (error) {
           refused = { error };
         }

@@ -20,6 +20,15 @@ export interface Variant {
   beforeDeal(state: RoundState, controls: Controls): void;
   /** The screen's own step before the game-over sequence. */
   beforeGameOver(controls: Controls): void;
+  /** A step of its own once a question has closed, before Next or the game over. */
+  afterClose?(state: RoundState, controls: Controls): void;
+  /** A round whose questions play as different screens: the variant of the current question. */
+  questionVariant?(state: RoundState): Variant;
+}
+
+/** The variant the current question plays as. */
+export function variantOfQuestion(variant: Variant, state: RoundState): Variant {
+  return variant.questionVariant?.(state) ?? variant;
 }
 
 const nothing = () => {};

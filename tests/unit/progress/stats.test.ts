@@ -8,6 +8,7 @@ import {
   totalsOf,
   type Stats,
 } from '../../../src/progress/stats';
+import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
 import { at, round } from './fixtures';
 
 const noon = at('2026-12-23T12:00');
@@ -124,6 +125,35 @@ describe('folding a finished round into the statistics', () => {
     expect(stats.topics['word/Fruits']?.played).toBe(35);
     const menuRound = foldRound(emptyStats(), round('RRRRRRRRRR'), noon);
     expect(menuRound.daily.played).toBe(0);
+  });
+
+  it('counts a review round of a few words in its days and streak, apart from every topic', () => {
+    const tomorrow = { epochMs: noon.epochMs + 86_400_000, offsetMinutes: 0 };
+    let stats = foldRound(emptyStats(), round('RRRRRRRRRW'), noon);
+    stats = foldRound(
+      stats,
+      round('RR', { kind: 'review', screen: 'fact', topic: 'Review' }),
+      tomorrow,
+    );
+    stats = foldRound(
+      stats,
+      round('RW', { kind: 'review', screen: 'fact', topic: 'Review' }),
+      tomorrow,
+    );
+    expect(stats.review).toEqual({ played: 2, perfect: 1 });
+    expect(Object.keys(stats.topics)).toEqual(['word/Fruits']);
+    expect([stats.daysPlayed, stats.days['2026-12-24'], stats.streak.current]).toEqual([2, 2, 2]);
+    // More rounds in the days than in the topics, and still read back whole.
+    expect(parseStats(serializeStats(stats))).toEqual({ ok: true, stats });
+  });
+
+  it('reads statistics stored before review rounds as none played', () => {
+    const before: Partial<Stats> = foldRound(emptyStats(), round('RRRRRRRRRW'), noon);
+    delete before.review;
+    expect(parseStats(JSON.stringify(before))).toMatchObject({
+      ok: true,
+      stats: { review: { played: 0, perfect: 0 } },
+    });
   });
 
   it('keeps per-day counts for a bounded number of days', () => {

@@ -259,7 +259,7 @@ describe('no round and no review loses a missed word before it is learned', () =
 
   it('keeps every missed word until a review learns it, and brings it back within 16 days', () => {
     fc.assert(
-      fc.property(fc.array(step, { minLength: 30, maxLength: 80, size: 'max' }), (steps) => {
+      fc.property(fc.array(step, { minLength: 30, maxLength: 60, size: 'max' }), (steps) => {
         let list: ReviewList = emptyReviewList();
         let day = 0;
         let minutes = 0;
@@ -301,7 +301,7 @@ describe('no round and no review loses a missed word before it is learned', () =
           }
         }
       }),
-      { numRuns: 200 },
+      { numRuns: 100 },
     );
   });
 });

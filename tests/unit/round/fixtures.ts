@@ -42,6 +42,8 @@ export interface TestOpening {
   answers?: readonly string[];
   facts?: readonly string[];
   factDescription?: string;
+  /** Every answer asked once, in order. */
+  isInOrder?: boolean;
   random?: Random;
   /** What the opening reads from the store; timer off and sound on unless given. */
   settings?: Partial<StoredSettings>;
@@ -57,6 +59,7 @@ export function openTestRound({
   answers,
   facts,
   factDescription,
+  isInOrder,
   random = seededRandom(1),
   settings,
   storage = createFakeStorage(),
@@ -67,7 +70,7 @@ export function openTestRound({
   const round = createRound({ variant, random, sound, timer, storage: storage.access });
   round.open({
     settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
-    topic: answers && { key: topic, answers, facts, factDescription },
+    topic: answers && { key: topic, answers, facts, factDescription, isInOrder },
     onTick,
   });
   return { round, sound, timer, storage };

@@ -352,7 +352,7 @@ describe('judging a full answer', () => {
         storage: createFakeStorage().access,
       },
     };
-    setUp(context, 'Fruits', Array(10).fill('CAT'));
+    setUp(context, { key: 'Fruits', answers: Array(10).fill('CAT') });
     ['c', 'a', 't'].forEach((letter, index) =>
       assignLetterToAnswerPanel(context, letter, `RandomButton${index + 1}`),
     );
