@@ -34,6 +34,7 @@ if (root) {
       qa: () => import('./screens/game').then((module) => module.gameScreen('qa')),
       stats: () => import('./screens/stats').then((module) => module.statsScreen),
       daily: () => import('./screens/daily').then((module) => module.dailyScreen),
+      review: () => import('./screens/review').then((module) => module.reviewScreen),
       my: () => import('./screens/my-topics').then((module) => module.myTopicsScreen),
       myEdit: () => import('./screens/topic-editor').then((module) => module.topicEditorScreen),
       myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),

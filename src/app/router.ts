@@ -1,5 +1,13 @@
 import type { Platform } from '../platform';
-import { dailyHash, opensRound, parseRoute, routeHash, statsHash, type RouteName } from './routes';
+import {
+  dailyHash,
+  opensRound,
+  parseRoute,
+  reviewHash,
+  routeHash,
+  statsHash,
+  type RouteName,
+} from './routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {
@@ -79,6 +87,7 @@ export function startRouter(
     goToQA: (topic) => enter(routeHash('qa', topic)),
     stats: () => enter(statsHash),
     daily: () => enter(dailyHash),
+    review: () => enter(reviewHash),
     // Back to the menu's own entry where it lies just behind, so the phone's Back then leaves
     // the app; otherwise the menu takes this entry's place instead of stacking another.
     home: () => {

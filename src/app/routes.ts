@@ -6,6 +6,7 @@ export type RouteName =
   | 'category'
   | 'stats'
   | 'daily'
+  | 'review'
   | GameScreen
   | 'my'
   | 'myEdit'
@@ -14,7 +15,12 @@ export type RouteName =
   | 'challenge';
 
 /** The routes that open a round: what fails to load there is a topic, elsewhere a page. */
-const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([...gameScreens, 'daily', 'myPlay']);
+const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  ...gameScreens,
+  'daily',
+  'review',
+  'myPlay',
+]);
 
 export function opensRound(name: RouteName): boolean {
   return roundRoutes.has(name);
@@ -34,6 +40,7 @@ const paths: Record<string, RouteName> = {
   '/qa': 'qa',
   '/stats': 'stats',
   '/daily': 'daily',
+  '/review': 'review',
   '/my': 'my',
   '/my/edit': 'myEdit',
   '/my/add': 'myAdd',
@@ -43,6 +50,7 @@ const paths: Record<string, RouteName> = {
 
 export const statsHash = '#/stats';
 export const dailyHash = '#/daily';
+export const reviewHash = '#/review';
 
 /** Reads a location hash such as "#/word?topic=Fruits"; anything unknown is the category screen. */
 export function parseRoute(hash: string): Route {

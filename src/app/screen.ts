@@ -9,6 +9,8 @@ export interface Navigator {
   stats(): void;
   /** Opens today's daily round. */
   daily(): void;
+  /** Opens a review round of the words due today. */
+  review(): void;
   /** Opens the category screen. */
   home(): void;
   /** The player's own topics. */

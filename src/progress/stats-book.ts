@@ -50,7 +50,7 @@ function isLegacy(id: string): boolean {
  * imported twice is one tally; counts stay exactly as they were.
  */
 export function upgradeTally(stats: Stats): StatsBook {
-  if (totalsOf(stats).played === 0) return emptyBook();
+  if (totalsOf(stats).played === 0 && stats.review.played === 0) return emptyBook();
   return { devices: { [`v1-${hashText(canonicalText(stats)).toString(36)}`]: stats } };
 }
 
@@ -75,7 +75,14 @@ export function foldBookRound(
 /** The counts a tally only ever adds to, for telling which of two is the later. */
 function growth(stats: Stats): number[] {
   const totals = totalsOf(stats);
-  return [totals.played, stats.daily.played, totals.right, totals.wrong, totals.revealed];
+  return [
+    totals.played,
+    stats.daily.played,
+    stats.review.played,
+    totals.right,
+    totals.wrong,
+    totals.revealed,
+  ];
 }
 
 function compareCounts(a: readonly number[], b: readonly number[]): number {
@@ -108,7 +115,8 @@ function outgrows(a: Stats, b: Stats): boolean {
     Object.entries(y.topics).every(([key, entry]) => topicAtLeast(x.topics[key], entry)) &&
     Object.entries(y.days).every(([day, rounds]) => (x.days[day] ?? 0) >= rounds) &&
     x.daysPlayed >= y.daysPlayed &&
-    x.daily.played >= y.daily.played;
+    x.daily.played >= y.daily.played &&
+    x.review.played >= y.review.played;
   if (!covers(a, b)) return false;
   return !covers(b, a) || canonicalText(a) > canonicalText(b);
 }

@@ -24,6 +24,7 @@ import {
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
 import { buildDailyCard } from './daily-card';
+import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog } from './how-to-play';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
@@ -78,6 +79,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
   });
   const dailyCard = buildDailyCard(platform, navigator);
+  const reviewEntry = buildReviewEntry(platform, navigator);
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
   const about = buildAboutDialog();
   const aboutDialog = about.dialog;
@@ -103,6 +105,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       { class: 'category-main' },
       el('h1', { class: 'visually-hidden' }, 'Pick a topic'),
       dailyCard.element,
+      reviewEntry.element,
       menu.element,
       ownTopics.element,
     ),
@@ -129,6 +132,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const unbinds: Unbind[] = [
     bar.unbind,
     dailyCard.unbind,
+    reviewEntry.unbind,
     menu.unbind,
     ownTopics.unbind,
     bindToggle(

@@ -6,7 +6,7 @@ import { getUrlVars } from '../../app/url';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
-import { createRound, variants, type RoundTopic } from '../../round';
+import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
 import { createDispatch } from './dispatch';
 import { createFollowers } from './followers';
@@ -93,8 +93,10 @@ export async function mountGame(
     kind,
     hasHintButton: variant.hasHintButton,
     hasFactPanel: variant.hasFactPanel,
-    roundLength: round.state.gLength,
+    roundLength: roundLengthOf(topic),
   });
+  const hasFastestTime = source?.hasFastestTime !== false;
+  if (!hasFastestTime) layout.FastestTime.parentElement?.setAttribute('data-visibility', 'hidden');
   const renderer = new GameRenderer(layout);
   // Drawn before it joins the page, so no control shows that the round has not offered.
   renderer.render(round.controls);
@@ -120,7 +122,7 @@ export async function mountGame(
     unbindFollowers,
     onPress(layout.home, () => context.navigator.home()),
     runRound(
-      { round, variant, topic, platform, dispatch, renderer },
+      { round, variant, topic, hasFastestTime, platform, dispatch, renderer },
       root.ownerDocument.defaultView,
     ),
     bindGameInput(layout, round.controls, rowGuard, dispatch),

@@ -10,15 +10,22 @@ async function askToKeep(keeping: StorageKeeping): Promise<void> {
   if ((await keeping.isKept()) === false) await keeping.persist();
 }
 
+export interface KeptRound {
+  /** False when the device would not keep the round. */
+  isStored: boolean;
+  /** The answers that went into review. */
+  intoReview: string[];
+}
+
 /**
  * Adds a finished round to the statistics and its misses to the review list, then asks the
- * browser to keep our storage. A review round files its own answers, word by word. False when
- * the device would not keep the round.
+ * browser to keep our storage. A review round files its own answers, word by word.
  */
-export function keepFinishedRound(platform: Platform, result: RoundResult): boolean {
+export function keepFinishedRound(platform: Platform, result: RoundResult): KeptRound {
   const now = platform.localClock();
   const { isStored } = recordRound(platform.storage, result, now, platform.random);
-  if (result.kind !== 'review') recordAnswers(platform.storage, missesOf(result), now);
+  const misses = result.kind === 'review' ? [] : missesOf(result);
+  const isFiled = recordAnswers(platform.storage, misses, now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
-  return isStored;
+  return { isStored, intoReview: isFiled ? misses.map(({ answer }) => answer) : [] };
 }

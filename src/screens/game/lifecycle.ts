@@ -14,6 +14,7 @@ export function runRound(
     round,
     variant,
     topic,
+    hasFastestTime = true,
     platform,
     dispatch,
     renderer,
@@ -21,13 +22,16 @@ export function runRound(
     round: Round;
     variant: Variant;
     topic: RoundTopic | undefined;
+    /** False for a round that reads and shows no fastest time. */
+    hasFastestTime?: boolean;
     platform: Platform;
     dispatch: Dispatch;
     renderer: GameRenderer;
   },
   view: Window | null,
 ): Unbind {
-  const record = topic === undefined ? undefined : recordKey(variant.recordPrefix, topic.key);
+  const record =
+    topic === undefined || !hasFastestTime ? undefined : recordKey(variant.recordPrefix, topic.key);
   const settings = readSettings(platform.storage, record);
   dispatch({
     kind: 'open',

@@ -11,6 +11,7 @@ import { challengeNote } from '../challenge/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
 import { keepFinishedRound } from './keep-round';
+import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from './results-panel';
 import type { RoundSource } from './round-source';
@@ -104,9 +105,12 @@ export function buildRoundEnd(
       if (!focused || focused === body || layout.board.contains(focused)) {
         results.summary()?.focus({ preventScroll: true });
       }
-      if (!keepFinishedRound(platform, finished)) announcer.append(results.sayNotStored());
+      const kept = keepFinishedRound(platform, finished);
+      if (!kept.isStored) announcer.append(results.sayNotStored());
       finishedRound = finished;
       source?.onFinished?.(finished);
+      const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(kept.intoReview);
+      showReviewLines(results.element, reviewLines);
     },
     unbind: () => {
       results.unbind();

@@ -28,4 +28,11 @@ export interface RoundSource {
   shareHash?: string;
   /** Called once, when the round is over. */
   onFinished?(result: RoundResult): void;
+  /**
+   * Files the round's answers in review itself and returns what became of them, one line each;
+   * without it the round's misses go into review as new words.
+   */
+  fileReview?(result: RoundResult): string[];
+  /** False for a round that has no fastest time at all: none is read or shown. */
+  hasFastestTime?: boolean;
 }

@@ -9,6 +9,10 @@ import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { entryOf } from '../../store/registry';
 import { canStoreMore, readStats, type StatsReading } from '../../store/stats-store';
+import { readReview } from '../../store/review-store';
+import { reviewCounts, withoutGone } from '../../review/review-list';
+import { hasTopic } from '../../review/playable';
+import { localDay } from '../../progress/calendar';
 import { el, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
 import { statsSections, type StatsView } from './sections';
@@ -55,7 +59,12 @@ function readView(platform: Platform): StatsView {
     ({ screen, topic }) => readRecord(platform, recordKey(recordPrefixOf(screen), topic)),
     (topic) => ownTitles.get(topic) ?? topicTitle(topic),
   );
-  return { reading, stats: reading.stats, now: platform.localClock(), topics };
+  const now = platform.localClock();
+  const reviewList = withoutGone(readReview(platform.storage).list, (word) =>
+    hasTopic(word, ownTopics),
+  );
+  const review = reviewCounts(reviewList, localDay(now));
+  return { reading, stats: reading.stats, now, topics, review };
 }
 
 export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }) => {

@@ -1,11 +1,13 @@
 import { localDay, type LocalTime } from '../../progress/calendar';
 import { currentStreak, totalsOf, type Stats } from '../../progress/stats';
 import { recentDays, type TopicRow } from '../../progress/summary';
+import type { ReviewCounts } from '../../review/review-list';
 import type { StatsReading } from '../../store/stats-store';
 import { countWords } from '../../progress/count-words';
 import { el } from '../dom';
 import { buildDayChart } from './chart';
 import { plural, screenNames, shortDate } from './format';
+import { reviewSection } from './review-section';
 
 /** What every section of the statistics screen is drawn from, read once per drawing. */
 export interface StatsView {
@@ -14,6 +16,8 @@ export interface StatsView {
   now: LocalTime;
   /** The topics played or holding a record, with their fastest times from the record keys. */
   topics: readonly TopicRow[];
+  /** The review list: words due today, in review and learned. */
+  review: ReviewCounts;
 }
 
 /** A section of the screen, or null when it has nothing to show. */
@@ -163,6 +167,7 @@ export const statsSections: readonly StatsSection[] = [
   totalsSection,
   streakSection,
   dailySection,
+  reviewSection,
   chartSection,
   topicsSection,
 ];

@@ -92,6 +92,7 @@ function recordingScreens() {
     qa: async () => screen('qa'),
     stats: async () => screen('stats'),
     daily: async () => screen('daily'),
+    review: async () => screen('review'),
     my: async () => screen('my'),
     myEdit: async () => screen('myEdit'),
     myAdd: async () => screen('myAdd'),

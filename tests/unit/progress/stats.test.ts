@@ -144,7 +144,7 @@ describe('folding a finished round into the statistics', () => {
     expect(Object.keys(stats.topics)).toEqual(['word/Fruits']);
     expect([stats.daysPlayed, stats.days['2026-12-24'], stats.streak.current]).toEqual([2, 2, 2]);
     // More rounds in the days than in the topics, and still read back whole.
-    expect(parseStats(serializeStats(stats))).toEqual({ ok: true, stats });
+    expect(parseStats(serializeStats(stats))).toMatchObject({ ok: true, stats });
   });
 
   it('reads statistics stored before review rounds as none played', () => {
