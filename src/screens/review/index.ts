@@ -64,6 +64,7 @@ export const reviewScreen: MountScreen = async (root, context) => {
   const source: RoundSource = {
     title: reviewTitle,
     kind: 'review',
+    hasFastestTime: false,
     variant: reviewVariant(asked.map(({ word }) => word.screen)),
     load: async () => ({
       key: reviewTitle,
