@@ -18,7 +18,6 @@ import {
 } from './settings';
 import { isReviewText, mergeReviewText, reviewBackupKey, reviewKey } from './review-store';
 import { isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
-import { isReviewText, mergeReviewText, reviewBackupKey, reviewKey } from './review-store';
 
 /** The value after an import: `mine` is null when the device holds none. */
 export type Merge = (mine: string | null, theirs: string) => string;
@@ -172,17 +171,6 @@ export const storedKeys: readonly StoredKey[] = [
   },
   aside(reviewBackupKey, 'a review list that could not be read, kept aside'),
   aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
-  {
-    key: reviewKey,
-    isFamily: false,
-    holds: 'the words missed, with their boxes and the days they are due again',
-    isValid: isReviewText,
-    merge: mergeReviewText,
-    asideKey: reviewBackupKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(reviewBackupKey, 'a review list that could not be read, kept aside'),
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

@@ -16,21 +16,6 @@ export const reviewKey = 'Jumbora-Review';
 /** An unreadable value found under reviewKey is kept here before a fresh list replaces it. */
 export const reviewBackupKey = 'Jumbora-Review-Backup';
 
-export function isReviewText(text: string): boolean {
-  return parseReview(text).ok;
-}
-
-/** An import: word by word, the later review kept, so the same backup twice changes nothing. */
-export function mergeReviewText(mine: string | null, theirs: string): string {
-  const own = mine === null ? undefined : parseReview(mine);
-  const other = parseReview(theirs);
-  // An unreadable side is kept aside by the import before it takes the other.
-  if (!other.ok) return mine ?? theirs;
-  if (own === undefined || !own.ok) return serializeReview(other.list);
-  const merged = serializeReview(mergeReview(own.list, other.list));
-  return merged === serializeReview(own.list) ? (mine as string) : merged;
-}
-
 export type ReviewReading =
   | { status: 'kept'; list: ReviewList }
   /** Damaged or not ours: the next write keeps the stored text aside under reviewBackupKey. */
