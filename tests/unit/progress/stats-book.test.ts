@@ -59,9 +59,10 @@ function bookOf({ histories, legacy }: World, cut: readonly number[]): StatsBook
   legacy.forEach((history, index) => {
     const length = cut[3 + index] ?? -1;
     if (length <= 0) return;
-    book = {
-      devices: { ...book.devices, ...upgradeTally(tallyOf(history.slice(0, length))).devices },
-    };
+    // Two phones' old tallies differ in their days: each opens with a day of its own.
+    const own: Played = { topic: 'Fish', day: 29 + index, line: 'RRRRRRRRRW', isDaily: false };
+    const tally = tallyOf([own, ...history].slice(0, length));
+    book = { devices: { ...book.devices, ...upgradeTally(tally).devices } };
   });
   return book;
 }
