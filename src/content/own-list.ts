@@ -47,8 +47,18 @@ export function listText(list: OwnList): string {
     .join('\n');
 }
 
+/**
+ * Invisible format characters (direction overrides, zero-width spaces and joiners, soft
+ * hyphens): they could turn a title round on screen or hide an answer inside its clue.
+ */
+const formatCharacters = /\p{Cf}/gu;
+
 /** Checks a title and the typed answers; every broken rule is named with its line. */
-export function checkOwnList(title: string, text: string): ListCheck {
+export function checkOwnList(typedTitle: string, typedText: string): ListCheck {
+  // Taken out before any rule is checked, so every rule sees what the player sees.
+  const [title, text] = [typedTitle, typedText].map((typed) =>
+    typed.replace(formatCharacters, ''),
+  ) as [string, string];
   const problems: ListProblem[] = [];
   const cleanTitle = title.trim();
   const titleProblem = checkTitle(cleanTitle);

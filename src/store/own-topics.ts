@@ -30,15 +30,97 @@ export function isOwnTopicId(text: string): boolean {
   return idPattern.test(text);
 }
 
+/** The stored value as written: every topic kept, read or not, so a save never drops one. */
+type StoredTopics =
+  | { status: 'kept'; raw: unknown[] }
+  /** Not ours to read (damaged, or a newer version's): kept aside before anything replaces it. */
+  | { status: 'unreadable'; stored: string };
+
+function readStored(access: StorageAccess): StoredTopics | undefined {
+  if (!supportsWebStorage(access)) return undefined;
+  try {
+    const store = access();
+    if (!store) return undefined;
+    const stored = store.getItem(ownTopicsKey);
+    if (stored === null) return { status: 'kept', raw: [] };
+    const raw = parseRaw(stored);
+    return raw ? { status: 'kept', raw } : { status: 'unreadable', stored };
+  } catch {
+    return undefined;
+  }
+}
+
+function parseRaw(stored: string): unknown[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
+    return undefined;
+  }
+  return value.topics as unknown[];
+}
+
 /** Every list that reads back sound; never throws. */
 export function readOwnTopics(access: StorageAccess): OwnTopic[] {
-  if (!supportsWebStorage(access)) return [];
-  try {
-    const stored = access()?.getItem(ownTopicsKey);
-    return stored ? parseStored(stored) : [];
-  } catch {
-    return [];
+  const state = readStored(access);
+  if (state?.status !== 'kept') return [];
+  const topics: OwnTopic[] = [];
+  for (const candidate of state.raw) {
+    const topic = readTopic(candidate);
+    if (topic && !topics.some(({ id }) => id === topic.id)) topics.push(topic);
   }
+  return topics;
+}
+
+/** A stored topic that breaks a rule now: kept as it is, for the player to fix in the editor. */
+export interface TopicToFix {
+  readonly id: string;
+  readonly title: string;
+  /** The answers as the editor shows them, one a line. */
+  readonly text: string;
+}
+
+export function readTopicsToFix(access: StorageAccess): TopicToFix[] {
+  const state = readStored(access);
+  if (state?.status !== 'kept') return [];
+  const sound = new Set(readOwnTopics(access).map(({ id }) => id));
+  const toFix: TopicToFix[] = [];
+  for (const candidate of state.raw) {
+    if (!isRecord(candidate) || typeof candidate.id !== 'string') continue;
+    const { id } = candidate;
+    if (!isOwnTopicId(id) || sound.has(id) || toFix.some((topic) => topic.id === id)) continue;
+    toFix.push({ id, title: textOf(candidate.title), text: rawText(candidate.entries) });
+  }
+  return toFix;
+}
+
+/** True when the stored topics cannot be read at all; they are kept aside at the next save. */
+export function areOwnTopicsUnreadable(access: StorageAccess): boolean {
+  return readStored(access)?.status === 'unreadable';
+}
+
+/** Whether a topic of this id is stored now, sound or to fix: another tab may have deleted it. */
+export function isOwnTopicStored(access: StorageAccess, id: string): boolean {
+  const state = readStored(access);
+  return state?.status === 'kept' && state.raw.some((topic) => isRecord(topic) && topic.id === id);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function rawText(entries: unknown): string {
+  if (!Array.isArray(entries)) return '';
+  return entries
+    .map((entry) => {
+      if (!isRecord(entry)) return '';
+      const answer = textOf(entry.answer);
+      return entry.clue === undefined ? answer : `${answer} | ${textOf(entry.clue)}`;
+    })
+    .join('\n');
 }
 
 export function findOwnTopic(access: StorageAccess, id: string): OwnTopic | undefined {
@@ -47,75 +129,61 @@ export function findOwnTopic(access: StorageAccess, id: string): OwnTopic | unde
 
 /**
  * Saves a list, as a new topic or in place of the topic with `id`; the id stays the same, so
- * its records follow it. Undefined when the device would not keep it.
+ * its records follow it. `changedAt` (ms since 1970) lets a merge keep the later edit. Every
+ * other stored topic is written back as it was. Undefined when the device would not keep it.
  */
 export function saveOwnTopic(
   access: StorageAccess,
   random: Random,
   list: OwnList,
   id?: string,
+  changedAt = 0,
 ): OwnTopic | undefined {
-  const topics = readOwnTopics(access);
-  const index = topics.findIndex((topic) => topic.id === id);
-  const topic: OwnTopic = {
-    id: index === -1 ? freshId(random, topics) : (id as string),
-    title: list.title,
-    entries: list.entries,
-  };
-  if (index === -1) topics.push(topic);
-  else topics[index] = topic;
-  return write(access, topics) ? topic : undefined;
+  let saved: OwnTopic | undefined;
+  const isWritten = write(access, (raw) => {
+    const index = raw.findIndex((topic) => isRecord(topic) && topic.id === id);
+    const taken = raw.flatMap((topic) => (isRecord(topic) ? [topic.id] : []));
+    saved = {
+      id: index === -1 || id === undefined ? freshId(random, taken) : id,
+      title: list.title,
+      entries: list.entries,
+    };
+    const stored = { ...saved, changedAt };
+    return index === -1
+      ? [...raw, stored]
+      : raw.map((topic, at) => (at === index ? stored : topic));
+  });
+  return isWritten ? saved : undefined;
 }
 
 /** False when the device would not keep the change. */
 export function deleteOwnTopic(access: StorageAccess, id: string): boolean {
-  return write(
-    access,
-    readOwnTopics(access).filter((topic) => topic.id !== id),
-  );
+  return write(access, (raw) => raw.filter((topic) => !isRecord(topic) || topic.id !== id));
 }
 
-function write(access: StorageAccess, topics: readonly OwnTopic[]): boolean {
-  if (!supportsWebStorage(access)) return false;
-  const stored = {
-    version: ownTopicsVersion,
-    topics: topics.map(({ id, title, entries }) => ({ id, title, entries })),
-  };
+function write(access: StorageAccess, change: (raw: unknown[]) => unknown[]): boolean {
+  const state = readStored(access);
+  if (!state) return false;
   try {
     const store = access();
     if (!store) return false;
-    store.setItem(ownTopicsKey, JSON.stringify(stored));
+    // Topics this version cannot read go aside first; if even that fails, nothing is written.
+    if (state.status === 'unreadable') store.setItem(ownTopicsAsideKey, state.stored);
+    const raw = state.status === 'kept' ? state.raw : [];
+    store.setItem(ownTopicsKey, JSON.stringify({ version: ownTopicsVersion, topics: change(raw) }));
     return true;
   } catch {
     return false;
   }
 }
 
-function freshId(random: Random, taken: readonly OwnTopic[]): string {
+function freshId(random: Random, taken: readonly unknown[]): string {
   for (;;) {
     const id = Array.from({ length: idLength }, () =>
       String.fromCharCode(97 + Math.floor(random() * 26)),
     ).join('');
-    if (!taken.some((topic) => topic.id === id)) return id;
+    if (!taken.includes(id)) return id;
   }
-}
-
-function parseStored(stored: string): OwnTopic[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
-    return [];
-  }
-  const topics: OwnTopic[] = [];
-  for (const candidate of value.topics) {
-    const topic = readTopic(candidate);
-    if (topic && !topics.some(({ id }) => id === topic.id)) topics.push(topic);
-  }
-  return topics;
 }
 
 function readTopic(value: unknown): OwnTopic | undefined {

@@ -5,7 +5,13 @@ import { freshSeed } from '../../challenge/challenge';
 import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues } from '../../content/own-list';
 import { encodeTopicLink } from '../../content/topic-link';
-import { readOwnTopics, type OwnTopic } from '../../store/own-topics';
+import {
+  areOwnTopicsUnreadable,
+  readOwnTopics,
+  readTopicsToFix,
+  type OwnTopic,
+  type TopicToFix,
+} from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
 import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../own-topic-texts';
 import { buildPageHeader } from '../page-header';
@@ -34,6 +40,18 @@ export const myTopicsScreen: MountScreen = (root, context) => {
     unbinds.push(card.unbind);
     return card.element;
   });
+  for (const topic of readTopicsToFix(platform.storage)) {
+    const card = buildCardToFix(topic, context);
+    unbinds.push(card.unbind);
+    cards.push(card.element);
+  }
+  const unreadable = areOwnTopicsUnreadable(platform.storage)
+    ? el(
+        'p',
+        { id: 'own-unreadable', class: 'own-failure', role: 'status' },
+        'Some of your topics could not be read by this version of Jumbora. They are kept aside, and nothing is written over them.',
+      )
+    : null;
   const main = el(
     'main',
     { class: 'own-page' },
@@ -43,6 +61,7 @@ export const myTopicsScreen: MountScreen = (root, context) => {
       'Make a topic of your own, such as this week’s spelling words, play it, and share it by a link.',
     ),
     create,
+    unreadable,
     cards.length > 0
       ? el('ul', { class: 'own-topic-list', 'aria-label': myTopicsHeading }, ...cards)
       : el('p', { class: 'own-message' }, 'You have no topics yet.'),
@@ -138,6 +157,20 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     challenge.unbind,
   ];
   return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };
+}
+
+/** A stored topic that breaks a rule now: it stays, and Edit shows what to fix. */
+function buildCardToFix(topic: TopicToFix, { navigator }: ScreenContext) {
+  const headingId = `own-topic-${topic.id}`;
+  const edit = el('button', { type: 'button', class: 'button button-primary' }, 'Fix');
+  const element = el(
+    'li',
+    { class: 'own-topic-card needs-fix', 'aria-labelledby': headingId },
+    el('h2', { id: headingId, class: 'own-topic-title' }, topic.title || 'Untitled topic'),
+    el('p', { class: 'own-summary' }, 'Needs a fix before it can be played.'),
+    el('div', { class: 'own-actions' }, edit),
+  );
+  return { element, unbind: onTap(edit, () => navigator.goToTopicEditor(topic.id)) };
 }
 
 /** The address of the page the app runs on, without its fragment. */

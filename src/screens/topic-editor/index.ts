@@ -1,8 +1,21 @@
 import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import { getUrlVars } from '../../app/url';
-import { checkOwnList, clueSeparator, listText, type ListCheck } from '../../content/own-list';
-import { deleteOwnTopic, findOwnTopic, isOwnTopicId, saveOwnTopic } from '../../store/own-topics';
+import {
+  checkOwnList,
+  clueSeparator,
+  listText,
+  type ListCheck,
+  type OwnList,
+} from '../../content/own-list';
+import {
+  deleteOwnTopic,
+  findOwnTopic,
+  isOwnTopicId,
+  isOwnTopicStored,
+  readTopicsToFix,
+  saveOwnTopic,
+} from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
 import { notKept, topicSummary } from '../own-topic-texts';
 import { buildPageHeader } from '../page-header';
@@ -16,8 +29,12 @@ import '../../styles/own-topics.css';
  */
 export const topicEditorScreen: MountScreen = (root, { platform, navigator, query, setTitle }) => {
   const id = getUrlVars(query).get('id');
-  const existing =
+  const sound =
     id !== undefined && isOwnTopicId(id) ? findOwnTopic(platform.storage, id) : undefined;
+  // A stored topic that breaks a rule opens as it was written, its problems listed.
+  const existing: { id: string; title: string; text: string } | undefined = sound
+    ? { id: sound.id, title: sound.title, text: listText(sound) }
+    : readTopicsToFix(platform.storage).find((topic) => topic.id === id);
   const heading = id === undefined ? 'New topic' : 'Edit topic';
   setTitle(`Jumbora - ${heading}`);
   const header = buildPageHeader(heading, () => navigator.home());
@@ -55,7 +72,7 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     'aria-describedby': 'topic-answers-help topic-problems',
   });
   titleInput.value = existing?.title ?? '';
-  answersInput.value = existing ? listText(existing) : '';
+  answersInput.value = existing?.text ?? '';
   // Polite, and it changes only when the list turns ready or the count of problems changes.
   const summary = el('p', { id: 'topic-summary', class: 'own-summary', role: 'status' });
   const problems = el('ul', { id: 'topic-problems', class: 'own-problems' });
@@ -105,12 +122,45 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   };
   refresh();
 
+  // Once saved, a second press (a double click) saves the same topic again, never a copy.
+  let savedId = existing?.id;
+  const saveAs = (list: OwnList, topicId: string | undefined) => {
+    const saved = saveOwnTopic(
+      platform.storage,
+      platform.random,
+      list,
+      topicId,
+      platform.localClock().epochMs,
+    );
+    if (!saved) {
+      saveFailure.textContent = notKept;
+      return;
+    }
+    savedId = saved.id;
+    navigator.goToMyTopics();
+  };
   const onSubmit = (event: SubmitEvent) => {
     event.preventDefault();
     if (!check.ok) return;
-    const saved = saveOwnTopic(platform.storage, platform.random, check.list, existing?.id);
-    if (saved) navigator.goToMyTopics();
-    else saveFailure.textContent = notKept;
+    const list = check.list;
+    if (savedId !== undefined && !isOwnTopicStored(platform.storage, savedId)) {
+      offerSaveAsNew(list);
+      return;
+    }
+    saveAs(list, savedId);
+  };
+  /** The topic was deleted in another tab meanwhile: say so, and keep what was typed. */
+  const offerSaveAsNew = (list: OwnList) => {
+    const asNew = el(
+      'button',
+      { id: 'topic-save-new', type: 'button', class: 'button button-primary' },
+      'Save as a new topic',
+    );
+    unbinds.push(onTap(asNew, () => saveAs(list, undefined)));
+    saveFailure.replaceChildren(
+      'This topic was deleted in another tab. Save what you wrote as a new topic?',
+      el('span', { class: 'own-actions' }, asNew),
+    );
   };
   form.addEventListener('input', refresh);
   form.addEventListener('submit', onSubmit);

@@ -81,8 +81,15 @@ export const topicImportScreen: MountScreen = async (root, context) => {
   );
   unbinds.push(
     onTap(add, () => {
-      if (saveOwnTopic(platform.storage, platform.random, list)) navigator.goToMyTopics();
-      else failure.textContent = notKept;
+      // Checked again: the same link may have been added in another tab since this opened.
+      if (isAlreadyKept(list, readOwnTopics(platform.storage))) {
+        navigator.goToMyTopics();
+        return;
+      }
+      const changedAt = platform.localClock().epochMs;
+      if (saveOwnTopic(platform.storage, platform.random, list, undefined, changedAt)) {
+        navigator.goToMyTopics();
+      } else failure.textContent = notKept;
     }),
     onTap(decline, () => navigator.home()),
   );

@@ -137,3 +137,21 @@ describe('the whole list', () => {
     expect(checkOwnList('Farm', listText(result.list))).toEqual(result);
   });
 });
+
+describe('invisible format characters', () => {
+  it.each([
+    ['a zero-width space hiding the answer in its clue', 'owl | a bird that says h\u200Bowl owl'],
+    ['a soft hyphen hiding it', 'owl | hoots at night: ow\u00ADl'],
+  ])('are taken out before the rules: %s', (_name, line) => {
+    const clued = animals.map((answer) => `${answer} | a farm animal`);
+    const result = checkOwnList('Farm', [...clued, line].join('\n'));
+    expect(result.ok ? [] : result.problems.map((problem) => problem.message)).toEqual([
+      'Line 11: the clue must not contain its answer "owl".',
+    ]);
+  });
+
+  it('never reach a title, so it cannot be turned round on screen', () => {
+    const result = checkOwnList('Week \u202Eevil.exe\u200B', animals.join('\n'));
+    expect(result.ok && result.list.title).toBe('Week evil.exe');
+  });
+});

@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
 import { createFakeStorage } from '../../../src/platform/fakes';
 import {
+  areOwnTopicsUnreadable,
   deleteOwnTopic,
   findOwnTopic,
+  isOwnTopicStored,
+  mergeOwnTopicsText,
+  ownTopicsAsideKey,
+  readTopicsToFix,
   ownTopicKey,
   ownTopicsKey,
   readOwnTopics,
@@ -95,5 +100,77 @@ describe('what is read back is checked', () => {
     expect(readOwnTopics(createFakeStorage(stored([good]), { throwOnRead: true }).access)).toEqual(
       [],
     );
+  });
+});
+
+describe('a stored topic is never lost', () => {
+  const good = { id: 'abcdefghijkl', title: 'Farm', entries: farm.entries };
+  const broken = { id: 'mnopqrstuvwx', title: 'Zoo', entries: zoo.entries.slice(0, 3) };
+
+  it.each([
+    ['a newer version', JSON.stringify({ version: 2, topics: [good] })],
+    ['text that is not ours', '{"version":1,'],
+  ])('%s is kept aside at the next save, not overwritten', (_name, text) => {
+    const storage = createFakeStorage({ [ownTopicsKey]: text });
+    expect(areOwnTopicsUnreadable(storage.access)).toBe(true);
+    expect(saveOwnTopic(storage.access, seededRandom(1), zoo)).toBeDefined();
+    expect(storage.entries.get(ownTopicsAsideKey)).toBe(text);
+    expect(readOwnTopics(storage.access).map(({ title }) => title)).toEqual(['Zoo']);
+  });
+
+  it('nothing is saved when the unreadable value cannot be kept aside', () => {
+    const text = JSON.stringify({ version: 2, topics: [good] });
+    const storage = createFakeStorage(
+      { [ownTopicsKey]: text },
+      { throwOnWrite: (key) => key === ownTopicsAsideKey },
+    );
+    expect(saveOwnTopic(storage.access, seededRandom(1), zoo)).toBeUndefined();
+    expect(storage.entries.get(ownTopicsKey)).toBe(text);
+  });
+
+  it('a topic that breaks a rule stays through another save, and is offered to fix', () => {
+    const storage = createFakeStorage(stored([good, broken]));
+    saveOwnTopic(storage.access, seededRandom(1), { ...farm, title: 'Barn' }, good.id);
+    expect(JSON.parse(storage.entries.get(ownTopicsKey) ?? '').topics[1]).toEqual(broken);
+    expect(readTopicsToFix(storage.access)).toEqual([
+      { id: broken.id, title: 'Zoo', text: 'aa | animal 0\nab | animal 1\nac | animal 2' },
+    ]);
+    saveOwnTopic(storage.access, seededRandom(1), zoo, broken.id);
+    expect(readTopicsToFix(storage.access)).toEqual([]);
+    expect(readOwnTopics(storage.access).map(({ id }) => id)).toEqual([good.id, broken.id]);
+  });
+
+  it('knows when another tab has deleted the topic being edited', () => {
+    const storage = createFakeStorage(stored([good]));
+    expect(isOwnTopicStored(storage.access, good.id)).toBe(true);
+    deleteOwnTopic(storage.access, good.id);
+    expect(isOwnTopicStored(storage.access, good.id)).toBe(false);
+  });
+});
+
+describe('merging own topics', () => {
+  const at = (title: string, changedAt: number) => ({
+    id: 'abcdefghijkl',
+    title,
+    entries: farm.entries,
+    changedAt,
+  });
+  const other = { id: 'mnopqrstuvwx', title: 'Zoo', entries: zoo.entries, changedAt: 5 };
+  const text = (...topics: unknown[]) => JSON.stringify({ version: 1, topics });
+  const titles = (merged: string) =>
+    (JSON.parse(merged) as { topics: Array<{ title: string }> }).topics.map(({ title }) => title);
+
+  it.each([
+    ['the later edit of one id wins, either way round', [at('Old', 1)], [at('New', 2)], ['New']],
+    ['', [at('New', 2)], [at('Old', 1)], ['New']],
+    ['other ids are added', [at('Farm', 1)], [other], ['Farm', 'Zoo']],
+    ['nothing is doubled', [at('Farm', 1), other], [other, at('Farm', 1)], ['Farm', 'Zoo']],
+  ])('%s', (_name, mine, theirs, expected) => {
+    expect(titles(mergeOwnTopicsText(text(...mine), text(...theirs)))).toEqual(expected);
+  });
+
+  it('the same topics again change nothing', () => {
+    const mine = text(at('Farm', 1), other);
+    expect(mergeOwnTopicsText(mine, text(other))).toBe(mine);
   });
 });
