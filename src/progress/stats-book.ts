@@ -105,20 +105,36 @@ function topicAtLeast(a: TopicStats | undefined, b: TopicStats): boolean {
   return (Object.keys(b) as Array<keyof TopicStats>).every((field) => a[field] >= b[field]);
 }
 
+function lastDayOf(stats: Stats): string | undefined {
+  return Object.keys(stats.days).sort().at(-1);
+}
+
 /**
- * For old tallies without an id: one that an earlier copy of the same install grew into holds
- * it already, count for count and day for day; two phones' tallies differ in their days. Equal
- * counts are told apart by text, so the order stays strict and a merge stays the same either way.
+ * For old tallies without an id: `b` is an earlier copy of the same install's tally when `a`
+ * holds every count of it and the very same rounds on every day before b's last one (a later
+ * copy only adds rounds from that day on); another phone's tally differs in its days. Equal
+ * tallies are told apart by text, so the order stays strict and a merge the same either way.
  */
 function outgrows(a: Stats, b: Stats): boolean {
-  const covers = (x: Stats, y: Stats) =>
-    Object.entries(y.topics).every(([key, entry]) => topicAtLeast(x.topics[key], entry)) &&
-    Object.entries(y.days).every(([day, rounds]) => (x.days[day] ?? 0) >= rounds) &&
-    x.daysPlayed >= y.daysPlayed &&
-    x.daily.played >= y.daily.played &&
-    x.review.played >= y.review.played;
-  if (!covers(a, b)) return false;
-  return !covers(b, a) || canonicalText(a) > canonicalText(b);
+  const descends = (x: Stats, y: Stats) => {
+    const last = lastDayOf(y);
+    if (last === undefined) return true;
+    const oldestKept = Object.keys(x.days).sort()[0] ?? last;
+    const days = new Set([...Object.keys(x.days), ...Object.keys(y.days)]);
+    const sameBefore = [...days]
+      .filter((day) => day < last && day >= oldestKept)
+      .every((day) => (x.days[day] ?? 0) === (y.days[day] ?? 0));
+    return (
+      sameBefore &&
+      (x.days[last] ?? 0) >= (y.days[last] ?? 0) &&
+      Object.entries(y.topics).every(([key, entry]) => topicAtLeast(x.topics[key], entry)) &&
+      x.daysPlayed >= y.daysPlayed &&
+      x.daily.played >= y.daily.played &&
+      x.review.played >= y.review.played
+    );
+  };
+  if (!descends(a, b)) return false;
+  return !descends(b, a) || canonicalText(a) > canonicalText(b);
 }
 
 /**

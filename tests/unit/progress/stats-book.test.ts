@@ -59,9 +59,13 @@ function bookOf({ histories, legacy }: World, cut: readonly number[]): StatsBook
   legacy.forEach((history, index) => {
     const length = cut[3 + index] ?? -1;
     if (length <= 0) return;
-    // Two phones' old tallies differ in their days: each opens with a day of its own.
-    const own: Played = { topic: 'Fish', day: 29 + index, line: 'RRRRRRRRRW', isDaily: false };
-    const tally = tallyOf([own, ...history].slice(0, length));
+    // Two phones' old tallies differ in their days: each opens with a day of its own, and an
+    // install's rounds come day after day.
+    const own: Played = { topic: 'Fish', day: 1 + index, line: 'RRRRRRRRRW', isDaily: false };
+    const later = [...history]
+      .sort((a, b) => a.day - b.day)
+      .map((played) => ({ ...played, day: Math.max(played.day, 3) }));
+    const tally = tallyOf([own, ...later].slice(0, length));
     book = { devices: { ...book.devices, ...upgradeTally(tally).devices } };
   });
   return book;
@@ -112,6 +116,30 @@ describe('merging statistics books', () => {
       }),
       { numRuns: 100 },
     );
+  });
+
+  it.each<[string, Played[], Played[], number]>([
+    [
+      'an earlier copy of one old tally counts once',
+      [{ topic: 'Fish', day: 1, line: 'RRRRRWWWWW', isDaily: false }],
+      [
+        { topic: 'Fish', day: 1, line: 'RRRRRWWWWW', isDaily: false },
+        { topic: 'Fruits', day: 5, line: 'RRRRRRRRRR', isDaily: false },
+      ],
+      2,
+    ],
+    [
+      'two old phones, one of whose counts the other holds, both count',
+      [{ topic: 'Fish', day: 5, line: 'RRRRRWWWWW', isDaily: false }],
+      [
+        { topic: 'Fruits', day: 5, line: 'RRRRRRRRRR', isDaily: false },
+        { topic: 'Fish', day: 1, line: 'RRRRRWWWWW', isDaily: false },
+      ],
+      3,
+    ],
+  ])('tallies from before installs had ids: %s', (_name, older, newer, played) => {
+    const merged = mergeBooks(upgradeTally(tallyOf(older)), upgradeTally(tallyOf(newer)));
+    expect(totalsOf(viewOf(merged)).played).toBe(played);
   });
 
   it('adds a round to this install’s tally only', () => {
