@@ -4,7 +4,8 @@ import { hostHeaders } from './scripts/host-headers';
 
 /**
  * The built page runs only our own files: no inline script or style, no eval, and DOM sinks that
- * take script URLs or markup accept only what our one Trusted Types policy vouches for.
+ * take script URLs or markup accept only what our one Trusted Types policy vouches for. The
+ * manifest falls under default-src: WebKit logs a manifest-src directive as unknown.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
@@ -15,7 +16,6 @@ export const contentSecurityPolicy = [
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
-  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

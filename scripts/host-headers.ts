@@ -23,10 +23,12 @@ export function hostHeaderRules(contentSecurityPolicy: string): HeaderRule[] {
         'X-Frame-Options': 'DENY',
         'X-Content-Type-Options': 'nosniff',
         'Referrer-Policy': 'no-referrer',
-        // Sharing (the share sheet, the clipboard) is all the game asks of the device.
+        // Sharing (the share sheet, the clipboard) is all the game asks of the device. Only
+        // features every engine knows: Chromium logs each one it does not, as it does
+        // web-share, whose default already allows our own origin.
         'Permissions-Policy':
           'accelerometer=(), camera=(), geolocation=(), gyroscope=(), magnetometer=(), ' +
-          'microphone=(), midi=(), payment=(), usb=(), clipboard-write=(self), web-share=(self)',
+          'microphone=(), midi=(), payment=(), usb=(), clipboard-write=(self)',
         'Cross-Origin-Opener-Policy': 'same-origin',
       },
     },

@@ -212,6 +212,53 @@ test.describe('the topic menu', () => {
     await expect(openLists).toHaveCount(0);
     await expect(page).toHaveURL(/\/(#\/?)?$/);
   });
+
+  test('on a scrolled menu every list opens below its entry where it fits, else above', async ({
+    openPhone,
+  }) => {
+    // A short screen, so that the menu scrolls.
+    const page = await openPhone({ viewport: { width: 360, height: 480 } });
+    await openCategories(page);
+    const openList = page.locator('.topic-list:popover-open');
+    const openers = page.locator('.topic-dropdown');
+    let scrolledAndBelow = 0;
+    for (const label of await openers.allTextContents()) {
+      for (const wanted of ['top', 'bottom'] as const) {
+        const opener = openers.filter({ hasText: new RegExp(`^${label}$`) });
+        await opener.evaluate((entry, edge) => {
+          const box = entry.getBoundingClientRect();
+          const top = edge === 'top' ? 80 : window.innerHeight - box.height - 24;
+          window.scrollBy(0, box.top - top);
+        }, wanted);
+        await opener.tap();
+        await expect(openList).toHaveCount(1);
+        const place = await openList.evaluate((list, entryLabel) => {
+          const entry = [...document.querySelectorAll('.topic-dropdown')]
+            .find((candidate) => candidate.textContent === entryLabel)!
+            .getBoundingClientRect();
+          const box = list.getBoundingClientRect();
+          const gap = parseFloat(getComputedStyle(list).marginTop);
+          return {
+            side:
+              box.top >= entry.bottom - 1
+                ? 'below'
+                : box.bottom <= entry.top + 1
+                  ? 'above'
+                  : 'over',
+            fitsBelow: entry.bottom + gap + box.height <= window.innerHeight,
+            scrollY: window.scrollY,
+          };
+        }, label);
+        expect(place.side, `${label}, scrolled by ${place.scrollY}`).toBe(
+          place.fitsBelow ? 'below' : 'above',
+        );
+        if (place.fitsBelow && place.scrollY > 0) scrolledAndBelow++;
+        await opener.tap();
+        await expect(openList).toHaveCount(0);
+      }
+    }
+    expect(scrolledAndBelow, 'lists opened below on a scrolled menu').toBeGreaterThan(0);
+  });
 });
 
 test.describe('the About and Acknowledgement dialogs', () => {

@@ -62,3 +62,19 @@ test('a whole round and every dialog run without breaking the policy', async ({ 
 
   expect(await violations(page)).toEqual([]);
 });
+
+test('a first visit logs nothing to the console, up to the offline worker taking charge', async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await openCategories(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+  expect(messages).toEqual([]);
+});

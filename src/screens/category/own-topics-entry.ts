@@ -1,6 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import type { OwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
+import { bindListPlacement } from './list-placement';
 import { myTopicsHeading, newTopicLabel } from '../own-topic-texts';
 import { withFastestTime } from './topic-menu';
 import '../../styles/own-topics-entry.css';
@@ -58,12 +59,7 @@ export function buildOwnTopicsEntry(
     myTopicsHeading,
     el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
   );
-  // As with the other lists: one opened near the end of the screen is scrolled into view.
-  const reveal = (event: Event) => {
-    if ((event as ToggleEvent).newState === 'open') list.scrollIntoView({ block: 'nearest' });
-  };
-  list.addEventListener('toggle', reveal);
-  unbinds.push(() => list.removeEventListener('toggle', reveal));
+  unbinds.push(bindListPlacement(opener, list));
   const element = el(
     'nav',
     { class: 'topic-menu own-topics-menu', 'aria-label': myTopicsHeading },

@@ -2,6 +2,7 @@ import type { Navigator } from '../../app/screen';
 import { topicTitle } from '../../content/topics';
 import { el, onPress, onTap, type Unbind } from '../dom';
 import { stopwatchIcon } from '../icons';
+import { bindListPlacement } from './list-placement';
 import { topicMenu, type MenuEntry, type TopicChoice } from './menu-entries';
 
 export interface BuiltMenu {
@@ -50,8 +51,8 @@ function topicCount(count: number): string {
 
 /**
  * The topic menu. A drop-down's list is an auto popover: the platform keeps one open at a time
- * and closes it on a tap elsewhere; the stylesheet anchors it below its entry, or above it where
- * the screen ends, and an opened list is scrolled into view.
+ * and closes it on a tap elsewhere; the stylesheet anchors it to its entry, below or above it as
+ * `bindListPlacement` chooses, and an opened list is scrolled into view.
  */
 export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): BuiltMenu {
   const unbinds: Unbind[] = [];
@@ -95,11 +96,7 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
       entry.label,
       el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
     );
-    const reveal = (event: Event) => {
-      if ((event as ToggleEvent).newState === 'open') list.scrollIntoView({ block: 'nearest' });
-    };
-    list.addEventListener('toggle', reveal);
-    unbinds.push(() => list.removeEventListener('toggle', reveal));
+    unbinds.push(bindListPlacement(opener, list));
     // Beside the button, not in it, so its label stays exactly the entry's text.
     const count = topicCount(entry.items.length);
     const note = el(

@@ -1,0 +1,23 @@
+import type { Unbind } from '../dom';
+
+/**
+ * Opens a drop-down's list below its entry whenever it fits there, above it only where the screen
+ * ends too soon and there is room above, and scrolls an opened list into view. The stylesheet
+ * alone cannot choose: WebKit weighs its fallback without the page's scroll, and so opened lists
+ * of a scrolled menu upwards with room to spare below.
+ */
+export function bindListPlacement(opener: HTMLElement, list: HTMLElement): Unbind {
+  const place = (event: Event) => {
+    if ((event as ToggleEvent).newState !== 'open') return;
+    const entry = opener.getBoundingClientRect();
+    const height = list.getBoundingClientRect().height;
+    const gap = parseFloat(getComputedStyle(list).marginTop) || 0;
+    const screen = document.documentElement.clientHeight;
+    const fitsBelow = entry.bottom + gap + height <= screen;
+    const fitsAbove = entry.top - gap - height >= 0;
+    list.dataset.side = !fitsBelow && fitsAbove ? 'above' : 'below';
+    list.scrollIntoView({ block: 'nearest' });
+  };
+  list.addEventListener('toggle', place);
+  return () => list.removeEventListener('toggle', place);
+}

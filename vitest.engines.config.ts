@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// The cross-engine browser tests; scripts/test-engines.mjs runs them once per engine it finds.
+export default defineConfig({
+  test: {
+    include: ['tests/engines/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 90_000,
+    hookTimeout: 60_000,
+    // Each file starts browsers of its own; a few at a time leave the machine to the others.
+    maxWorkers: 3,
+    fileParallelism: true,
+    reporters: ['verbose'],
+  },
+});
