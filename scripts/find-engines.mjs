@@ -89,6 +89,6 @@ export function findEngines() {
           label: 'WebKitGTK',
           found: { driver: driver.path, miniBrowser: miniBrowser.path, xvfbRun },
         }
-      : { name: 'webkit', label: 'WebKitGTK', skipped: webkitMissing.join('; ') },
+      : { name: 'webkit', label: 'WebKitGTK', skipped: webkitMissing.join(', and ') },
   ];
 }

@@ -46,10 +46,16 @@ for (const engine of found) {
   results.push({ engine, passed: run.status === 0, seconds });
 }
 
+const isMissingAllowed = !process.env.REQUIRE_ALL_ENGINES || found.length === engines.length;
+if (!isMissingAllowed) {
+  console.log(
+    '\nCross-engine tests: REQUIRE_ALL_ENGINES is set, so a skipped engine fails the run.',
+  );
+}
 const summary = engines.map((engine) => {
   const result = results.find((candidate) => candidate.engine === engine);
-  if (!result) return `${engine.label} skipped (${engine.skipped})`;
+  if (!result) return `${engine.label} skipped, ${engine.skipped}`;
   return `${engine.label} ${result.passed ? 'passed' : 'FAILED'} in ${result.seconds} s`;
 });
 console.log(`\nCross-engine tests: ${summary.join('; ')}. Chromium runs in the Playwright suite.`);
-process.exit(results.every((result) => result.passed) ? 0 : 1);
+process.exit(isMissingAllowed && results.every((result) => result.passed) ? 0 : 1);

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Builder, By, type WebDriver } from 'selenium-webdriver';
+import { Builder, By, Key, type WebDriver } from 'selenium-webdriver';
 import { readTrouble, waitUntil, watchPage, type BrowserPage, type Engine } from './browser';
 import { markTarget } from './target';
 
@@ -165,7 +165,8 @@ function webkitPage(driver: WebDriver, close: () => Promise<void>): BrowserPage 
       await (await target(selector, text)).click();
     },
     async type(selector, text) {
-      await (await target(selector, null)).sendKeys(text);
+      // WebKit's driver types a newline as nothing; the Enter key makes one.
+      await (await target(selector, null)).sendKeys(text.replaceAll('\n', Key.ENTER));
     },
     evaluate,
     trouble: () => evaluate(readTrouble),
