@@ -5,6 +5,7 @@ const config: KnipConfig = {
   entry: ['src/main.ts', 'scripts/**/*.{mjs,ts}', 'bench/*.mjs', 'tests/**/*.ts'],
   project: ['src/**/*.ts', 'scripts/**/*.{mjs,ts}', 'bench/**/*.mjs', 'tests/**/*.ts', '*.ts'],
   playwright: { config: ['playwright.config.ts', 'playwright.shots.config.ts'] },
+  vitest: { config: ['vitest.config.ts', 'vitest.engines.config.ts'] },
   // A name a module uses itself may stay exported for its tests and readers.
   ignoreExportsUsedInFile: true,
   // Features land in slices, an export often a slice before its first import: exports nobody
