@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enterGame, goTo, openCategories, seedStore } from './support/app';
-import { readBoard } from './support/board';
+import { byLetters, readBoard } from './support/board';
+import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
 
 /** Ends the round shown by revealing every answer with Help. */
@@ -141,5 +142,67 @@ test.describe('an ending worth finishing', () => {
     await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     expect(await isInView(page, '#stats-totals h2')).toBe(true);
+  });
+});
+
+test.describe('a keyboard that keeps its place', () => {
+  /** The tile holding the focus, if one does. */
+  const focusedTile = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return focused?.dataset.cell
+        ? { cell: focused.dataset.cell, letter: focused.textContent }
+        : null;
+    });
+  const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+  test('a whole round by keyboard: arrows and Enter on the board, then a press a letter and one for Next', async ({
+    page,
+  }) => {
+    const solve = byLetters(wordAnswers('Sports'));
+    await openCategories(page);
+    await enterGame(page, 'word', 'Sports');
+
+    // The first answer on the board itself: Tab to a tile, arrows to each letter, Enter presses it.
+    const letters = [...(await solve(page, await readBoard(page))).replaceAll(' ', '')];
+    for (let step = 0; step < 10 && !(await focusedTile(page)); step++)
+      await page.keyboard.press('Tab');
+    for (const [index, letter] of letters.entries()) {
+      for (const arrow of ['ArrowRight', 'ArrowLeft']) {
+        for (let step = 0; step < 24 && (await focusedTile(page))?.letter !== letter; step++) {
+          await page.keyboard.press(arrow);
+        }
+      }
+      expect((await focusedTile(page))?.letter).toBe(letter);
+      await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
+      if (index < letters.length - 1) {
+        expect(await focusedTile(page), 'focus stays on the board after a press').not.toBeNull();
+      }
+    }
+    await expect(page.locator('#CorrectAnswer')).toBeVisible();
+    expect(await focusedId(page), 'the judged answer hands the focus to Next').toBe('NextButton');
+
+    let presses = 0;
+    let needed = 0;
+    const press = async (key: string) => {
+      presses += 1;
+      await page.keyboard.press(key);
+    };
+    for (let question = 2; question <= 10; question++) {
+      // Next takes a press once its row has settled, as it does for a finger.
+      await expect(page.locator('#ActionNext')).not.toHaveAttribute('aria-disabled', 'true');
+      await press('Enter');
+      needed += 1;
+      await expect(page.locator('#Question')).toHaveText(String(question));
+      const answer = (await solve(page, await readBoard(page))).replaceAll(' ', '');
+      needed += answer.length;
+      for (const letter of answer) await press(letter);
+      await expect(page.locator('#CorrectAnswer')).toBeVisible();
+      if (question < 10) expect(await focusedId(page)).toBe('NextButton');
+    }
+    await expect(page.locator('#GameOver')).toBeVisible();
+    expect(presses).toBe(needed);
+    expect(await focusedId(page), 'the results take the focus at game over').toBe('ResultSummary');
+    await expect(page.locator('#ResultSummary')).toContainText('Perfect round!10 / 10');
   });
 });

@@ -11,6 +11,7 @@ import { onPress } from '../dom';
 import { createDispatch } from './dispatch';
 import { createFollowers } from './followers';
 import { bindGameInput } from './input';
+import { watchInputMode } from './input-mode';
 import { buildGameLayout, type GameLayout } from './layout';
 import { runRound } from './lifecycle';
 import { GameRenderer } from './render';
@@ -97,7 +98,8 @@ export async function mountGame(
   });
   const hasFastestTime = source?.hasFastestTime !== false;
   if (!hasFastestTime) layout.FastestTime.parentElement?.setAttribute('data-visibility', 'hidden');
-  const renderer = new GameRenderer(layout);
+  const inputMode = watchInputMode(root.ownerDocument.defaultView);
+  const renderer = new GameRenderer(layout, inputMode);
   // Drawn before it joins the page, so no control shows that the round has not offered.
   renderer.render(round.controls);
   placeScreen(root, context, layout, source, topic);
@@ -119,6 +121,7 @@ export async function mountGame(
   const dispatch = createDispatch(round, followers);
   const unbinds = [
     registerStartup(platform),
+    inputMode.unbind,
     unbindFollowers,
     onPress(layout.home, () => context.navigator.home()),
     runRound(

@@ -1,5 +1,6 @@
 import { cellShowing, type Controls, type ControlId } from '../../round';
 import { onPress, type Unbind } from '../dom';
+import { arrowKeys, tileInDirection } from './board-keys';
 import type { ButtonAction, Dispatch } from './dispatch';
 import { footerReach, type GameLayout } from './layout';
 import type { ActionRow, RowGuard } from './row-guard';
@@ -15,6 +16,7 @@ export function bindGameInput(
   const unbinds = [
     bindActions(layout, controls, rowGuard, dispatch),
     bindBoard(layout.board, pressCell),
+    bindArrows(layout.board, controls),
     bindTyping(layout.screen, controls, pressCell),
   ];
   return () => unbinds.forEach((unbind) => unbind());
@@ -67,6 +69,20 @@ export function bindBoard(board: HTMLElement, pressCell: (n: number) => void): U
     const tile = event.target instanceof Element ? event.target.closest('[data-cell]') : null;
     if (tile instanceof HTMLElement && board.contains(tile)) pressCell(Number(tile.dataset.cell));
   });
+}
+
+/** Arrow keys move the focus between the board's tiles; Enter or Space presses the one focused. */
+function bindArrows(board: HTMLElement, controls: Controls): Unbind {
+  const keydown = (event: KeyboardEvent) => {
+    const direction = arrowKeys[event.key];
+    const tile = event.target instanceof HTMLElement ? event.target.closest('[data-cell]') : null;
+    if (!direction || !(tile instanceof HTMLElement)) return;
+    event.preventDefault();
+    const cell = tileInDirection(controls.cells, Number(tile.dataset.cell), direction);
+    if (cell !== undefined) board.querySelector<HTMLElement>(`[data-cell="${cell}"]`)?.focus();
+  };
+  board.addEventListener('keydown', keydown);
+  return () => board.removeEventListener('keydown', keydown);
 }
 
 /** A physical keyboard plays too: a letter key presses the first shown tile, in cell order, showing it. */

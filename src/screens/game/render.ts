@@ -1,6 +1,8 @@
 import type { Controls, ControlId, LabelId, Visibility } from '../../round';
 import { el } from '../dom';
+import { tileAfter } from './board-keys';
 import { BoxFitter } from './fit';
+import type { InputMode } from './input-mode';
 import { footerReach, type GameLayout } from './layout';
 
 /**
@@ -16,7 +18,10 @@ export class GameRenderer {
   private readonly fitter: BoxFitter;
   private readonly reach: ReadonlyMap<Element, readonly ControlId[]>;
 
-  constructor(private readonly layout: GameLayout) {
+  constructor(
+    private readonly layout: GameLayout,
+    private readonly inputMode: Pick<InputMode, 'isKeyboard'> = { isKeyboard: () => false },
+  ) {
     this.fitter = new BoxFitter(layout);
     this.reach = footerReach(layout);
   }
@@ -34,13 +39,19 @@ export class GameRenderer {
 
   render(controls: Controls): void {
     const { layout } = this;
-    const focused = layout.screen.ownerDocument.activeElement;
+    const document = layout.screen.ownerDocument;
+    const focused = document.activeElement;
     const focusedIn = focused ? this.reach.get(focused) : undefined;
+    const focusedCell =
+      focused instanceof HTMLElement && layout.board.contains(focused)
+        ? Number(focused.dataset.cell)
+        : undefined;
+    const isFocusFree = focused === null || focused === document.body;
+    const wasAnswered = this.shownAs.get(layout.ActionNext) === 'shown';
     for (const id of Object.keys(controls.visibility) as ControlId[]) {
       const element = layout[id];
       if (element) this.setVisibility(element, controls.visibility[id]);
     }
-    if (focusedIn) this.keepFocus(controls, focusedIn);
     for (const id of Object.keys(controls.text) as LabelId[]) {
       const element = layout[id];
       if (element) this.setText(element, controls.text[id]);
@@ -48,18 +59,58 @@ export class GameRenderer {
     if (layout.HintButton) this.setText(layout.HintButton, controls.hintCaption);
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
+    const byKeyboard = this.inputMode.isKeyboard();
+    if (focusedIn) {
+      this.keepFocus(controls, focusedIn, byKeyboard && focused === layout.NextButton, byKeyboard);
+    } else if (byKeyboard && (focusedCell !== undefined || isFocusFree)) {
+      this.keepBoardFocus(controls, focusedCell, !wasAnswered);
+    }
   }
 
   /**
    * Focus on a control that was just removed or hidden would let a key press it still: it goes
-   * to the row that took the footer's place, or to the heading once the round is over.
+   * to Next once the answer is judged (its row, after a touch), to the board once a key on Next
+   * has opened a question, or to the heading once the round is over.
    */
-  private keepFocus(controls: Controls, focusedIn: readonly ControlId[]): void {
+  private keepFocus(
+    controls: Controls,
+    focusedIn: readonly ControlId[],
+    wasOnNext: boolean,
+    byKeyboard: boolean,
+  ): void {
     const { layout } = this;
     if (focusedIn.every((id) => controls.visibility[id] === 'shown')) return;
     if (controls.visibility.GameOver === 'shown') layout.PageTitle.focus();
-    else if (controls.visibility.ActionNext === 'shown') layout.ActionNext.focus();
-    else if (controls.visibility.ActionOther === 'shown') layout.ActionOther.focus();
+    else if (controls.visibility.ActionNext === 'shown') {
+      // A finger's focus waits on the row, where no ring shows and no key acts at once.
+      (byKeyboard ? layout.NextButton : layout.ActionNext).focus({ preventScroll: true });
+    } else if (controls.visibility.ActionOther === 'shown') {
+      const first = wasOnNext ? tileAfter(controls.cells, 0) : undefined;
+      (first === undefined ? layout.ActionOther : this.tiles[first - 1])?.focus({
+        preventScroll: true,
+      });
+    }
+  }
+
+  /**
+   * A keyboard player keeps their place: focus stays on the board after a press, on the next tile
+   * in reading order or the nearest one, and goes to Next when the answer has just been judged.
+   * At the end of the round the results take it.
+   */
+  private keepBoardFocus(
+    controls: Controls,
+    focusedCell: number | undefined,
+    isJustAnswered: boolean,
+  ): void {
+    const { layout } = this;
+    if (controls.visibility.GameOver === 'shown') return;
+    if (controls.visibility.ActionNext === 'shown') {
+      if (isJustAnswered) layout.NextButton.focus({ preventScroll: true });
+      return;
+    }
+    if (focusedCell === undefined || this.tiles[focusedCell - 1]) return;
+    const next = tileAfter(controls.cells, focusedCell);
+    if (next !== undefined) this.tiles[next - 1]?.focus({ preventScroll: true });
   }
 
   /** A new deal: the panel and the tiles are laid out afresh. */
