@@ -25,6 +25,7 @@ export {
 export { factVariant, questionVariant, variants, wordVariant, type Variant } from './variants';
 export { cellCount, cellId } from './controls';
 export type {
+  Cell,
   ControlId,
   Controls,
   LabelId,
