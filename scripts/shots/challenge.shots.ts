@@ -59,3 +59,24 @@ for (const size of sizes) {
     await shoot('refused');
   });
 }
+
+test('a topic card with its class challenge, at 320 × 568', async ({ openPhone }, testInfo) => {
+  const page = await openPhone({
+    viewport: { width: 320, height: 568 },
+    colorScheme: testInfo.project.name === 'dark' ? 'dark' : 'light',
+  });
+  const entries = ['hen', 'cow', 'pig', 'goat', 'duck', 'horse', 'sheep', 'mouse', 'llama', 'yak'];
+  const topics = [
+    { id: 'qhzkwmrtavbe', title: 'Farm animals', entries: entries.map((answer) => ({ answer })) },
+  ];
+  await page.addInitScript(
+    (value) => localStorage.setItem('JumboraMyTopics', value),
+    JSON.stringify({ version: 1, topics }),
+  );
+  await page.goto('/#/my');
+  await page.locator('#challenge-class-qhzkwmrtavbe').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({
+    path: join(folder, testInfo.project.name, 'challenge-topic-card-320x568.png'),
+  });
+});

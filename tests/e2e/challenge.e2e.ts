@@ -1,5 +1,6 @@
 import { deflateRawSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { listFingerprint } from '../../src/challenge/challenge';
 import { toBase64Url } from '../../src/content/topic-link';
 import { enterGame, openCategories, seedStore } from './support/app';
 import {
@@ -281,4 +282,26 @@ test('an own topic’s class challenge plays whole on a phone that lacks the top
   await expect(other.locator('#ResultScore')).toHaveText('10 / 10');
   await expect(other.locator('#SendResult')).toBeVisible();
   expect(await other.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toBeNull();
+});
+
+test('after one visit a challenge link opens and plays with no network', async ({
+  page,
+  context,
+}) => {
+  await openCategories(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+  await context.setOffline(true);
+  const wire = { s: 'word', t: 'Insects', f: listFingerprint(insects), n: 9, r: [] };
+  await page.goto(`/${linkOf(wire)}`);
+  await page.locator('#ChallengePlay').tap();
+  await expect(page.locator('#Question')).toHaveText('1');
+  const board = await readBoard(page);
+  await enterAnswer(page, board, solve(board, insects));
+  await expect(page.locator('#CorrectAnswer')).toBeVisible();
 });
