@@ -61,7 +61,7 @@ test('two words missed today come back tomorrow in a review round, with their cl
   await expect(page.locator('#ReviewCount')).toHaveText('Review · 2 words');
   await expectNoViolations(page, 'with Review on the menu');
   await page.locator('#ReviewRound').tap();
-  await expect(page.locator('#PageTitle')).toHaveText('Review');
+  await expect(page.locator('#PageTitle')).toHaveText('Review · Capital Cities In Europe');
   await expect(page.locator('#Question')).toHaveText('1');
   await expect(page.getByText('of 2')).toBeVisible();
   const asked: string[] = [];
@@ -128,7 +128,8 @@ test('a review round plays a word, a fact and a question each on its own screen,
   await page.locator('#ReviewRound').tap();
   await expect(page.getByText('of 3')).toBeVisible();
 
-  // Oldest first. A word: hints, and no fact behind it.
+  // Oldest first, each under its topic. A word: hints, and no fact behind it.
+  await expect(page.locator('#PageTitle')).toHaveText('Review · Fruits');
   await expect(page.locator('#HintButton')).toBeVisible();
   await expect(page.locator('#FunFact')).toBeHidden();
   let board = await readBoard(page);
@@ -138,6 +139,7 @@ test('a review round plays a word, a fact and a question each on its own screen,
   await page.locator('#NextButton').tap();
 
   // A fact topic's word: Hint, and its fact once answered.
+  await expect(page.locator('#PageTitle')).toHaveText('Review · Astronomy');
   await expect(page.locator('#HintButton')).toBeVisible();
   await expect(page.locator('#FunFact')).toBeHidden();
   board = await readBoard(page);

@@ -57,8 +57,12 @@ export function createFollowers(
       if (isSoundOn(round.state)) platform.vibrate(pattern);
     },
   });
+  const questionTitle = source?.questionTitle;
   const followers: Follower[] = [
     { follow: () => renderer.render(controls) },
+    ...(questionTitle
+      ? [titleFollower(layout.PageTitle, () => questionTitle(round.state.gCurrentWordIndex))]
+      : []),
     {
       before: (action) => {
         if (action.kind === 'press') feel.beforePress(controls, action.cell);
@@ -77,6 +81,16 @@ export function createFollowers(
       roundEnd.unbind();
       rowGuard.dispose();
       celebration.dispose();
+    },
+  };
+}
+
+/** Keeps the heading on the current question's own title. */
+function titleFollower(heading: HTMLElement, title: () => string): Follower {
+  return {
+    follow: () => {
+      const text = title();
+      if (heading.textContent !== text) heading.textContent = text;
     },
   };
 }

@@ -33,6 +33,8 @@ export interface RoundSource {
    * without it the round's misses go into review as new words.
    */
   fileReview?(result: RoundResult): string[];
+  /** The title while question `index` is on the board, for a round of many topics. */
+  questionTitle?(index: number): string;
   /** False for a round that has no fastest time at all: none is read or shown. */
   hasFastestTime?: boolean;
 }

@@ -11,11 +11,13 @@ import {
   type ReviewList,
 } from '../../review/review-list';
 import { reviewTitle, reviewVariant } from '../../review/review-variant';
-import { readOwnTopics } from '../../store/own-topics';
+import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
+import { topicTitle } from '../../content/topics';
 import { readReview, writeReview, type ReviewReading } from '../../store/review-store';
 import { mountGame, type RoundSource } from '../game';
 import { mountNothingDue } from './nothing-due';
 import { reviewResultLines } from './outcome';
+import { reviewQuestionTitle } from './texts';
 
 /** Files each answer of the round against the word it asked; returns what became of them. */
 function fileAnswers(
@@ -58,6 +60,10 @@ async function todaysQuestions(context: ScreenContext): Promise<{
  */
 export const reviewScreen: MountScreen = async (root, context) => {
   const { questions, list } = await todaysQuestions(context);
+  const ownTitles = new Map(
+    readOwnTopics(context.platform.storage).map((topic) => [ownTopicKey(topic.id), topic.title]),
+  );
+  const titleOf = (key: string) => ownTitles.get(key) ?? topicTitle(key);
   if (questions.length === 0) return mountNothingDue(root, context, list);
   const asked = questions.slice(0, reviewRoundLength);
   const clock = () => context.platform.localClock();
@@ -78,6 +84,10 @@ export const reviewScreen: MountScreen = async (root, context) => {
       playAgain: (navigator) => navigator.review(),
     }),
     fileReview: (result) => fileAnswers(context, asked, result, clock),
+    questionTitle: (index) => {
+      const word = asked[index]?.word;
+      return word ? reviewQuestionTitle(titleOf(word.topic)) : reviewTitle;
+    },
   };
   return mountGame('fact', root, context, source);
 };

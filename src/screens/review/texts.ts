@@ -10,6 +10,11 @@ export function reviewEntryLabel(due: number): string {
   return `Review · ${words(due)}`;
 }
 
+/** A review question's heading: "Review · Capital Cities In Asia". */
+export function reviewQuestionTitle(topicTitle: string): string {
+  return `Review · ${topicTitle}`;
+}
+
 export const reviewEntryNote = 'Words you missed, back to make them stick';
 
 /** Below a topic round's results: which of its misses went into review. */
