@@ -34,7 +34,7 @@ export interface RoundSource {
    */
   fileReview?(result: RoundResult): string[];
   /** The title while question `index` is on the board, for a round of many topics. */
-  questionTitle?(index: number): string;
+  questionTitle?: (index: number) => string;
   /** False for a round that has no fastest time at all: none is read or shown. */
   hasFastestTime?: boolean;
 }
