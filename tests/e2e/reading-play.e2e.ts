@@ -3,6 +3,7 @@ import { enterGame, goTo, openCategories, seedStore } from './support/app';
 import { byLetters, readBoard } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
+import { outside, overlaps, visibleBoxes } from './support/viewports';
 
 /** Ends the round shown by revealing every answer with Help. */
 async function revealRound(page: Page): Promise<void> {
@@ -205,4 +206,76 @@ test.describe('a keyboard that keeps its place', () => {
     expect(await focusedId(page), 'the results take the focus at game over').toBe('ResultSummary');
     await expect(page.locator('#ResultSummary')).toContainText('Perfect round!10 / 10');
   });
+});
+
+test.describe('a menu that brings players back', () => {
+  test.use({ passHowToPlay: false });
+  test('the menu shows whether the day is played, its score and the streak, as a chip at 360 × 640', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+    await openCategories(page);
+    await page.locator('#dialog-how-to-play').getByRole('button', { name: 'Play' }).tap();
+    const chip = page.locator('#DailyRound');
+    await expect(chip).toBeVisible();
+    await expect(chip).not.toHaveClass(/is-played/);
+    await expect(chip).toHaveText(/^Daily/);
+    await expect(page.locator('#DailyStreak')).toHaveText('');
+    const before = await chip.screenshot();
+
+    await chip.tap();
+    await expect(page.locator('#Question')).toHaveText('1');
+    await revealRound(page);
+    await page.locator('#ResultTopics').tap();
+    await expect(chip).toHaveClass(/is-played/);
+    // What the chip shows in the bar, and what a screen reader hears of it.
+    await expect(chip.locator('.daily-card-chip-score')).toBeVisible();
+    await expect(chip.locator('.daily-card-chip-score')).toHaveText('✓ 0/10');
+    await expect(page.locator('#DailyStreak')).toHaveText('1-day streak');
+    await expect(page.locator('#DailyStreak')).toBeVisible();
+    await expect(chip).toHaveAccessibleDescription(/^0 \/ 10 · Next round in .* 1-day streak$/);
+    expect(await chip.screenshot(), 'the chip looks different once played').not.toEqual(before);
+  });
+
+  test('"?" in the bar opens How to play, and a drop-down entry says whether it is open', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    // Past the guide of the first visit, as a player who has read it.
+    await page.locator('#dialog-how-to-play').getByRole('button', { name: 'Play' }).tap();
+    await page.getByRole('button', { name: 'How to play' }).tap();
+    const guide = page.locator('#dialog-how-to-play');
+    await expect(guide).toBeVisible();
+    await guide.getByRole('button', { name: 'Play' }).tap();
+    await expect(guide).toBeHidden();
+
+    const food = page.locator('.topic-entry', { hasText: 'Food' });
+    await expect(food).toHaveAttribute('aria-expanded', 'false');
+    await food.tap();
+    await expect(page.locator('#topic-list-1')).toBeVisible();
+    await expect(food).toHaveAttribute('aria-expanded', 'true');
+    await page.locator('.navigation-bar .app-name').tap();
+    await expect(page.locator('#topic-list-1')).toBeHidden();
+    await expect(food).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('#mytopics')).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the bar's name, Daily, "?" and the menu stand apart`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({ viewport });
+      await openCategories(page);
+      const boxes = await visibleBoxes(
+        page,
+        '.navigation-bar .app-name, #DailyRound, #howtoplay, .nav-menu-button',
+      );
+      expect(overlaps(boxes)).toEqual([]);
+      expect(outside(boxes, viewport.width, viewport.height)).toEqual([]);
+    });
+  }
 });

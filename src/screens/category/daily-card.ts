@@ -5,8 +5,10 @@ import { dailyRoundOf } from '../../daily/schedule';
 import type { GameScreen } from '../../game-screen';
 import type { Platform } from '../../platform';
 import { localDay } from '../../progress/calendar';
+import { currentStreak } from '../../progress/stats';
 import { scoreOf } from '../../progress/round-result';
 import { dailyFinishKey, readFinishedDaily } from '../../store/daily-finish';
+import { readStats, statsKey } from '../../store/stats-store';
 import { el, onTap, type Unbind } from '../dom';
 
 export interface DailyCard {
@@ -20,9 +22,15 @@ const screenWords: Record<GameScreen, string> = {
   qa: 'Q & A',
 };
 
+function streakText(days: number): string {
+  return days === 1 ? '1-day streak' : `${days}-day streak`;
+}
+
 /**
- * Today's round at the top of the menu: its topic, and once played its score and the time to
- * the next one. Not a menu entry: it opens the day's round, whatever topic that is.
+ * Today's round at the top of the menu: its topic, whether it is played (with its score and the
+ * time to the next one) or still open, and the player's streak of days. Not a menu entry: it
+ * opens the day's round, whatever topic that is. As a chip in the bar it shows "Daily" while open
+ * and the score once played.
  */
 export function buildDailyCard(
   platform: Pick<Platform, 'localClock' | 'clock' | 'storage' | 'watchStorage'>,
@@ -32,15 +40,24 @@ export function buildDailyCard(
   const daily = dailyRoundOf(today);
   let finished = readFinishedDaily(platform.storage, today);
   const status = el('span', { id: 'DailyRoundStatus', class: 'daily-card-status' });
+  const streak = el('span', { id: 'DailyStreak', class: 'daily-card-streak' });
+  // The chip's own short words; the card's title and status say the same in full.
+  const chipScore = el('span', { class: 'daily-card-chip-score', 'aria-hidden': 'true' });
   const button = el(
     'button',
-    { id: 'DailyRound', type: 'button', class: 'daily-card', 'aria-describedby': status.id },
+    {
+      id: 'DailyRound',
+      type: 'button',
+      class: 'daily-card',
+      'aria-describedby': `${status.id} ${streak.id}`,
+    },
     el(
       'span',
       { class: 'daily-card-title' },
       'Daily',
       el('span', { class: 'daily-card-title-end' }, ' Round'),
     ),
+    chipScore,
     daily &&
       el(
         'span',
@@ -48,17 +65,22 @@ export function buildDailyCard(
         `${topicTitle(daily.topic)} · ${screenWords[daily.screen]}`,
       ),
     status,
+    streak,
   );
   let pending: number | undefined;
   const show = () => {
     if (pending !== undefined) platform.clock.clearTimeout(pending);
     pending = undefined;
     button.classList.toggle('is-played', finished !== undefined);
+    const days = currentStreak(readStats(platform.storage).stats.streak, platform.localClock());
+    streak.textContent = days > 0 ? streakText(days) : '';
     if (!finished) {
       status.textContent = "Today's round for everyone";
+      chipScore.textContent = '';
       return;
     }
     const score = `${scoreOf(finished)} / ${finished.answers.length}`;
+    chipScore.textContent = `✓ ${scoreOf(finished)}/${finished.answers.length}`;
     status.textContent = `${score} · Next round in ${countdownText(minutesToNextDay(platform.localClock()))}`;
     pending = platform.clock.setTimeout(show, 60_000);
   };
@@ -67,7 +89,7 @@ export function buildDailyCard(
   const unbindTap = onTap(button, () => navigator.daily());
   // The day's round finished in another tab shows here too.
   const unwatch = platform.watchStorage((key) => {
-    if (key !== null && key !== dailyFinishKey) return;
+    if (key !== null && key !== dailyFinishKey && key !== statsKey) return;
     finished = readFinishedDaily(platform.storage, today);
     show();
   });

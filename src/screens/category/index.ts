@@ -155,6 +155,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       aboutDialog.close();
       howToPlayDialog.showModal();
     }),
+    onTap(bar.help, () => howToPlayDialog.showModal()),
     onDialogClose(howToPlayDialog, () => rememberHowToPlayClosed(platform.storage)),
     onTap(share, () =>
       sendEmail({ email: platform.email, storeLink, showUnavailable, isOpen: () => isOpen }),

@@ -4,11 +4,15 @@ import type { Unbind } from '../dom';
  * Opens a drop-down's list below its entry whenever it fits there, above it only where the screen
  * ends too soon and there is room above, and scrolls an opened list into view. The stylesheet
  * alone cannot choose: WebKit weighs its fallback without the page's scroll, and so opened lists
- * of a scrolled menu upwards with room to spare below.
+ * of a scrolled menu upwards with room to spare below. The entry's `aria-expanded` follows.
  */
 export function bindListPlacement(opener: HTMLElement, list: HTMLElement): Unbind {
+  // The entry says whether its list is open, as the list opens and closes.
+  opener.setAttribute('aria-expanded', 'false');
   const place = (event: Event) => {
-    if ((event as ToggleEvent).newState !== 'open') return;
+    const isOpen = (event as ToggleEvent).newState === 'open';
+    opener.setAttribute('aria-expanded', String(isOpen));
+    if (!isOpen) return;
     const entry = opener.getBoundingClientRect();
     const height = list.getBoundingClientRect().height;
     const gap = parseFloat(getComputedStyle(list).marginTop) || 0;

@@ -3,6 +3,8 @@ import { settingsIcon } from '../icons';
 
 export interface NavigationBar {
   element: HTMLElement;
+  /** "?": opens How to play. */
+  help: HTMLButtonElement;
   about: HTMLButtonElement;
   stats: HTMLButtonElement;
   timerToggle: HTMLButtonElement;
@@ -54,10 +56,16 @@ export function buildNavigationBar(): NavigationBar {
     const isUnfolded = links.classList.toggle('is-unfolded');
     menuButton.setAttribute('aria-expanded', String(isUnfolded));
   });
+  // Always in the bar, never folded: the way back to the rules is one tap.
+  const help = el(
+    'button',
+    { id: 'howtoplay', type: 'button', class: 'nav-help', 'aria-label': 'How to play' },
+    el('span', { 'aria-hidden': 'true' }, '?'),
+  );
   const element = el(
     'header',
     { class: 'navigation-bar' },
-    el('nav', { class: 'nav-row', 'aria-label': 'Main' }, appName(), menuButton, links),
+    el('nav', { class: 'nav-row', 'aria-label': 'Main' }, appName(), help, menuButton, links),
   );
-  return { element, about, stats, timerToggle, soundToggle, unbind };
+  return { element, help, about, stats, timerToggle, soundToggle, unbind };
 }
