@@ -1,20 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { enterGame, openCategories } from './support/app';
 import { byClue, enterWrongAnswer, readBoard } from './support/board';
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { whenOffline } from './support/offline';
 import { listenForSounds, prepareSounds, soundsStarted } from './support/sound';
-
-/** Resolves once the offline worker has installed and controls the page. */
-function whenOffline(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 test('the offline cache keeps what play needs and no install icon', async ({ page }) => {
   await openCategories(page);

@@ -5,6 +5,7 @@ import { answersOf, factLineOf } from './support/content';
 import { expect, test } from './support/fixtures';
 import { seedStore } from './support/app';
 import { storeEntries } from './support/stats';
+import { whenOffline } from './support/offline';
 
 const reviewKey = 'Jumbora-Review';
 const capitals = 'Capital_Cities_In_Europe';
@@ -97,18 +98,15 @@ test('two words missed today come back tomorrow in a review round, with their cl
   await expect(page.locator('[data-stat="current-streak"]')).toHaveText('2 days');
 });
 
+/** One word of a word topic, missed on 2 January and due on the 5th. */
+function seededWord(topic: string, screen: string, answer: string, since = '2027-01-02') {
+  return { topic, screen, answer, box: 1, due: '2027-01-05', since, reviewedAt: 1 };
+}
+
 test('a review round plays a word, a fact and a question each on its own screen, and drops a word whose topic is gone', async ({
   page,
 }) => {
-  const word = (topic: string, screen: string, answer: string, since: string) => ({
-    topic,
-    screen,
-    answer,
-    box: 1,
-    due: '2027-01-05',
-    since,
-    reviewedAt: 1,
-  });
+  const word = seededWord;
   const fruit = answersOf('word', 'Fruits')[0]!;
   const planet = answersOf('fact', 'Astronomy')[0]!;
   const landform = answersOf('qa', 'Landform')[0]!;
@@ -169,4 +167,20 @@ test('with nothing due, the review page says when the next words come', async ({
   await expect(page.locator('#NothingDue')).toHaveText('Nothing to review today');
   await page.locator('#ReviewTopics').tap();
   await expect(page.locator('.topic-entry').first()).toBeVisible();
+});
+
+test('after one visit a review round plays with no network', async ({ page, context }) => {
+  const planet = answersOf('fact', 'Astronomy')[0]!;
+  await seedStore(page, {
+    [reviewKey]: JSON.stringify({ version: 1, words: [seededWord('Astronomy', 'fact', planet)] }),
+  });
+  await openOn(page, nextDay);
+  await whenOffline(page);
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('#ReviewRound').tap();
+  await expect(page.locator('#PageTitle')).toHaveText('Review · Astronomy');
+  await enterAnswer(page, await readBoard(page), planet);
+  await expect(page.locator('#FactDetail')).toHaveText(factLineOf('Astronomy', planet));
+  await expect(page.locator('#ResultReview')).toHaveText(`Back in 3 days: ${planet}`);
 });

@@ -111,6 +111,7 @@ export function buildRoundEnd(
       source?.onFinished?.(finished);
       const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(kept.intoReview);
       showReviewLines(results.element, reviewLines);
+      if (reviewLines.length > 0) announcer.append(reviewLines.join('. '));
     },
     unbind: () => {
       results.unbind();
