@@ -18,7 +18,7 @@ const week: OwnTopic = {
 };
 
 // The lists a newer build might ship: OSLO gone from Europe's capitals.
-async function load(screen: string, key: string): Promise<TopicLists> {
+async function load(_screen: string, key: string): Promise<TopicLists> {
   if (key === 'Capital_Cities_In_Europe') {
     return {
       answers: ['PARIS', 'ROME'],
