@@ -3,12 +3,12 @@ import type { Variant } from '../round/variants';
 import { shortDate } from './calendar-day';
 import type { DailyRound } from './schedule';
 
-/** The daily round's records: one key per day, e.g. "FastestTimeDaily-2026-12-23-Astronomy". */
-export const dailyRecordPrefix = 'FastestTimeDaily-';
-
-/** The day's round plays as the screen it is on, with records of its own. */
-export function dailyVariant(screenVariant: Variant, { day }: Pick<DailyRound, 'day'>): Variant {
-  return { ...screenVariant, recordPrefix: `${dailyRecordPrefix}${day}-` };
+/**
+ * The day's round plays as the screen it is on and sets no fastest time: a record of one day's
+ * topic alone would be "new" every day, and one key a day would pile up for ever.
+ */
+export function dailyVariant(screenVariant: Variant): Variant {
+  return { ...screenVariant, recordsFastestTime: false };
 }
 
 /** "Daily · 23 Dec · Capital Cities In Asia". */

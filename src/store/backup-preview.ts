@@ -8,7 +8,6 @@ import { howToPlayKey } from './how-to-play';
 import { ownTopicsKey, storedTopicTitles } from './own-topics';
 import { entryOf } from './registry';
 import {
-  dailyBestKey,
   questionRecordPrefix,
   soundSettingKey,
   timerSettingKey,
@@ -69,7 +68,6 @@ function topicLines(write: PlannedWrite): PlannedChange[] {
 /** The record's topic under the name the player knows: own topics by their titles. */
 function recordName(key: string, titles: ReadonlyMap<string, string>): string {
   const named = (topic: string) => titles.get(topic.replace(/^My_/, '')) ?? topicTitle(topic);
-  if (key === dailyBestKey) return 'Fastest daily round';
   if (key.startsWith(questionRecordPrefix)) {
     return `Fastest time, ${named(key.slice(questionRecordPrefix.length))} (questions)`;
   }
@@ -105,7 +103,7 @@ export function describePlan(
       return [{ what: 'Daily round finished', from: finishedDay(from), to: finishedDay(to) }];
     }
     if (key === howToPlayKey) return [{ what: 'How to play', to: 'closed' }];
-    if (entry?.isFamily || key === dailyBestKey) {
+    if (entry?.isFamily) {
       return [{ what: recordName(key, titles), from: seconds(from), to: seconds(to) }];
     }
     return [{ what: entry ? `Kept: ${entry.holds}` : key, to: 'from the backup' }];

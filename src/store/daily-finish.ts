@@ -65,6 +65,16 @@ export function mergeFinishedDaily(mine: string | null, theirs: string): string 
   return other && other.day > own.day ? theirs : (mine as string);
 }
 
+/** The day of the daily round finished last; a day up to it cannot be played again. */
+export function lastFinishedDay(access: StorageAccess): string | undefined {
+  try {
+    const text = access()?.getItem(dailyFinishKey);
+    return text ? parseFinished(text)?.day : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The round finished on `day`, if it was; anything unreadable counts as not finished. */
 export function readFinishedDaily(access: StorageAccess, day: string): RoundResult | undefined {
   try {

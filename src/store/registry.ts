@@ -2,10 +2,10 @@
 // read it, so a key added later travels in a backup without anyone remembering to add it.
 import { dailyFinishKey, isFinishedDailyText, mergeFinishedDaily } from './daily-finish';
 import { firstNameAsideKey, firstNameKey, parseFirstName } from './first-name';
+import { dailyProgressKey, isDailyProgressText, mergeDailyProgress } from './daily-progress';
 import { howToPlayClosed, howToPlayKey } from './how-to-play';
 import { isOwnTopicsText, mergeOwnTopicsText, ownTopicsAsideKey, ownTopicsKey } from './own-topics';
 import {
-  dailyBestKey,
   gSoundOff,
   gSoundOn,
   gTimerOff,
@@ -99,15 +99,6 @@ export const storedKeys: readonly StoredKey[] = [
   setting(soundSettingKey, [gSoundOn, gSoundOff], 'the sound setting, "Sound On" or "Sound Off"'),
   records(wordRecordPrefix, 'the fastest perfect round of a topic on the word or fact screen'),
   records(questionRecordPrefix, 'the fastest perfect round of a topic on the question screen'),
-  {
-    key: dailyBestKey,
-    isFamily: false,
-    holds: 'the fastest perfect daily round',
-    isValid: isRecordText,
-    merge: faster,
-    inBackup: true,
-    marksVisit: true,
-  },
   records('FastestTimeDaily-', 'a daily round’s fastest time from earlier versions, one per day'),
   {
     key: statsKey,
@@ -137,6 +128,15 @@ export const storedKeys: readonly StoredKey[] = [
     holds: 'the daily round finished last, with its results',
     isValid: isFinishedDailyText,
     merge: mergeFinishedDaily,
+    inBackup: true,
+    marksVisit: true,
+  },
+  {
+    key: dailyProgressKey,
+    isFamily: false,
+    holds: 'the presses of the daily round in play, so a reload goes on with it',
+    isValid: isDailyProgressText,
+    merge: mergeDailyProgress,
     inBackup: true,
     marksVisit: true,
   },

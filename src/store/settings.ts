@@ -13,8 +13,6 @@ export const soundSettingKey = 'SoundOnOff';
 
 export const wordRecordPrefix = 'FastestTime-';
 export const questionRecordPrefix = 'FastestTimeQA-';
-/** The one fastest perfect daily round: each day's topic differs, so one best time is kept. */
-export const dailyBestKey = 'FastestTimeDaily';
 
 /** The prefix of a screen's records: the question screen keeps its own. */
 export function recordPrefixOf(screen: GameScreen): string {

@@ -5,17 +5,31 @@ import { dailyShareHeading, dailyTitle, dailyVariant } from '../../daily/daily-v
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
 import { variants } from '../../round';
-import { readFinishedDaily, rememberFinishedDaily } from '../../store/daily-finish';
+import {
+  lastFinishedDay,
+  readFinishedDaily,
+  rememberFinishedDaily,
+} from '../../store/daily-finish';
+import { readDailyProgress, rememberDailyAction } from '../../store/daily-progress';
 import { mountGame, type RoundSource } from '../game';
 import { mountDailyDone } from './done';
 
-/** Today's round as the game screen plays it: seeded, titled and recorded as the day's own. */
+/**
+ * Today's round as the game screen plays it: seeded, titled and recorded as the day's own. It
+ * keeps no fastest time: its questions are the same for everyone, and the day's topic changes.
+ */
 function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
-  const { storage } = context.platform;
+  const { storage, localClock } = context.platform;
+  const openedAt = localClock();
   return {
     title: dailyTitle(daily),
     kind: 'daily',
-    variant: dailyVariant(variants[daily.screen], daily),
+    variant: dailyVariant(variants[daily.screen]),
+    hasFastestTime: false,
+    // Filed under the day it was opened, once, even when it ends after midnight or in two tabs.
+    countsAt: () => (readFinishedDaily(storage, daily.day) ? null : openedAt),
+    resume: () => readDailyProgress(storage, daily.day),
+    onAction: (action) => rememberDailyAction(storage, daily.day, action),
     seed: daily.seed,
     shareHeading: dailyShareHeading(daily),
     shareHash: dailyHash,
@@ -33,6 +47,9 @@ export const dailyScreen: MountScreen = (root, context) => {
   const today = localDay(platform.localClock());
   const daily = dailyRoundOf(today);
   const finished = readFinishedDaily(platform.storage, today);
-  if (!daily || finished) return mountDailyDone(root, context, finished, daily);
+  // A clock set back does not bring a day already played back.
+  const last = lastFinishedDay(platform.storage);
+  const isPlayed = finished !== undefined || (last !== undefined && last > today);
+  if (!daily || isPlayed) return mountDailyDone(root, context, finished, daily);
   return mountGame(daily.screen, root, context, dailySource(daily, context));
 };

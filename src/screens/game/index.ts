@@ -8,7 +8,10 @@ import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
-import { createDispatch } from './dispatch';
+import { createDispatch, type Dispatch } from './dispatch';
+import type { Platform } from '../../platform';
+import type { SoundPlayer } from '../../platform/sound';
+import type { PlayerAction } from '../../store/daily-progress';
 import { createFollowers } from './followers';
 import { bindGameInput } from './input';
 import { watchInputMode } from './input-mode';
@@ -65,9 +68,12 @@ export function gameScreen(kind: GameScreen): MountScreen {
 export async function mountGame(
   kind: GameScreen,
   root: HTMLElement,
-  context: ScreenContext,
+  given: ScreenContext,
   source: RoundSource | undefined,
 ): Promise<Dispose> {
+  // Quiet while the round's earlier actions are done again, so a resumed round makes no noise.
+  const quiet = { isOn: false };
+  const context = quietWhile(given, quiet);
   const { platform } = context;
   // The words first, then the whole screen at once: until it is built the screen before stays
   // in view (or the loading state, with its way back), and words that cannot be fetched leave
@@ -128,11 +134,51 @@ export async function mountGame(
       { round, variant, topic, hasFastestTime, platform, dispatch, renderer },
       root.ownerDocument.defaultView,
     ),
-    bindGameInput(layout, round.controls, rowGuard, dispatch),
+    bindGameInput(layout, round.controls, rowGuard, withMemory(dispatch, source, quiet)),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
   ];
   return () => unbinds.forEach((unbind) => unbind());
+}
+
+/**
+ * Where the source keeps the player's actions (the daily round), what was done before is done
+ * again once the round opens, silently, and every new action is kept as it is done.
+ */
+function withMemory(
+  dispatch: Dispatch,
+  source: RoundSource | undefined,
+  quiet: { isOn: boolean },
+): Dispatch {
+  quiet.isOn = true;
+  for (const action of source?.resume?.() ?? []) dispatch(action);
+  quiet.isOn = false;
+  if (!source?.onAction) return dispatch;
+  return (action) => {
+    dispatch(action);
+    if (action.kind === 'press' || isButtonAction(action.kind)) {
+      source.onAction?.(action as PlayerAction);
+    }
+  };
+}
+
+function quietWhile(context: ScreenContext, quiet: { isOn: boolean }): ScreenContext {
+  const { platform } = context;
+  const sound: SoundPlayer = {
+    play: (path, screen) => {
+      if (!quiet.isOn) platform.sound.play(path, screen);
+    },
+    prepare: () => platform.sound.prepare?.(),
+  };
+  const vibrate: Platform['vibrate'] = (pattern) => {
+    if (!quiet.isOn) platform.vibrate(pattern);
+  };
+  return { ...context, platform: { ...platform, sound, vibrate } };
+}
+
+const buttonActions = new Set(['next', 'skip', 'help', 'hint', 'refresh']);
+function isButtonAction(kind: string): boolean {
+  return buttonActions.has(kind);
 }
 
 /** The screen joins the page with its title and, on a fact screen, the room its facts need. */

@@ -1,5 +1,6 @@
 import type { Platform } from '../../platform';
 import type { StorageKeeping } from '../../platform/keeping';
+import type { LocalTime } from '../../progress/calendar';
 import type { RoundResult } from '../../progress/round-result';
 import { missesOf } from '../../review/review-list';
 import { recordAnswers } from '../../store/review-store';
@@ -21,9 +22,17 @@ export interface KeptRound {
  * Adds a finished round to the statistics and its misses to the review list, then asks the
  * browser to keep our storage. A review round files its own answers, word by word.
  */
-export function keepFinishedRound(platform: Platform, result: RoundResult): KeptRound {
+export function keepFinishedRound(
+  platform: Platform,
+  result: RoundResult,
+  /** The time it counts at, when not now; null when it was counted already. */
+  countsAt?: LocalTime | null,
+): KeptRound {
   const now = platform.localClock();
-  const { isStored } = recordRound(platform.storage, result, now, platform.random);
+  const { isStored } =
+    countsAt === null
+      ? { isStored: true }
+      : recordRound(platform.storage, result, countsAt ?? now, platform.random);
   const misses = result.kind === 'review' ? [] : missesOf(result);
   const isFiled = recordAnswers(platform.storage, misses, now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});

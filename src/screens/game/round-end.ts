@@ -105,7 +105,7 @@ export function buildRoundEnd(
       if (!focused || focused === body || layout.board.contains(focused)) {
         results.summary()?.focus({ preventScroll: true });
       }
-      const kept = keepFinishedRound(platform, finished);
+      const kept = keepFinishedRound(platform, finished, source?.countsAt?.());
       if (!kept.isStored) announcer.append(results.sayNotStored());
       finishedRound = finished;
       source?.onFinished?.(finished);

@@ -2,7 +2,9 @@ import type { Navigator } from '../../app/screen';
 import type { Challenge, ChallengeTopic } from '../../challenge/challenge';
 import type { Random } from '../../platform/random';
 import type { RoundTopic, Variant } from '../../round';
+import type { LocalTime } from '../../progress/calendar';
 import type { RoundKind, RoundResult } from '../../progress/round-result';
+import type { PlayerAction } from '../../store/daily-progress';
 
 /** What a round is played on: the title shown and, once loaded, its key and lists. */
 export interface RoundSource {
@@ -37,4 +39,13 @@ export interface RoundSource {
   questionTitle?: (index: number) => string;
   /** False for a round that has no fastest time at all: none is read or shown. */
   hasFastestTime?: boolean;
+  /**
+   * When the finished round counts in the statistics (the daily round: when it was opened, so
+   * it is filed under that day); null when it was counted already, in another tab.
+   */
+  countsAt?(): LocalTime | null;
+  /** What the player did in this round before, done again once it opens (the daily round). */
+  resume?(): readonly PlayerAction[];
+  /** Every action of the player, as it is done. */
+  onAction?(action: PlayerAction): void;
 }

@@ -119,7 +119,7 @@ describe('export then import', () => {
     const storage = device({ 'FastestTime-Fruits': '41' }, play(emptyStats(), ['2026-12-22']));
     const topic = saveOwnTopic(storage.access, seededRandom(3), makeList(10, undefined, 'Farm'));
     storage.entries.set(`FastestTime-My_${topic?.id}`, '55');
-    storage.entries.set('FastestTimeDaily', '61');
+    storage.entries.set('FastestTimeDaily-2026-12-20-Fish', '61');
     rememberFinishedDaily(storage.access, {
       day: '2026-12-23',
       result: { ...round('RRRRRRRRRR'), kind: 'daily' },

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { seedStore } from './support/app';
+import { byLetters, playPerfectRound } from './support/board';
+import { answersOf } from './support/content';
+import { expect, test } from './support/fixtures';
+
+test.use({ timezoneId: 'UTC' });
+import { openStats, storeEntries } from './support/stats';
+
+/** Help, then Next, on the questions from `first` to `last`; the last ends the round at 10. */
+async function reveal(page: Page, first: number, last: number): Promise<void> {
+  for (let question = first; question <= last; question += 1) {
+    await expect(page.locator('#Question')).toHaveText(String(question));
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+}
+
+async function dailyFigures(page: Page) {
+  await openStats(page);
+  return {
+    played: await page.locator('[data-stat="played"]').textContent(),
+    daily: await page.locator('[data-stat="daily-played"]').textContent(),
+    days: await page
+      .locator('#DailyResults li')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-day'))),
+  };
+}
+
+test.describe('one daily round a day', () => {
+  test('a reload goes on with the started round, every reveal kept, and it is recorded once', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-23T12:00:00Z'));
+    await page.goto('/#/daily');
+    await reveal(page, 1, 3);
+    await page.reload();
+    await expect(page.locator('#Question')).toHaveText('4');
+    await reveal(page, 4, 10);
+    await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+    await expect(page.locator('#ResultAnswers li[data-mark="revealed"]')).toHaveCount(10);
+    expect(await dailyFigures(page)).toEqual({ played: '1', daily: '1', days: ['2026-12-23'] });
+  });
+
+  test('finished in two tabs, it counts once', async ({ context }) => {
+    await context.clock.setFixedTime(new Date('2026-12-23T12:00:00Z'));
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    for (const page of [first, second]) await page.goto('/#/daily');
+    for (const page of [first, second]) {
+      await page.bringToFront();
+      await reveal(page, 1, 10);
+      await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+    }
+    expect(await dailyFigures(first)).toEqual({ played: '1', daily: '1', days: ['2026-12-23'] });
+  });
+
+  test('a round that ends after midnight is filed under the day it was opened', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-23T23:59:00Z') });
+    await page.goto('/#/daily');
+    await reveal(page, 1, 5);
+    await page.clock.runFor(120_000);
+    await reveal(page, 6, 10);
+    await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+    expect((await dailyFigures(page)).days).toEqual(['2026-12-23']);
+  });
+
+  test('setting the clock back does not replay a day already played', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-24T12:00:00Z') });
+    await page.goto('/#/daily');
+    await reveal(page, 1, 10);
+    await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+    await page.clock.setSystemTime(new Date('2026-12-23T12:00:00Z'));
+    await page.goto('/#/');
+    await page.goto('/#/daily');
+    await expect(page.locator('#DailyCountdown')).toBeVisible();
+    await expect(page.locator('#Question')).toHaveCount(0);
+  });
+});
+
+test('a timed perfect daily round claims no record and leaves no key of its day', async ({
+  page,
+}) => {
+  await seedStore(page, { TimerOnOff: 'Timer On' });
+  await page.clock.install({ time: new Date('2027-01-04T09:30:00Z') });
+  await page.goto('/#/daily');
+  await expect(page.locator('#PageTitle')).toHaveText('Daily · 4 Jan · Insects');
+  await page.clock.runFor(30_000);
+  await playPerfectRound(page, byLetters(answersOf('word', 'Insects')));
+  await expect(page.locator('#ResultScore')).toHaveText('10 / 10');
+  await expect(page.locator('#ResultTime')).toBeVisible();
+  await expect(page.locator('#NewRecord')).toHaveCount(0);
+  const keys = Object.keys(await storeEntries(page));
+  expect(keys.filter((key) => key.startsWith('FastestTime'))).toEqual([]);
+});
