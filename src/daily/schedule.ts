@@ -28,7 +28,6 @@ export const scheduledTopics: readonly ScheduledTopic[] = topicTable.map(({ key,
 
 /** Block 0 starts on this day; each block of days plays every topic once. */
 export const firstBlockDay: DayKey = '2026-12-07';
-const anchorDay = dayNumber(firstBlockDay);
 
 /**
  * The order of the block after `previous`: a topic at place p there may stand at place q here
@@ -63,12 +62,21 @@ function shuffled<T>(items: readonly T[], random: Random): T[] {
  * drawn from the one before (or, before block 0, the one after: the rule reads the same
  * backwards), so the order looks fresh each time and no topic repeats within `gap` days.
  */
-export function createSchedule(topics: readonly ScheduledTopic[], gap = minimumGap) {
+export function createSchedule(
+  topics: readonly ScheduledTopic[],
+  gap = minimumGap,
+  /** The first day of block 0. */
+  anchor: DayKey = firstBlockDay,
+) {
   // Sorted, so reordering the menu never changes a day's topic.
   const base = [...topics].sort((a, b) => (a.key < b.key ? -1 : 1));
   const length = base.length;
+  const anchorDay = dayNumber(anchor);
+  // The first era draws its blocks as it always has; a later one from seeds of its own.
+  const seedText = (index: number) =>
+    anchor === firstBlockDay ? `block ${index}` : `${anchor} block ${index}`;
   const blocks = new Map<number, ScheduledTopic[]>([
-    [0, shuffled(base, seededRandom(hashText('block 0')))],
+    [0, shuffled(base, seededRandom(hashText(seedText(0))))],
   ]);
 
   function block(index: number): readonly ScheduledTopic[] {
@@ -77,7 +85,7 @@ export function createSchedule(topics: readonly ScheduledTopic[], gap = minimumG
     while (!blocks.has(known)) known -= step;
     for (let next = known + step; next - step !== index; next += step) {
       const neighbour = blocks.get(next - step) ?? [];
-      const random = seededRandom(hashText(`block ${next}`));
+      const random = seededRandom(hashText(seedText(next)));
       blocks.set(
         next,
         step > 0
@@ -104,5 +112,68 @@ export function createSchedule(topics: readonly ScheduledTopic[], gap = minimumG
   };
 }
 
-/** The game's own schedule over all 21 topics. */
-export const dailyRoundOf = createSchedule(scheduledTopics);
+/**
+ * The topics of the schedule from a day on. A released build may have shown any day already,
+ * so a new topic never joins the topics of an era: it comes with a new era, starting on a day
+ * after the release, and every day before it stays as it was.
+ */
+export interface ScheduleEra {
+  from: DayKey;
+  /** Topic keys, named here and not taken from the table, which may grow. */
+  topics: readonly string[];
+}
+
+export const dailyEras: readonly ScheduleEra[] = [
+  {
+    from: firstBlockDay,
+    topics: [
+      'Fruits',
+      'Vegetables',
+      'Insects',
+      'Fish',
+      'Birds',
+      'Mammals',
+      'Vehicles_And_Transportation',
+      'Parts_Of_The_Body',
+      'Sports',
+      'Countries_In_Africa',
+      'Countries_In_Europe',
+      'Countries_In_Asia',
+      'Countries_In_North_America',
+      'Countries_In_South_America',
+      'Capital_Cities_In_Africa',
+      'Capital_Cities_In_Europe',
+      'Capital_Cities_In_Asia',
+      'Capital_Cities_In_North_America',
+      'Capital_Cities_In_South_America',
+      'Astronomy',
+      'Landform',
+    ],
+  },
+];
+
+/** The day → round mapping of a list of eras: each day plays by the last era begun by then. */
+export function createEraSchedule(
+  eras: readonly ScheduleEra[],
+  table: readonly ScheduledTopic[] = scheduledTopics,
+  gap = minimumGap,
+) {
+  const schedules = [...eras]
+    .sort((a, b) => (a.from < b.from ? -1 : 1))
+    .map(({ from, topics }) => ({
+      from,
+      roundOf: createSchedule(
+        table.filter(({ key }) => topics.includes(key)),
+        gap,
+        from,
+      ),
+    }));
+  return function roundOf(day: DayKey): DailyRound | undefined {
+    // Days before the first era play its blocks backwards, as they always have.
+    const era = schedules.filter(({ from }) => from <= day).at(-1) ?? schedules[0];
+    return era?.roundOf(day);
+  };
+}
+
+/** The game's own schedule. */
+export const dailyRoundOf = createEraSchedule(dailyEras);

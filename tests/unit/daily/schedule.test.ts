@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { shortDate } from '../../../src/daily/calendar-day';
 import { addDays, dayNumber } from '../../../src/progress/calendar';
 import {
+  createEraSchedule,
   createSchedule,
+  dailyEras,
   dailyRoundOf,
   firstBlockDay,
   minimumGap,
@@ -132,5 +134,46 @@ describe('calendar days', () => {
     ['2028-02-29', '29 Feb'],
   ])('%s reads %s', (day, text) => {
     expect(shortDate(day)).toBe(text);
+  });
+});
+
+describe('a schedule that topics join', () => {
+  // The first two weeks of 2027, as every released build shows them.
+  it.each([
+    ['2027-01-01', 'Parts_Of_The_Body', 'word'],
+    ['2027-01-02', 'Countries_In_Asia', 'word'],
+    ['2027-01-03', 'Birds', 'word'],
+    ['2027-01-04', 'Insects', 'word'],
+    ['2027-01-05', 'Capital_Cities_In_Europe', 'qa'],
+    ['2027-01-06', 'Landform', 'fact'],
+    ['2027-01-07', 'Astronomy', 'qa'],
+    ['2027-01-08', 'Vegetables', 'word'],
+    ['2027-01-09', 'Fish', 'word'],
+    ['2027-01-10', 'Capital_Cities_In_Asia', 'fact'],
+    ['2027-01-11', 'Countries_In_Africa', 'word'],
+    ['2027-01-12', 'Fruits', 'word'],
+    ['2027-01-13', 'Sports', 'word'],
+    ['2027-01-14', 'Vehicles_And_Transportation', 'word'],
+  ])('%s plays %s on the %s screen', (day, topic, screen) => {
+    expect(dailyRoundOf(day)).toMatchObject({ day, topic, screen });
+  });
+
+  const newTopic: ScheduledTopic = { key: 'Rivers', screens: ['word'] };
+  const withNewTopic = createEraSchedule(
+    [...dailyEras, { from: '2027-03-01', topics: [...(dailyEras[0]?.topics ?? []), 'Rivers'] }],
+    [...scheduledTopics, newTopic],
+  );
+
+  it('a new topic moves no day before its era begins, and plays within its first block', () => {
+    for (const day of daysFrom('2026-11-01', 120))
+      expect(withNewTopic(day)).toEqual(dailyRoundOf(day));
+    const era = daysFrom('2027-03-01', 22).map((day) => withNewTopic(day)?.topic);
+    expect(new Set(era).size).toBe(22);
+    expect(era).toContain('Rivers');
+  });
+
+  it('names every topic of the table in its last era, so none is left out or added unnoticed', () => {
+    const last = dailyEras.at(-1)?.topics ?? [];
+    expect([...last].sort()).toEqual(scheduledTopics.map(({ key }) => key).sort());
   });
 });
