@@ -9,6 +9,7 @@ const folder = join(import.meta.dirname, '..', '..', 'shots');
 const sizes = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: '412x915', viewport: { width: 412, height: 915 } },
   { name: 'landscape-640x360', viewport: { width: 640, height: 360 } },
 ];
 
