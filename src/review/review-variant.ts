@@ -37,5 +37,5 @@ export function reviewVariant(screens: readonly GameScreen[]): Variant {
   };
 }
 
-/** The title of a review round and of its entry. */
-export const reviewTitle = 'Review';
+/** The topic key a review round plays under; its title is the review screen's text. */
+export const reviewKey = 'Review';

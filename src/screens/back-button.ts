@@ -1,5 +1,6 @@
 import { el } from './dom';
 import { backArrowIcon } from './icons';
+import { backToTopics } from './texts';
 
 /** The round back arrow of every screen but the menu; the caller binds what a press does. */
 export function buildBackButton(id?: string): HTMLButtonElement {
@@ -7,7 +8,7 @@ export function buildBackButton(id?: string): HTMLButtonElement {
     id,
     type: 'button',
     class: 'back-button',
-    'aria-label': 'Back to the topics',
+    'aria-label': backToTopics,
   });
   button.append(backArrowIcon());
   return button;

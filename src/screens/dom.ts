@@ -1,3 +1,5 @@
+import { appNameRest, gameName } from './texts';
+
 type Attributes = Record<string, string | number | boolean | undefined>;
 type Child = Node | string | null | undefined | false;
 
@@ -90,8 +92,8 @@ export function letterPicture(
 export function appName(): HTMLElement {
   return el(
     'span',
-    { class: 'app-name', 'aria-label': 'Jumbora', role: 'img' },
+    { class: 'app-name', 'aria-label': gameName, role: 'img' },
     letterPicture('J', 'images/greenj.png', { width: 111, height: 128 }),
-    'UMBORA',
+    appNameRest,
   );
 }

@@ -1,13 +1,14 @@
 import type { OneShotClock } from '../platform/frames';
 import type { ShareContent, ShareOutcome, ShareService } from '../platform/share';
 import { el, onTap, type Unbind } from './dom';
+import { copied, sharingUnavailable } from './texts';
 
 /** How long "Copied" stays in the live region. */
 export const shareStatusMs = 2000;
 
 const statusTexts: Partial<Record<ShareOutcome, string>> = {
-  copied: 'Copied',
-  unavailable: 'Sharing is not available on your device.',
+  copied,
+  unavailable: sharingUnavailable,
 };
 
 export interface ShareButtonOptions {

@@ -1,8 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import { topicTitle } from '../../content/topics';
-import { countdownText, minutesToNextDay } from '../../daily/daily-variant';
+import { minutesToNextDay } from '../../daily/daily-variant';
 import { dailyRoundOf } from '../../daily/schedule';
-import type { GameScreen } from '../../game-screen';
 import type { Platform } from '../../platform';
 import { localDay } from '../../progress/calendar';
 import { currentStreak } from '../../progress/stats';
@@ -10,20 +9,19 @@ import { scoreOf } from '../../progress/round-result';
 import { dailyFinishKey, readFinishedDaily } from '../../store/daily-finish';
 import { readStats, statsKey } from '../../store/stats-store';
 import { el, onTap, type Unbind } from '../dom';
+import { nextRoundIn } from '../texts';
+import {
+  dailyCardTitle,
+  dailyCardTitleEnd,
+  dailyChipScore,
+  dailyForEveryone,
+  dailyScreenWords,
+  streakText,
+} from './texts';
 
 export interface DailyCard {
   element: HTMLElement;
   unbind: Unbind;
-}
-
-const screenWords: Record<GameScreen, string> = {
-  word: 'Words',
-  fact: 'Facts',
-  qa: 'Q & A',
-};
-
-function streakText(days: number): string {
-  return days === 1 ? '1-day streak' : `${days}-day streak`;
 }
 
 /**
@@ -54,15 +52,15 @@ export function buildDailyCard(
     el(
       'span',
       { class: 'daily-card-title' },
-      'Daily',
-      el('span', { class: 'daily-card-title-end' }, ' Round'),
+      dailyCardTitle,
+      el('span', { class: 'daily-card-title-end' }, dailyCardTitleEnd),
     ),
     chipScore,
     daily &&
       el(
         'span',
         { id: 'DailyRoundTopic', class: 'daily-card-topic' },
-        `${topicTitle(daily.topic)} · ${screenWords[daily.screen]}`,
+        `${topicTitle(daily.topic)} · ${dailyScreenWords[daily.screen]}`,
       ),
     status,
     streak,
@@ -75,13 +73,13 @@ export function buildDailyCard(
     const days = currentStreak(readStats(platform.storage).stats.streak, platform.localClock());
     streak.textContent = days > 0 ? streakText(days) : '';
     if (!finished) {
-      status.textContent = "Today's round for everyone";
+      status.textContent = dailyForEveryone;
       chipScore.textContent = '';
       return;
     }
     const score = `${scoreOf(finished)} / ${finished.answers.length}`;
-    chipScore.textContent = `✓ ${scoreOf(finished)}/${finished.answers.length}`;
-    status.textContent = `${score} · Next round in ${countdownText(minutesToNextDay(platform.localClock()))}`;
+    chipScore.textContent = dailyChipScore(scoreOf(finished), finished.answers.length);
+    status.textContent = `${score} · ${nextRoundIn(minutesToNextDay(platform.localClock()))}`;
     pending = platform.clock.setTimeout(show, 60_000);
   };
   show();

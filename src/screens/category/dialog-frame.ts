@@ -1,4 +1,5 @@
 import { el } from '../dom';
+import { closeLabel } from './texts';
 
 export interface DialogFrame {
   id: string;
@@ -29,7 +30,8 @@ export function dialogFrame(
         'header',
         { class: 'dialog-title-bar' },
         el('h2', { id: titleId, class: 'dialog-title' }, title),
-        hasClose && el('button', { type: 'submit', class: 'dialog-close', 'aria-label': 'Close' }),
+        hasClose &&
+          el('button', { type: 'submit', class: 'dialog-close', 'aria-label': closeLabel }),
       ),
       ...content,
     ),

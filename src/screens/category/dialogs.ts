@@ -1,12 +1,14 @@
 import { el } from '../dom';
 import { dialogFrame } from './dialog-frame';
-import { howToPlayTitle } from './how-to-play';
 import {
   aboutParagraphs,
   aboutTitle,
   acknowledgementIntro,
   acknowledgementTitle,
+  creditLine,
   credits,
+  howToPlayTitle,
+  okLabel,
 } from './texts';
 
 /** A dialog with a title bar, a close cross and Ok, and `actions` before Ok. */
@@ -23,7 +25,7 @@ function modalDialog(
       'footer',
       { class: 'dialog-actions' },
       ...actions,
-      el('button', { type: 'submit', class: 'dialog-ok', autofocus: true }, 'Ok'),
+      el('button', { type: 'submit', class: 'dialog-ok', autofocus: true }, okLabel),
     ),
   );
 }
@@ -53,7 +55,7 @@ export function buildAcknowledgementDialog(): HTMLDialogElement {
     el(
       'ul',
       { class: 'credits' },
-      ...credits.map(({ work, author }) => el('li', {}, `${work} By ${author}`)),
+      ...credits.map(({ work, author }) => el('li', {}, creditLine(work, author))),
     ),
   ]);
 }

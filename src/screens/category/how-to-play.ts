@@ -1,13 +1,6 @@
 import { el } from '../dom';
 import { dialogFrame } from './dialog-frame';
-
-export const howToPlayTitle = 'How to play';
-
-interface Panel {
-  heading: string;
-  text: string;
-  drawing: () => SVGSVGElement;
-}
+import { guideBoard, helperCaptions, howToPlayPanels, howToPlayTitle, playLabel } from './texts';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -52,16 +45,17 @@ function drawing(...children: SVGElement[]): SVGSVGElement {
 
 /** Three slots being filled from the board below, a finger on the next letter. */
 function spellingDrawing(): SVGSVGElement {
+  const [first, second, third, spare, other, last] = guideBoard;
   return drawing(
-    slot(33, 'C'),
-    slot(53, 'A'),
+    slot(33, first),
+    slot(53, second),
     slot(73),
-    tile(8, 38, 'T'),
-    tile(32, 38, 'C', true),
-    tile(56, 38, 'O'),
-    tile(80, 38, 'A', true),
-    tile(20, 62, 'S'),
-    tile(44, 62, 'E'),
+    tile(8, 38, third),
+    tile(32, 38, first, true),
+    tile(56, 38, spare),
+    tile(80, 38, second, true),
+    tile(20, 62, other),
+    tile(44, 62, last),
     svg('circle', { class: 'htp-finger', cx: 18, cy: 50, r: 7 }),
   );
 }
@@ -78,10 +72,10 @@ function button(x: number, y: number, label: string): SVGElement {
 /** The four helpers of the action row. */
 function helpersDrawing(): SVGSVGElement {
   return drawing(
-    button(6, 14, 'Help'),
-    button(62, 14, 'Skip'),
-    button(6, 46, 'Refresh'),
-    button(62, 46, 'Hint'),
+    button(6, 14, helperCaptions.help),
+    button(62, 14, helperCaptions.skip),
+    button(6, 46, helperCaptions.refresh),
+    button(62, 46, helperCaptions.hint),
   );
 }
 
@@ -97,22 +91,10 @@ function timerDrawing(): SVGSVGElement {
   );
 }
 
-const panels: readonly Panel[] = [
-  {
-    heading: 'Spell the answer',
-    text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares.',
-    drawing: spellingDrawing,
-  },
-  {
-    heading: 'Help, Skip, Refresh and Hint',
-    text: 'Help shows the answer, without a point. Skip goes on to another question, Refresh deals the letters again, and Hint shows the first letters.',
-    drawing: helpersDrawing,
-  },
-  {
-    heading: 'The timer and records',
-    text: 'Turn the timer on to race the clock: ten right answers set your fastest time for the topic. Hints are available when Timer is turned off.',
-    drawing: timerDrawing,
-  },
+const panels = [
+  { ...howToPlayPanels.spelling, drawing: spellingDrawing },
+  { ...howToPlayPanels.helpers, drawing: helpersDrawing },
+  { ...howToPlayPanels.timer, drawing: timerDrawing },
 ];
 
 /**
@@ -144,7 +126,7 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
     el(
       'footer',
       { class: 'dialog-actions' },
-      el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, 'Play'),
+      el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, playLabel),
     ),
   );
 }

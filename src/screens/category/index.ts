@@ -28,7 +28,14 @@ import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog } from './how-to-play';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
-import { emailUnavailable, screenTitle } from './texts';
+import {
+  acknowledgementLink,
+  emailUnavailable,
+  footerSeparator,
+  pickATopic,
+  screenTitle,
+  shareWithFriends,
+} from './texts';
 import { flipSetting } from './toggle-rule';
 import { buildOwnTopicsEntry } from './own-topics-entry';
 import { buildTopicMenu } from './topic-menu';
@@ -88,12 +95,12 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const acknowledgements = el(
     'button',
     { id: 'acknowledgements', type: 'button', class: 'footer-link' },
-    'Acknowledgement',
+    acknowledgementLink,
   );
   const share = el(
     'button',
     { id: 'sharewithfriends', type: 'button', class: 'footer-link' },
-    'Share With Friends',
+    shareWithFriends,
   );
   const screen = el(
     'div',
@@ -103,7 +110,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     el(
       'main',
       { class: 'category-main' },
-      el('h1', { class: 'visually-hidden' }, 'Pick a topic'),
+      el('h1', { class: 'visually-hidden' }, pickATopic),
       dailyCard.element,
       reviewEntry.element,
       menu.element,
@@ -113,7 +120,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       'footer',
       { class: 'category-footer' },
       acknowledgements,
-      el('span', { class: 'footer-separator', 'aria-hidden': 'true' }, '|'),
+      el('span', { class: 'footer-separator', 'aria-hidden': 'true' }, footerSeparator),
       share,
     ),
     aboutDialog,

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import { topicTable, type TopicRow } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
+import { questionMenuLabel } from './texts';
 
 /** Which game screen a menu choice opens. */
 export type Operation = keyof Pick<Navigator, 'goToTopic' | 'goToTopicFact' | 'goToQA'>;
@@ -21,8 +22,6 @@ const operations: Readonly<Record<GameScreen, Operation>> = {
   qa: 'goToQA',
 };
 
-const questionMenu = 'Q & A';
-
 /**
  * The menu of a topic table: each topic on its first screen, in the table's order, neighbours of
  * one drop-down together; then every topic the question screen plays, under "Q & A".
@@ -42,7 +41,7 @@ export function menuOf(table: readonly TopicRow[]): MenuEntry[] {
     .filter((row) => row.screens.includes('qa'))
     .map((row): TopicChoice => ({ topic: row.key, operation: operations.qa }));
   if (questions.length > 0)
-    entries.push({ kind: 'dropdown', label: questionMenu, items: questions });
+    entries.push({ kind: 'dropdown', label: questionMenuLabel, items: questions });
   return entries;
 }
 

@@ -1,5 +1,7 @@
 import { appName, el, onTap, type Unbind } from '../dom';
 import { settingsIcon } from '../icons';
+import { statsLink } from '../texts';
+import { aboutLink, howToPlayTitle, mainNavigation, menuLabel } from './texts';
 
 export interface NavigationBar {
   element: HTMLElement;
@@ -28,8 +30,8 @@ export function buildNavigationBar(): NavigationBar {
       role: 'switch',
       'aria-checked': 'false',
     });
-  const about = link('about', 'About');
-  const stats = link('stats', 'Stats');
+  const about = link('about', aboutLink);
+  const stats = link('stats', statsLink);
   const timerToggle = toggle('TimerOnOff');
   const soundToggle = toggle('SoundOnOff');
   const links = el(
@@ -45,7 +47,7 @@ export function buildNavigationBar(): NavigationBar {
     {
       type: 'button',
       class: 'nav-menu-button',
-      'aria-label': 'Menu',
+      'aria-label': menuLabel,
       'aria-expanded': 'false',
       'aria-controls': links.id,
     },
@@ -59,13 +61,20 @@ export function buildNavigationBar(): NavigationBar {
   // Always in the bar, never folded: the way back to the rules is one tap.
   const help = el(
     'button',
-    { id: 'howtoplay', type: 'button', class: 'nav-help', 'aria-label': 'How to play' },
+    { id: 'howtoplay', type: 'button', class: 'nav-help', 'aria-label': howToPlayTitle },
     el('span', { 'aria-hidden': 'true' }, '?'),
   );
   const element = el(
     'header',
     { class: 'navigation-bar' },
-    el('nav', { class: 'nav-row', 'aria-label': 'Main' }, appName(), help, menuButton, links),
+    el(
+      'nav',
+      { class: 'nav-row', 'aria-label': mainNavigation },
+      appName(),
+      help,
+      menuButton,
+      links,
+    ),
   );
   return { element, help, about, stats, timerToggle, soundToggle, unbind };
 }

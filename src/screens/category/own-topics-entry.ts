@@ -2,7 +2,8 @@ import type { Navigator } from '../../app/screen';
 import type { OwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
 import { bindListPlacement } from './list-placement';
-import { myTopicsHeading, newTopicLabel } from '../own-topic-texts';
+import { myTopicsHeading, newTopicLabel } from '../texts';
+import { editOrShare } from './texts';
 import { withFastestTime } from './topic-menu';
 import '../../styles/own-topics-entry.css';
 
@@ -44,7 +45,7 @@ export function buildOwnTopicsEntry(
     ),
     item(newTopicLabel, () => navigator.goToTopicEditor(), 'own-topics-action'),
     topics.length > 0
-      ? item('Edit or share', () => navigator.goToMyTopics(), 'own-topics-action')
+      ? item(editOrShare, () => navigator.goToMyTopics(), 'own-topics-action')
       : null,
   ];
   list.append(el('ul', { class: 'topic-items', 'aria-label': myTopicsHeading }, ...items));

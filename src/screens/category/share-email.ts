@@ -1,10 +1,11 @@
 import type { EmailComposer, EmailMessage } from '../../platform/email';
+import { shareBody, shareSubject } from './texts';
 
 export function shareMessage(storeLink: string): EmailMessage {
   return {
     to: '',
-    subject: 'Jumbora on Google Play',
-    body: `Please check out Jumbora on Google Play ${storeLink}`,
+    subject: shareSubject,
+    body: shareBody(storeLink),
   };
 }
 

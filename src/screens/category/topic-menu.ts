@@ -3,6 +3,8 @@ import { topicTitle } from '../../content/topics';
 import { el, onPress, onTap, type Unbind } from '../dom';
 import { stopwatchIcon } from '../icons';
 import { bindListPlacement } from './list-placement';
+import { fastestTimeLead, secondsShort, secondsText } from '../texts';
+import { entryExplanations, topicCount, topicsNavigation } from './texts';
 import { topicMenu, type MenuEntry, type TopicChoice } from './menu-entries';
 
 export interface BuiltMenu {
@@ -32,21 +34,12 @@ export function withFastestTime(
       'span',
       { id, class: 'best-time' },
       stopwatchIcon(),
-      el('span', { class: 'visually-hidden' }, 'Fastest time: '),
-      el('span', { 'aria-hidden': 'true' }, `${seconds} s`),
-      el('span', { class: 'visually-hidden' }, ` ${seconds} seconds`),
+      el('span', { class: 'visually-hidden' }, fastestTimeLead),
+      el('span', { 'aria-hidden': 'true' }, secondsShort(seconds)),
+      el('span', { class: 'visually-hidden' }, ` ${secondsText(seconds)}`),
     ),
   );
   return row;
-}
-
-/** One line under an entry's label, where its name alone does not say how it plays. */
-const entryExplanations: Readonly<Record<string, string>> = {
-  'Q & A': 'the fact is the clue',
-};
-
-function topicCount(count: number): string {
-  return count === 1 ? '1 topic' : `${count} topics`;
 }
 
 /**
@@ -114,7 +107,7 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
 
   const element = el(
     'nav',
-    { class: 'topic-menu', 'aria-label': 'Topics' },
+    { class: 'topic-menu', 'aria-label': topicsNavigation },
     el('ul', { class: 'topic-entries' }, ...topicMenu.map(row)),
   );
   return { element, unbind: () => unbinds.forEach((unbind) => unbind()) };

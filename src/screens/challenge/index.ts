@@ -28,6 +28,7 @@ import {
   toTopics,
   unknownTopic,
 } from './texts';
+import { pageTitle } from '../texts';
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
 import '../../styles/own-topics.css';
@@ -39,7 +40,7 @@ import '../../styles/challenge.css';
  */
 export const challengeScreen: MountScreen = async (root, context) => {
   const { platform, navigator, query, setTitle } = context;
-  setTitle(`Jumbora - ${challengeHeading}`);
+  setTitle(pageTitle(challengeHeading));
   const header = buildPageHeader(challengeHeading, () => navigator.home());
   const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
   const main = el(
@@ -93,7 +94,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
   );
   main.removeAttribute('aria-busy');
   main.replaceChildren(...introOf(challenge, roundSource.title), play);
-  setTitle(`Jumbora - ${challengeHeading}: ${roundSource.title}`);
+  setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
 
   const start = async () => {
     if (!isOpen || closeGame) return;

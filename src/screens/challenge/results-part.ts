@@ -32,6 +32,7 @@ import {
   verdictText,
   withoutResultLabel,
   youLabel,
+  challengeOf,
 } from './texts';
 
 export interface ChallengePartOptions {
@@ -260,7 +261,7 @@ function showComparison(section: HTMLElement, mine: ChallengeResult, other: Chal
 /** A class round's result, to paste back to the teacher: the name, the score and the grid. */
 function sendResultContent(result: RoundResult, name: string, title: string): ShareContent {
   const text = resultShareText({
-    heading: `${title} challenge`,
+    heading: challengeOf(title),
     score: scoreOf(result),
     length: result.answers.length,
     seconds: result.seconds ?? undefined,

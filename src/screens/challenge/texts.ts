@@ -4,6 +4,8 @@ import type { QuestionMark } from '../../daily/result-share';
 /** The player-facing texts of challenges: the challenge screen and the results' challenge part. */
 
 export const challengeHeading = 'Challenge';
+/** A class round's name in the result sent back: "Fruits challenge". */
+export const challengeOf = (title: string) => `${title} challenge`;
 export const openingChallenge = 'Opening the challenge…';
 export const notAChallenge = 'This link does not hold a challenge Jumbora can play.';
 export const cannotOpen = 'This challenge cannot be opened on this device right now.';

@@ -1,11 +1,6 @@
 import { dailyHash } from '../../app/routes';
 import type { Dispose, ScreenContext } from '../../app/screen';
-import {
-  countdownText,
-  dailyShareHeading,
-  dailyTitle,
-  minutesToNextDay,
-} from '../../daily/daily-variant';
+import { minutesToNextDay } from '../../daily/daily-variant';
 import type { DailyRound } from '../../daily/schedule';
 import type { RoundResult } from '../../progress/round-result';
 import { el, type Unbind } from '../dom';
@@ -13,6 +8,15 @@ import { gameAddress, sharedResult } from '../game';
 import { buildResultsPanel } from '../game/results-panel';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
+import {
+  dailyRoundName,
+  nextRoundIn,
+  pageTitle,
+  shareResultLabel,
+  statsLink,
+  topicsLink,
+} from '../texts';
+import { dailyShareHeading, dailyTitle, playedToday } from './texts';
 // The page header's look is shared with the other pages outside the game.
 import '../../styles/own-topics.css';
 import '../../styles/daily.css';
@@ -25,12 +29,12 @@ export function mountDailyDone(
   daily: DailyRound | undefined,
 ): Dispose {
   const { platform, navigator } = context;
-  const title = daily ? dailyTitle(daily) : 'Daily Round';
-  context.setTitle(`Jumbora - ${title}`);
+  const title = daily ? dailyTitle(daily) : dailyRoundName;
+  context.setTitle(pageTitle(title));
   const header = buildPageHeader(title, () => navigator.home());
   const countdown = el('p', { id: 'DailyCountdown', class: 'daily-countdown' });
   const unbinds: Unbind[] = [header.unbind];
-  const share = buildShareButton('Share result', {
+  const share = buildShareButton(shareResultLabel, {
     share: platform.share,
     clock: platform.clock,
     content: () =>
@@ -42,8 +46,8 @@ export function mountDailyDone(
   unbinds.push(share.unbind);
   const results = buildResultsPanel(
     [
-      { id: 'ResultTopics', label: 'Topics', look: 'primary', run: () => navigator.home() },
-      { id: 'ResultStats', label: 'Stats', run: () => navigator.stats() },
+      { id: 'ResultTopics', label: topicsLink, look: 'primary', run: () => navigator.home() },
+      { id: 'ResultStats', label: statsLink, run: () => navigator.stats() },
     ],
     [share.button, share.status],
   );
@@ -55,7 +59,7 @@ export function mountDailyDone(
     el(
       'main',
       { class: 'daily-done-main' },
-      el('p', { class: 'daily-done-line' }, "You have played today's round."),
+      el('p', { class: 'daily-done-line' }, playedToday),
       countdown,
       results.element,
     ),
@@ -67,7 +71,7 @@ export function mountDailyDone(
   let pending: number | undefined;
   const tick = () => {
     const minutes = minutesToNextDay(platform.localClock());
-    countdown.textContent = `Next round in ${countdownText(minutes)}`;
+    countdown.textContent = nextRoundIn(minutes);
     pending = platform.clock.setTimeout(tick, 60_000);
   };
   tick();

@@ -1,7 +1,7 @@
 import { dailyHash } from '../../app/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { loadTopicLists } from '../../content/lookup';
-import { dailyShareHeading, dailyTitle, dailyVariant } from '../../daily/daily-variant';
+import { dailyVariant } from '../../daily/daily-variant';
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
 import { variants } from '../../round';
@@ -13,6 +13,7 @@ import {
 import { readDailyProgress, rememberDailyAction } from '../../store/daily-progress';
 import { mountGame, type RoundSource } from '../game';
 import { mountDailyDone } from './done';
+import { dailyShareHeading, dailyTitle } from './texts';
 
 /**
  * Today's round as the game screen plays it: seeded, titled and recorded as the day's own. It

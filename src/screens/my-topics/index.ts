@@ -13,7 +13,7 @@ import {
   type TopicToFix,
 } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
-import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../own-topic-texts';
+import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
 import { classLabel, classShareText, shareTitle } from '../challenge/texts';

@@ -2,6 +2,7 @@ import type { StateActions } from '../../app/router';
 import type { Dispose } from '../../app/screen';
 import { appName, el, onPress } from '../dom';
 import { buildBackButton } from '../back-button';
+import { checkOnline, loading, pageFailed, topicFailed, tryAgain } from './texts';
 import '../../styles/placeholder.css';
 
 function backArrow(back: () => void): { button: HTMLButtonElement; unbind: () => void } {
@@ -27,23 +28,19 @@ export function mountLoading(root: HTMLElement, { back }: StateActions): Dispose
   const unbinds = mountState(
     root,
     back,
-    el('p', { class: 'placeholder-loading', role: 'status' }, 'Loading…'),
+    el('p', { class: 'placeholder-loading', role: 'status' }, loading),
   );
   return () => unbinds.forEach((unbind) => unbind());
 }
 
 /** Shown when a screen or its words could not be loaded. */
 export function mountFailed(root: HTMLElement, { back, retry, isRound }: StateActions): Dispose {
-  const again = el('button', { type: 'button', class: 'button button-primary' }, 'Try again');
+  const again = el('button', { type: 'button', class: 'button button-primary' }, tryAgain);
   const unbinds = mountState(
     root,
     back,
-    el(
-      'p',
-      { class: 'placeholder-message', role: 'alert' },
-      isRound ? 'Could not load this topic.' : 'Could not load this page.',
-    ),
-    el('p', { class: 'placeholder-hint' }, 'Check that this phone is online, then try again.'),
+    el('p', { class: 'placeholder-message', role: 'alert' }, isRound ? topicFailed : pageFailed),
+    el('p', { class: 'placeholder-hint' }, checkOnline),
     again,
   );
   unbinds.push(onPress(again, retry));

@@ -10,7 +10,8 @@ import {
   wordKey,
   type ReviewList,
 } from '../../review/review-list';
-import { reviewTitle, reviewVariant } from '../../review/review-variant';
+import { reviewKey, reviewVariant } from '../../review/review-variant';
+import { reviewTitle } from './texts';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { topicTitle } from '../../content/topics';
 import { readReview, writeReview, type ReviewReading } from '../../store/review-store';
@@ -73,7 +74,7 @@ export const reviewScreen: MountScreen = async (root, context) => {
     hasFastestTime: false,
     variant: reviewVariant(asked.map(({ word }) => word.screen)),
     load: async () => ({
-      key: reviewTitle,
+      key: reviewKey,
       answers: asked.map(({ word }) => word.answer),
       facts: asked.map(({ fact }) => fact),
       factDescription: '',

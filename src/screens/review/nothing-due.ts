@@ -1,10 +1,10 @@
 import type { Dispose, ScreenContext } from '../../app/screen';
 import { localDay } from '../../progress/calendar';
 import { isLearned, type ReviewList } from '../../review/review-list';
-import { reviewTitle } from '../../review/review-variant';
 import { el, onPress } from '../dom';
 import { buildPageHeader } from '../page-header';
-import { nothingDue } from './texts';
+import { pageTitle } from '../texts';
+import { nothingDue, reviewTitle } from './texts';
 // The page header's look is shared with the other pages outside the game.
 import '../../styles/own-topics.css';
 import '../../styles/review.css';
@@ -16,7 +16,7 @@ export function mountNothingDue(
   list: ReviewList,
 ): Dispose {
   const { navigator, platform } = context;
-  context.setTitle(`Jumbora - ${reviewTitle}`);
+  context.setTitle(pageTitle(reviewTitle));
   const header = buildPageHeader(reviewTitle, () => navigator.home());
   const today = localDay(platform.localClock());
   const next = list.words

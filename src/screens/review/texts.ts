@@ -1,5 +1,8 @@
-import { shortDate } from '../../daily/calendar-day';
+import { shortDate } from '../format';
 import type { DayKey } from '../../progress/calendar';
+
+/** The title of a review round and of its entry. */
+export const reviewTitle = 'Review';
 
 function words(count: number): string {
   return count === 1 ? '1 word' : `${count} words`;

@@ -1,6 +1,7 @@
 import type { DayBar } from '../../progress/summary';
 import { el } from '../dom';
-import { longDate, plural, shortDate } from './format';
+import { shortDate } from '../format';
+import { chartSummary as summaryText, dayLine, noRecentRounds, roundsByDay, today } from './texts';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -20,13 +21,10 @@ const chartHeight = 60;
 /** One sentence that says what the bars show, for everyone and for screen readers. */
 export function chartSummary(bars: readonly DayBar[]): string {
   const rounds = bars.reduce((sum, bar) => sum + bar.rounds, 0);
-  if (rounds === 0) return 'No rounds in the last 30 days.';
+  if (rounds === 0) return noRecentRounds;
   const played = bars.filter((bar) => bar.rounds > 0);
   const most = played.reduce((best, bar) => (bar.rounds > best.rounds ? bar : best));
-  return (
-    `${plural(rounds, 'round')} on ${plural(played.length, 'day')} in the last 30 days; ` +
-    `most on ${longDate(most.day)}: ${most.rounds}.`
-  );
+  return summaryText(rounds, played.length, most.day, most.rounds);
 }
 
 /**
@@ -80,21 +78,21 @@ export function buildDayChart(
       'div',
       { class: 'day-chart-ends', 'aria-hidden': 'true' },
       el('span', {}, first ? shortDate(first.day) : ''),
-      el('span', {}, 'Today'),
+      el('span', {}, today),
     ),
     el('figcaption', { id: summaryId }, chartSummary(bars)),
     played.length > 0 && last
       ? el(
           'details',
           { class: 'day-chart-list' },
-          el('summary', {}, 'Rounds by day'),
+          el('summary', {}, roundsByDay),
           el(
             'ul',
             {},
             ...played
               .slice()
               .reverse()
-              .map((bar) => el('li', {}, `${longDate(bar.day)}: ${plural(bar.rounds, 'round')}`)),
+              .map((bar) => el('li', {}, dayLine(bar.day, bar.rounds))),
           ),
         )
       : null,

@@ -8,7 +8,7 @@ import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { hasClues } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { entryOf } from '../../store/registry';
-import { canStoreMore, readStats, type StatsReading } from '../../store/stats-store';
+import { canStoreMore, readStats } from '../../store/stats-store';
 import { readReview } from '../../store/review-store';
 import { reviewCounts, withoutGone } from '../../review/review-list';
 import { hasTopic } from '../../review/playable';
@@ -16,24 +16,8 @@ import { localDay } from '../../progress/calendar';
 import { el, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
 import { statsSections, type StatsView } from './sections';
+import { heading, keepingNotes, onThisDevice, screenTitle, storageNotes } from './texts';
 import { buildTransfer } from './transfer';
-
-const storageNotes: Record<StatsReading['status'] | 'full', string> = {
-  kept: 'Statistics are kept on this device.',
-  full: 'This device’s storage takes no more just now (it is full or turned off): new rounds are not added to these statistics.',
-  'set-aside':
-    'Statistics stored on this device could not be read. They were kept aside, and new ones start with your next round.',
-  unavailable:
-    'Statistics are not kept on this device: its storage cannot be used. Rounds still play as usual.',
-};
-
-const keepingNotes = {
-  kept: 'This browser keeps Jumbora’s storage even when space runs low.',
-  notKept:
-    'This browser may clear Jumbora’s storage when space runs low; an exported backup keeps it safe.',
-  unknown:
-    'This browser does not say whether it keeps Jumbora’s storage; an exported backup keeps it safe.',
-};
 
 function readRecord(platform: Platform, key: string): number {
   if (!supportsWebStorage(platform.storage)) return 0;
@@ -68,10 +52,10 @@ function readView(platform: Platform): StatsView {
 }
 
 export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
-  setTitle('Jumbora - Statistics');
+  setTitle(screenTitle);
   let isOpen = true;
   const unbinds: Unbind[] = [registerStartup(platform)];
-  const header = buildPageHeader('Statistics', () => navigator.home(), 'home');
+  const header = buildPageHeader(heading, () => navigator.home(), 'home');
   unbinds.push(header.unbind);
 
   const sections = el('div', { class: 'stats-sections' });
@@ -131,7 +115,7 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
           class: 'stats-section',
           'aria-labelledby': 'stats-storage-heading',
         },
-        el('h2', { id: 'stats-storage-heading' }, 'On this device'),
+        el('h2', { id: 'stats-storage-heading' }, onThisDevice),
         storageNote,
         keepingNote,
       ),

@@ -5,8 +5,10 @@ import type { ReviewCounts } from '../../review/review-list';
 import type { StatsReading } from '../../store/stats-store';
 import { countWords } from '../../progress/count-words';
 import { el } from '../dom';
+import { dailyRoundName, secondsText } from '../texts';
 import { buildDayChart } from './chart';
-import { plural, screenNames, shortDate } from './format';
+import { shortDate } from '../format';
+import * as texts from './texts';
 import { reviewSection } from './review-section';
 
 /** What every section of the statistics screen is drawn from, read once per drawing. */
@@ -54,15 +56,15 @@ const totalsSection: StatsSection = ({ stats }) => {
   const answers = totals.right + totals.wrong + totals.revealed;
   return section(
     'stats-totals',
-    'Totals',
+    texts.totalsHeading,
     figures([
-      ['Rounds played', 'played', String(totals.played)],
-      ['Perfect rounds', 'perfect', String(totals.perfect)],
-      [countWords.rightName, 'right', `${totals.right} of ${answers}`],
+      [texts.roundsPlayed, 'played', String(totals.played)],
+      [texts.perfectRounds, 'perfect', String(totals.perfect)],
+      [countWords.rightName, 'right', texts.countOf(totals.right, answers)],
       [countWords.wrongName, 'wrong', String(totals.wrong)],
       [countWords.revealedName, 'revealed', String(totals.revealed)],
       [countWords.hintedName, 'hints', countWords.hintedValue(totals.hintsUsed)],
-      ['Days played', 'days', String(stats.daysPlayed)],
+      [texts.daysPlayed, 'days', String(stats.daysPlayed)],
     ]),
   );
 };
@@ -70,31 +72,21 @@ const totalsSection: StatsSection = ({ stats }) => {
 const streakSection: StatsSection = ({ stats, now }) =>
   section(
     'stats-streaks',
-    'Streaks',
+    texts.streaksHeading,
     figures([
-      ['Current streak', 'current-streak', plural(currentStreak(stats.streak, now), 'day')],
-      ['Best streak', 'best-streak', plural(stats.streak.best, 'day')],
+      [texts.currentStreakName, 'current-streak', texts.dayCount(currentStreak(stats.streak, now))],
+      [texts.bestStreakName, 'best-streak', texts.dayCount(stats.streak.best)],
     ]),
   );
 
 const chartSection: StatsSection = ({ stats, now }) =>
-  section('stats-days', 'Last 30 days', buildDayChart(recentDays(stats, localDay(now))));
+  section('stats-days', texts.lastDaysHeading, buildDayChart(recentDays(stats, localDay(now))));
 
 const topicsSection: StatsSection = ({ topics }) => {
   if (topics.length === 0) {
-    return section(
-      'stats-topics',
-      'Topics',
-      el('p', {}, 'Finish a round and its topic shows here.'),
-    );
+    return section('stats-topics', texts.topicsHeading, el('p', {}, texts.noTopicsYet));
   }
-  const head = el(
-    'tr',
-    {},
-    ...['Topic', 'Rounds', 'Best score', 'Fastest time'].map((text) =>
-      el('th', { scope: 'col' }, text),
-    ),
-  );
+  const head = el('tr', {}, ...texts.topicColumns.map((text) => el('th', { scope: 'col' }, text)));
   const rows = topics.map((row) =>
     el(
       'tr',
@@ -103,16 +95,20 @@ const topicsSection: StatsSection = ({ topics }) => {
         'th',
         { scope: 'row' },
         row.title,
-        el('span', { class: 'stats-screen-name' }, screenNames[row.screen]),
+        el('span', { class: 'stats-screen-name' }, texts.screenNames[row.screen]),
       ),
       el('td', {}, String(row.stats.played)),
-      el('td', {}, row.stats.played > 0 ? `${row.stats.bestScore} / 10` : '–'),
-      el('td', {}, row.fastestTime > 0 ? `${row.fastestTime} seconds` : '–'),
+      el(
+        'td',
+        {},
+        row.stats.played > 0 ? texts.scoreOutOf(row.stats.bestScore, 10) : texts.noValue,
+      ),
+      el('td', {}, row.fastestTime > 0 ? secondsText(row.fastestTime) : texts.noValue),
     ),
   );
   return section(
     'stats-topics',
-    'Topics',
+    texts.topicsHeading,
     el(
       'div',
       { class: 'stats-table-wrap' },
@@ -127,35 +123,31 @@ const dailySection: StatsSection = ({ stats, now }) => {
   const results = [...daily.results].reverse();
   return section(
     'stats-daily',
-    'Daily Round',
+    dailyRoundName,
     figures([
-      ['Daily rounds played', 'daily-played', String(daily.played)],
-      ['Daily streak', 'daily-streak', plural(currentStreak(daily.streak, now), 'day')],
-      ['Best daily streak', 'daily-best-streak', plural(daily.streak.best, 'day')],
+      [texts.dailyRoundsPlayed, 'daily-played', String(daily.played)],
+      [texts.dailyStreak, 'daily-streak', texts.dayCount(currentStreak(daily.streak, now))],
+      [texts.bestDailyStreak, 'daily-best-streak', texts.dayCount(daily.streak.best)],
     ]),
     results.length === 0
-      ? el('p', {}, 'Play the Daily Round and its results show here.')
+      ? el('p', {}, texts.noDailyYet)
       : el(
           'ol',
           {
             id: 'DailyResults',
             class: 'stats-daily-results',
-            'aria-label': 'Last 30 daily results',
+            'aria-label': texts.lastDailyResults,
           },
           ...results.map(({ day, score, seconds }) =>
             el(
               'li',
               { 'data-day': day },
-              `${shortDate(day)}: ${score} / 10`,
-              seconds === null ? '' : ` · ${seconds} s`,
+              `${shortDate(day)}: ${texts.scoreOutOf(score, 10)}`,
+              seconds === null ? '' : texts.dailyTimeShort(seconds),
             ),
           ),
         ),
-    el(
-      'p',
-      { class: 'stats-note' },
-      'Past days cannot be played again: each day has one round, the same for everyone.',
-    ),
+    el('p', { class: 'stats-note' }, texts.pastDaysNote),
   );
 };
 

@@ -9,9 +9,26 @@ import {
   readBackupKeys,
   refusals,
 } from '../../store/backup';
-import { describePlan } from '../../store/backup-preview';
+import { describePlan } from './import-preview';
 import { readOwnTopics } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
+import {
+  applyImportLabel,
+  backupExplained,
+  backupHeading,
+  backupSaved,
+  cancelLabel,
+  changeFromTo,
+  changeWhat,
+  checkTheChanges,
+  exportLabel,
+  importCancelled,
+  imported,
+  importLabel,
+  importNotStored,
+  importWillChange,
+  nothingNew,
+} from './texts';
 
 /** Larger than any backup we write by far (200 own topics of 200 answers fit); a bigger file is not ours. */
 const maxFileBytes = 8_000_000;
@@ -38,7 +55,7 @@ export function buildTransfer(
       class: 'button button-secondary',
       disabled: !isAvailable,
     },
-    'Export',
+    exportLabel,
   );
   const importButton = el(
     'button',
@@ -48,7 +65,7 @@ export function buildTransfer(
       class: 'button button-secondary',
       disabled: !isAvailable,
     },
-    'Import',
+    importLabel,
   );
   const fileInput = el('input', {
     id: 'stats-import-file',
@@ -79,7 +96,7 @@ export function buildTransfer(
         JSON.stringify(file, null, 1),
         'application/json',
       );
-      say('Your backup file has been saved.', 'done');
+      say(backupSaved, 'done');
     }),
     onTap(importButton, () => {
       fileInput.value = '';
@@ -103,35 +120,35 @@ export function buildTransfer(
       return;
     }
     if (plan.writes.length === 0) {
-      say('This backup holds nothing new for this device. Nothing was changed.');
+      say(nothingNew);
       return;
     }
     const apply = el(
       'button',
       { id: 'import-apply', type: 'button', class: 'button button-primary' },
-      'Apply import',
+      applyImportLabel,
     );
     const cancel = el(
       'button',
       { id: 'import-cancel', type: 'button', class: 'button button-quiet' },
-      'Cancel',
+      cancelLabel,
     );
     const known = new Map(readOwnTopics(platform.storage).map(({ id, title }) => [id, title]));
     const changes = describePlan(plan.writes, known).map(({ what, from, to }) =>
       el(
         'li',
         {},
-        el('span', { class: 'change-what' }, `${what}: `),
-        from === undefined ? to : `${from} → ${to}`,
+        el('span', { class: 'change-what' }, changeWhat(what)),
+        from === undefined ? to : changeFromTo(from, to),
       ),
     );
     preview.append(
-      el('h3', {}, 'This import will change'),
+      el('h3', {}, importWillChange),
       el('ul', { class: 'import-changes' }, ...changes),
       el('div', { class: 'import-actions' }, apply, cancel),
     );
     preview.hidden = false;
-    say('Check the changes below, then apply them or cancel.');
+    say(checkTheChanges);
     preview.scrollIntoView({ block: 'nearest' });
     const close = () => {
       preview.hidden = true;
@@ -144,17 +161,11 @@ export function buildTransfer(
       const isStored = now.ok && applyImport(platform.storage, now.writes);
       onImported();
       if (!now.ok) say(refusals[now.reason], 'refused');
-      else
-        say(
-          isStored
-            ? 'Imported. Your statistics now include the backup.'
-            : 'The import could not be stored on this device. Nothing was changed.',
-          isStored ? 'done' : 'refused',
-        );
+      else say(isStored ? imported : importNotStored, isStored ? 'done' : 'refused');
     });
     onTap(cancel, () => {
       close();
-      say('Import cancelled. Nothing was changed.');
+      say(importCancelled);
     });
   };
 
@@ -173,12 +184,8 @@ export function buildTransfer(
   const element = el(
     'section',
     { id: 'stats-transfer', class: 'stats-section', 'aria-labelledby': 'stats-transfer-heading' },
-    el('h2', { id: 'stats-transfer-heading' }, 'Backup'),
-    el(
-      'p',
-      {},
-      'Export saves your settings, fastest times, statistics and own topics in one file. Import adds such a file to this device; importing it again adds nothing twice.',
-    ),
+    el('h2', { id: 'stats-transfer-heading' }, backupHeading),
+    el('p', {}, backupExplained),
     el('div', { class: 'transfer-actions' }, exportButton, importButton, fileInput),
     message,
     preview,

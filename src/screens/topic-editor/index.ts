@@ -17,7 +17,7 @@ import {
   saveOwnTopic,
 } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
-import { notKept, topicSummary } from '../own-topic-texts';
+import { notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildDeleteDialog } from './delete-dialog';
 import { describeProblems } from './problems';

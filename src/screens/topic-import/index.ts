@@ -4,7 +4,7 @@ import type { OwnList } from '../../content/own-list';
 import { decodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
-import { importQuestion, myTopicsHeading, notKept, topicSummary } from '../own-topic-texts';
+import { importQuestion, myTopicsHeading, notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import '../../styles/own-topics.css';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText, dailyTitle, minutesToNextDay } from '../../../src/daily/daily-variant';
+import { minutesToNextDay } from '../../../src/daily/daily-variant';
+import { dailyTitle } from '../../../src/screens/daily/texts';
+import { countdownText } from '../../../src/screens/texts';
 
 describe('the time to the next daily round', () => {
   const at = (iso: string, offsetMinutes: number) => ({

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { shortDate } from '../../../src/daily/calendar-day';
+import { shortDate } from '../../../src/screens/format';
 import { addDays, dayNumber } from '../../../src/progress/calendar';
 import {
   createEraSchedule,

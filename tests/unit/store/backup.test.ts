@@ -11,7 +11,7 @@ import {
   planImport,
   readBackupKeys,
 } from '../../../src/store/backup';
-import { describePlan } from '../../../src/store/backup-preview';
+import { describePlan } from '../../../src/screens/stats/import-preview';
 import { dailyFinishKey, rememberFinishedDaily } from '../../../src/store/daily-finish';
 import { howToPlayKey, rememberHowToPlayClosed } from '../../../src/store/first-start';
 import { ownTopicsKey, readOwnTopics, saveOwnTopic } from '../../../src/store/own-topics';

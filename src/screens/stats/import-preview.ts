@@ -1,19 +1,30 @@
-import { topicTitle } from '../content/topics';
-import { shortDate } from '../daily/calendar-day';
-import { parseStats } from '../progress/stats-codec';
-import { emptyStats, totalsOf, type Stats } from '../progress/stats';
-import type { PlannedWrite } from './backup';
-import { dailyFinishKey } from './daily-finish';
-import { howToPlayKey } from './how-to-play';
-import { ownTopicsKey, storedTopicTitles } from './own-topics';
-import { entryOf } from './registry';
+import { topicTitle } from '../../content/topics';
+import { parseStats } from '../../progress/stats-codec';
+import { emptyStats, totalsOf, type Stats } from '../../progress/stats';
+import type { PlannedWrite } from '../../store/backup';
+import { dailyFinishKey } from '../../store/daily-finish';
+import { howToPlayKey } from '../../store/how-to-play';
+import { ownTopicsKey, storedTopicTitles } from '../../store/own-topics';
+import { entryOf } from '../../store/registry';
 import {
   questionRecordPrefix,
   soundSettingKey,
   timerSettingKey,
   wordRecordPrefix,
-} from './settings';
-import { statsKey } from './stats-store';
+} from '../../store/settings';
+import { statsKey } from '../../store/stats-store';
+import { shortDate } from '../format';
+import { secondsText } from '../texts';
+import {
+  bestStreakName,
+  dailyRoundsPlayed,
+  daysPlayed,
+  perfectRounds,
+  preview,
+  roundsPlayed,
+} from './texts';
+
+// Turns the planned writes of an import into the preview's lines, one per value that changes.
 
 export interface PlannedChange {
   what: string;
@@ -23,12 +34,12 @@ export interface PlannedChange {
 }
 
 const settingNames: Record<string, string> = {
-  [timerSettingKey]: 'Timer',
-  [soundSettingKey]: 'Sound',
+  [timerSettingKey]: preview.timer,
+  [soundSettingKey]: preview.sound,
 };
 
 function seconds(text: string | null): string {
-  return text === null ? 'none' : `${Number(text)} seconds`;
+  return text === null ? preview.none : secondsText(Number(text));
 }
 
 function statsOf(text: string | null): Stats {
@@ -39,11 +50,11 @@ function statsOf(text: string | null): Stats {
 function statLines(before: Stats, after: Stats): PlannedChange[] {
   const [was, will] = [totalsOf(before), totalsOf(after)];
   const rows: Array<[string, number, number]> = [
-    ['Rounds played', was.played, will.played],
-    ['Perfect rounds', was.perfect, will.perfect],
-    ['Days played', before.daysPlayed, after.daysPlayed],
-    ['Best streak', before.streak.best, after.streak.best],
-    ['Daily rounds played', before.daily.played, after.daily.played],
+    [roundsPlayed, was.played, will.played],
+    [perfectRounds, was.perfect, will.perfect],
+    [daysPlayed, before.daysPlayed, after.daysPlayed],
+    [bestStreakName, before.streak.best, after.streak.best],
+    [dailyRoundsPlayed, before.daily.played, after.daily.played],
   ];
   return rows
     .filter(([, from, to]) => from !== to)
@@ -52,7 +63,7 @@ function statLines(before: Stats, after: Stats): PlannedChange[] {
 
 function finishedDay(text: string | null): string {
   const day = text === null ? undefined : (JSON.parse(text) as { day?: unknown }).day;
-  return typeof day === 'string' ? shortDate(day) : 'none';
+  return typeof day === 'string' ? shortDate(day) : preview.none;
 }
 
 function topicLines(write: PlannedWrite): PlannedChange[] {
@@ -60,8 +71,8 @@ function topicLines(write: PlannedWrite): PlannedChange[] {
   return [...storedTopicTitles(write.to)]
     .filter(([id, { json }]) => before.get(id)?.json !== json)
     .map(([id, { title }]) => ({
-      what: `My topic ${title}`,
-      to: before.has(id) ? 'the later edit' : 'added',
+      what: preview.ownTopic(title),
+      to: before.has(id) ? preview.laterEdit : preview.added,
     }));
 }
 
@@ -69,12 +80,12 @@ function topicLines(write: PlannedWrite): PlannedChange[] {
 function recordName(key: string, titles: ReadonlyMap<string, string>): string {
   const named = (topic: string) => titles.get(topic.replace(/^My_/, '')) ?? topicTitle(topic);
   if (key.startsWith(questionRecordPrefix)) {
-    return `Fastest time, ${named(key.slice(questionRecordPrefix.length))} (questions)`;
+    return preview.fastestQuestions(named(key.slice(questionRecordPrefix.length)));
   }
   if (key.startsWith(wordRecordPrefix)) {
-    return `Fastest time, ${named(key.slice(wordRecordPrefix.length))}`;
+    return preview.fastestWords(named(key.slice(wordRecordPrefix.length)));
   }
-  return `Fastest time, daily round ${key.slice(key.indexOf('-') + 1)}`;
+  return preview.fastestDailyOf(key.slice(key.indexOf('-') + 1));
 }
 
 /** The plan in the player's words, one line per value that changes. */
@@ -92,20 +103,20 @@ export function describePlan(
     const { key, from, to } = write;
     const entry = entryOf(key);
     if (key in settingNames) {
-      return [{ what: settingNames[key] ?? key, from: from ?? 'not set', to }];
+      return [{ what: settingNames[key] ?? key, from: from ?? preview.notSet, to }];
     }
     if (key === statsKey) {
       const lines = statLines(statsOf(from), statsOf(to));
-      return lines.length > 0 ? lines : [{ what: 'Statistics', to: 'joined with the backup' }];
+      return lines.length > 0 ? lines : [{ what: preview.statistics, to: preview.joined }];
     }
     if (key === ownTopicsKey) return topicLines(write);
     if (key === dailyFinishKey) {
-      return [{ what: 'Daily round finished', from: finishedDay(from), to: finishedDay(to) }];
+      return [{ what: preview.dailyFinished, from: finishedDay(from), to: finishedDay(to) }];
     }
-    if (key === howToPlayKey) return [{ what: 'How to play', to: 'closed' }];
+    if (key === howToPlayKey) return [{ what: preview.howToPlay, to: preview.closed }];
     if (entry?.isFamily) {
       return [{ what: recordName(key, titles), from: seconds(from), to: seconds(to) }];
     }
-    return [{ what: entry ? `Kept: ${entry.holds}` : key, to: 'from the backup' }];
+    return [{ what: entry ? preview.kept(entry.holds) : key, to: preview.fromBackup }];
   });
 }

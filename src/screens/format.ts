@@ -1,0 +1,35 @@
+import { dayNumber, type DayKey } from '../progress/calendar';
+import { locale } from './texts';
+
+// Dates, numbers and plurals in the tables' language, all read from one locale.
+
+const dayMs = 86_400_000;
+const dayAndMonth = new Intl.DateTimeFormat(locale, {
+  day: 'numeric',
+  month: 'long',
+  timeZone: 'UTC',
+});
+const shortDay = new Intl.DateTimeFormat(locale, {
+  day: 'numeric',
+  month: 'short',
+  timeZone: 'UTC',
+});
+const pluralRules = new Intl.PluralRules(locale);
+
+/** "23 December" */
+export function longDate(day: DayKey): string {
+  return dayAndMonth.format(dayNumber(day) * dayMs);
+}
+
+/** "23 Dec" */
+export function shortDate(day: DayKey): string {
+  return shortDay.format(dayNumber(day) * dayMs);
+}
+
+/** The words of a count, by the plural category the locale gives it: `{ one, other }` in English. */
+export type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+
+/** "1 round", "3 rounds". */
+export function counted(count: number, forms: PluralForms): string {
+  return `${count} ${forms[pluralRules.select(count)] ?? forms.other}`;
+}

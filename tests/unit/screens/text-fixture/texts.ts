@@ -1,0 +1,1 @@
+export const fromTable = 'Kept in the table';

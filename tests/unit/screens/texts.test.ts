@@ -1,0 +1,43 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { sourceFiles, writtenTexts } from './text-sinks';
+
+const root = join(import.meta.dirname, '../../..');
+
+// Where texts are still written in place, not yet moved into their tables.
+const pending = [
+  'src/screens/game/',
+  'src/screens/my-topics/',
+  'src/screens/topic-editor/',
+  'src/screens/topic-import/',
+  'src/progress/count-words.ts',
+  'src/content/own-list.ts',
+  'src/content/topic-link.ts',
+];
+
+describe('every text a screen puts on the page comes from a table', () => {
+  it('finds texts written in place, and passes table texts, names and numbers', () => {
+    const fixture = join(import.meta.dirname, 'text-fixture');
+    const found = writtenTexts(sourceFiles(fixture), fixture).map(({ text }) => text);
+    expect(found.sort()).toEqual(
+      [
+        "'Attribute text'",
+        "'Child text'",
+        "'Helper argument'",
+        "'Local constant'",
+        "'Open'",
+        "'Table row'",
+        '`${count} left`',
+        '`Title of ${name}`',
+      ].sort(),
+    );
+  });
+
+  it('no screen writes a text of its own', () => {
+    const files = sourceFiles(join(root, 'src')).filter((file) => !file.includes('/src/platform/'));
+    const inPlace = writtenTexts(files, root).filter(
+      ({ file }) => !pending.some((path) => file.startsWith(path)),
+    );
+    expect(inPlace.map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
+  });
+});
