@@ -1,5 +1,4 @@
 import type { Variant } from '../round/variants';
-import type { DailyRound } from './schedule';
 
 /**
  * The day's round plays as the screen it is on and sets no fastest time: a record of one day's

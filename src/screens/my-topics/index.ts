@@ -16,14 +16,26 @@ import { el, onTap, type Unbind } from '../dom';
 import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
-import { classLabel, classShareText, shareTitle } from '../challenge/texts';
+import { classLabel, classShareText, shareTitle as classShareTitle } from '../challenge/texts';
+import {
+  cannotShare,
+  editLabel,
+  help,
+  noTopicsYet,
+  playLabel,
+  screenTitle,
+  shareText,
+  shareTitle,
+  tooLongToShare,
+} from './texts';
+import * as texts from './texts';
 import '../../styles/own-topics.css';
 import '../../styles/challenge.css';
 
 /** The player's own topics, each to play, edit or share, and a way to make a new one. */
 export const myTopicsScreen: MountScreen = (root, context) => {
   const { platform, navigator, setTitle } = context;
-  setTitle(`Jumbora - ${myTopicsHeading}`);
+  setTitle(screenTitle);
   const header = buildPageHeader(myTopicsHeading, () => navigator.home());
   const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
   let isOpen = true;
@@ -46,25 +58,17 @@ export const myTopicsScreen: MountScreen = (root, context) => {
     cards.push(card.element);
   }
   const unreadable = areOwnTopicsUnreadable(platform.storage)
-    ? el(
-        'p',
-        { id: 'own-unreadable', class: 'own-failure', role: 'status' },
-        'Some of your topics could not be read by this version of Jumbora. They are kept aside, and nothing is written over them.',
-      )
+    ? el('p', { id: 'own-unreadable', class: 'own-failure', role: 'status' }, texts.unreadable)
     : null;
   const main = el(
     'main',
     { class: 'own-page' },
-    el(
-      'p',
-      { class: 'own-help' },
-      'Make a topic of your own, such as this week’s spelling words, play it, and share it by a link.',
-    ),
+    el('p', { class: 'own-help' }, help),
     create,
     unreadable,
     cards.length > 0
       ? el('ul', { class: 'own-topic-list', 'aria-label': myTopicsHeading }, ...cards)
-      : el('p', { class: 'own-message' }, 'You have no topics yet.'),
+      : el('p', { class: 'own-message' }, noTopicsYet),
   );
   const screen = el('div', { class: 'own-screen' }, header.element, main);
   root.append(screen);
@@ -79,16 +83,16 @@ export const myTopicsScreen: MountScreen = (root, context) => {
 function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolean) {
   const { platform, navigator } = context;
   const headingId = `own-topic-${topic.id}`;
-  const play = el('button', { type: 'button', class: 'button button-primary' }, 'Play');
-  const edit = el('button', { type: 'button', class: 'button button-secondary' }, 'Edit');
+  const play = el('button', { type: 'button', class: 'button button-primary' }, playLabel);
+  const edit = el('button', { type: 'button', class: 'button button-secondary' }, editLabel);
   const note = el('p', { class: 'own-help' });
   let link: string | undefined;
   const share = buildShareButton(shareTopicLabel, {
     share: platform.share,
     clock: platform.clock,
     content: () => ({
-      title: `Jumbora topic: ${topic.title}`,
-      text: `Play my topic "${topic.title}" in Jumbora.`,
+      title: shareTitle(topic.title),
+      text: shareText(topic.title),
       url: link ?? '',
     }),
     attributes: { class: 'button button-secondary share-topic' },
@@ -99,14 +103,14 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     (query) => {
       if (!isOpen()) return;
       if (query === null) {
-        note.textContent = 'This topic is too long to share as a link.';
+        note.textContent = tooLongToShare;
         return;
       }
       link = pageAddress(share.button) + sharedTopicHash(query);
       share.button.disabled = false;
     },
     () => {
-      if (isOpen()) note.textContent = 'This topic cannot be shared from this device.';
+      if (isOpen()) note.textContent = cannotShare;
     },
   );
 
@@ -118,7 +122,11 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     content: () =>
       classLink === undefined
         ? undefined
-        : { title: shareTitle(topic.title), text: classShareText(topic.title), url: classLink },
+        : {
+            title: classShareTitle(topic.title),
+            text: classShareText(topic.title),
+            url: classLink,
+          },
     attributes: { id: `challenge-class-${topic.id}`, class: 'button button-secondary' },
     statusClass: 'challenge-status',
   });
@@ -162,12 +170,12 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
 /** A stored topic that breaks a rule now: it stays, and Edit shows what to fix. */
 function buildCardToFix(topic: TopicToFix, { navigator }: ScreenContext) {
   const headingId = `own-topic-${topic.id}`;
-  const edit = el('button', { type: 'button', class: 'button button-primary' }, 'Fix');
+  const edit = el('button', { type: 'button', class: 'button button-primary' }, texts.fixLabel);
   const element = el(
     'li',
     { class: 'own-topic-card needs-fix', 'aria-labelledby': headingId },
-    el('h2', { id: headingId, class: 'own-topic-title' }, topic.title || 'Untitled topic'),
-    el('p', { class: 'own-summary' }, 'Needs a fix before it can be played.'),
+    el('h2', { id: headingId, class: 'own-topic-title' }, topic.title || texts.untitled),
+    el('p', { class: 'own-summary' }, texts.needsFix),
     el('div', { class: 'own-actions' }, edit),
   );
   return { element, unbind: onTap(edit, () => navigator.goToTopicEditor(topic.id)) };

@@ -1,4 +1,5 @@
 import { el, type Unbind } from '../dom';
+import { deleteLabel, deleteQuestion, deleteWarning, keepLabel } from './texts';
 
 export interface DeleteDialog {
   element: HTMLDialogElement;
@@ -18,16 +19,20 @@ export function buildDeleteDialog(title: string): DeleteDialog {
     el(
       'form',
       { method: 'dialog', class: 'own-dialog-frame' },
-      el('h2', { id: 'dialog-delete-title', class: 'own-dialog-title' }, 'Delete this topic?'),
-      el('p', {}, `"${title}" leaves this device. This cannot be undone.`),
+      el('h2', { id: 'dialog-delete-title', class: 'own-dialog-title' }, deleteQuestion),
+      el('p', {}, deleteWarning(title)),
       el(
         'div',
         { class: 'own-actions' },
-        el('button', { type: 'submit', value: 'delete', class: 'button button-danger' }, 'Delete'),
+        el(
+          'button',
+          { type: 'submit', value: 'delete', class: 'button button-danger' },
+          deleteLabel,
+        ),
         el(
           'button',
           { type: 'submit', value: 'keep', class: 'button button-secondary', autofocus: true },
-          'Keep it',
+          keepLabel,
         ),
       ),
     ),

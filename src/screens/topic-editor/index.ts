@@ -1,13 +1,7 @@
 import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import { getUrlVars } from '../../app/url';
-import {
-  checkOwnList,
-  clueSeparator,
-  listText,
-  type ListCheck,
-  type OwnList,
-} from '../../content/own-list';
+import { checkOwnList, listText, type ListCheck, type OwnList } from '../../content/own-list';
 import {
   deleteOwnTopic,
   findOwnTopic,
@@ -17,10 +11,11 @@ import {
   saveOwnTopic,
 } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
-import { notKept, topicSummary } from '../texts';
+import { notKept, pageTitle, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildDeleteDialog } from './delete-dialog';
 import { describeProblems } from './problems';
+import * as texts from './texts';
 import '../../styles/own-topics.css';
 
 /**
@@ -35,8 +30,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   const existing: { id: string; title: string; text: string } | undefined = sound
     ? { id: sound.id, title: sound.title, text: listText(sound) }
     : readTopicsToFix(platform.storage).find((topic) => topic.id === id);
-  const heading = id === undefined ? 'New topic' : 'Edit topic';
-  setTitle(`Jumbora - ${heading}`);
+  const heading = id === undefined ? texts.newHeading : texts.editHeading;
+  setTitle(pageTitle(heading));
   const header = buildPageHeader(heading, () => navigator.home());
   const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
   const main = el('main', { class: 'own-page' });
@@ -48,9 +43,13 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   };
 
   if (id !== undefined && !existing) {
-    const back = el('button', { type: 'button', class: 'button button-primary' }, 'Open My Topics');
+    const back = el(
+      'button',
+      { type: 'button', class: 'button button-primary' },
+      texts.openMyTopics,
+    );
     unbinds.push(onTap(back, () => navigator.goToMyTopics()));
-    main.append(el('p', { class: 'own-message' }, 'This topic is no longer on this device.'), back);
+    main.append(el('p', { class: 'own-message' }, texts.noLongerHere), back);
     return close;
   }
 
@@ -80,25 +79,25 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   const save = el(
     'button',
     { id: 'topic-save', type: 'submit', class: 'button button-primary' },
-    'Save',
+    texts.saveLabel,
   );
-  const cancel = el('button', { type: 'button', class: 'button button-secondary' }, 'Cancel');
+  const cancel = el(
+    'button',
+    { type: 'button', class: 'button button-secondary' },
+    texts.cancelLabel,
+  );
 
   const form = el(
     'form',
     { class: 'own-form', novalidate: true },
-    el('label', { for: 'topic-title', class: 'own-label' }, 'Title'),
+    el('label', { for: 'topic-title', class: 'own-label' }, texts.titleLabel),
     titleInput,
-    el('label', { for: 'topic-answers', class: 'own-label' }, 'Answers, one a line'),
+    el('label', { for: 'topic-answers', class: 'own-label' }, texts.answersLabel),
     el(
       'p',
       { id: 'topic-answers-help', class: 'own-help' },
-      `At least 10, in small letters or in capitals. To play it as questions, give every answer a clue after "${clueSeparator}":`,
-      el(
-        'span',
-        { class: 'own-example' },
-        'volcano | an opening in the crust through which lava erupts',
-      ),
+      texts.answersHelp,
+      el('span', { class: 'own-example' }, texts.answersExample),
     ),
     answersInput,
     summary,
@@ -114,8 +113,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     save.disabled = !check.ok;
     const count = check.ok ? 0 : check.problems.length;
     summary.textContent = check.ok
-      ? `${topicSummary(check.list)}. Ready to save.`
-      : `${count} ${count === 1 ? 'thing' : 'things'} to fix before saving:`;
+      ? texts.readyToSave(topicSummary(check.list))
+      : texts.thingsToFix(count);
     problems.replaceChildren(
       ...(check.ok ? [] : describeProblems(check.problems).map((text) => el('li', {}, text))),
     );
@@ -154,11 +153,11 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     const asNew = el(
       'button',
       { id: 'topic-save-new', type: 'button', class: 'button button-primary' },
-      'Save as a new topic',
+      texts.saveAsNewLabel,
     );
     unbinds.push(onTap(asNew, () => saveAs(list, undefined)));
     saveFailure.replaceChildren(
-      'This topic was deleted in another tab. Save what you wrote as a new topic?',
+      texts.deletedElsewhere,
       el('span', { class: 'own-actions' }, asNew),
     );
   };
@@ -175,7 +174,7 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     const remove = el(
       'button',
       { type: 'button', class: 'button button-danger own-delete' },
-      'Delete topic',
+      texts.deleteTopicLabel,
     );
     main.append(remove, dialog.element);
     unbinds.push(

@@ -1,4 +1,5 @@
 import type { ListProblem } from '../../content/own-list';
+import { moreToFix } from './texts';
 
 /** More than this and the list would push the form out of sight on a phone. */
 const shownProblems = 6;
@@ -7,6 +8,6 @@ const shownProblems = 6;
 export function describeProblems(problems: readonly ListProblem[]): string[] {
   const shown = problems.slice(0, shownProblems).map(({ message }) => message);
   const more = problems.length - shown.length;
-  if (more > 0) shown.push(`And ${more} more ${more === 1 ? 'line' : 'lines'} to fix.`);
+  if (more > 0) shown.push(moreToFix(more));
   return shown;
 }

@@ -4,8 +4,9 @@ import type { OwnList } from '../../content/own-list';
 import { decodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
 import { el, onTap, type Unbind } from '../dom';
-import { importQuestion, myTopicsHeading, notKept, topicSummary } from '../texts';
+import { importQuestion, notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
+import * as texts from './texts';
 import '../../styles/own-topics.css';
 
 /** How many answers the prompt shows, hidden, so the player sees what kind of list it is. */
@@ -17,13 +18,13 @@ const previewCount = 3;
  */
 export const topicImportScreen: MountScreen = async (root, context) => {
   const { platform, navigator, query, setTitle } = context;
-  setTitle('Jumbora - Shared topic');
-  const header = buildPageHeader('Shared topic', () => navigator.home());
+  setTitle(texts.screenTitle);
+  const header = buildPageHeader(texts.heading, () => navigator.home());
   const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
   const main = el(
     'main',
     { class: 'own-page', 'aria-busy': 'true' },
-    el('p', { class: 'own-message' }, 'Opening the topic…'),
+    el('p', { class: 'own-message' }, texts.opening),
   );
   const screen = el('div', { class: 'own-screen' }, header.element, main);
   root.append(screen);
@@ -35,11 +36,7 @@ export const topicImportScreen: MountScreen = async (root, context) => {
   const result = await decodeTopicLink(query, platform.compressor);
   main.removeAttribute('aria-busy');
   if (!result.ok) {
-    const back = el(
-      'button',
-      { type: 'button', class: 'button button-primary' },
-      'Go to the topics',
-    );
+    const back = el('button', { type: 'button', class: 'button button-primary' }, texts.goToTopics);
     unbinds.push(onTap(back, () => navigator.home()));
     main.replaceChildren(
       el('p', { id: 'import-refusal', class: 'own-failure', role: 'alert' }, result.message),
@@ -53,7 +50,7 @@ export const topicImportScreen: MountScreen = async (root, context) => {
   main.replaceChildren(
     el('h2', { id: 'import-title', class: 'own-topic-title' }, list.title),
     el('p', { id: 'import-count', class: 'own-summary' }, topicSummary(list)),
-    el('p', { class: 'own-help' }, 'The first answers, hidden until you play:'),
+    el('p', { class: 'own-help' }, texts.firstAnswersHidden),
     el('ol', { class: 'own-preview' }, ...list.entries.slice(0, previewCount).map(previewItem)),
     failure,
   );
@@ -62,19 +59,23 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     const open = el(
       'button',
       { type: 'button', class: 'button button-primary' },
-      `Open ${myTopicsHeading}`,
+      texts.openMyTopics,
     );
     unbinds.push(onTap(open, () => navigator.goToMyTopics()));
-    main.append(el('p', { class: 'own-message' }, 'This topic is already in My Topics.'), open);
+    main.append(el('p', { class: 'own-message' }, texts.alreadyKept), open);
     return close;
   }
 
   const add = el(
     'button',
     { id: 'import-add', type: 'button', class: 'button button-primary' },
-    'Add',
+    texts.addLabel,
   );
-  const decline = el('button', { type: 'button', class: 'button button-secondary' }, 'No, thanks');
+  const decline = el(
+    'button',
+    { type: 'button', class: 'button button-secondary' },
+    texts.declineLabel,
+  );
   main.append(
     el('p', { id: 'import-question', class: 'own-question' }, importQuestion),
     el('div', { class: 'own-actions' }, add, decline),
@@ -102,12 +103,12 @@ function previewItem({ answer, clue }: OwnList['entries'][number]): HTMLElement 
   return el(
     'li',
     {},
-    el('span', { class: 'hidden-answer', 'aria-hidden': 'true' }, answer.replace(/[A-Za-z]/g, '•')),
     el(
       'span',
-      { class: 'visually-hidden' },
-      `A hidden answer of ${letters} ${letters === 1 ? 'letter' : 'letters'}`,
+      { class: 'hidden-answer', 'aria-hidden': 'true' },
+      answer.replace(/[A-Za-z]/g, texts.hiddenLetter),
     ),
+    el('span', { class: 'visually-hidden' }, texts.hiddenAnswer(letters)),
     clue === undefined ? null : el('span', { class: 'own-preview-clue' }, clue),
   );
 }

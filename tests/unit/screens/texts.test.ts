@@ -7,15 +7,13 @@ const root = join(import.meta.dirname, '../../..');
 // Where texts are still written in place, not yet moved into their tables.
 const pending = [
   'src/screens/game/',
-  'src/screens/my-topics/',
-  'src/screens/topic-editor/',
-  'src/screens/topic-import/',
   'src/progress/count-words.ts',
   'src/content/own-list.ts',
   'src/content/topic-link.ts',
 ];
 
-describe('every text a screen puts on the page comes from a table', () => {
+// Each case type-checks its sources, which takes seconds on a busy machine.
+describe('every text a screen puts on the page comes from a table', { timeout: 60_000 }, () => {
   it('finds texts written in place, and passes table texts, names and numbers', () => {
     const fixture = join(import.meta.dirname, 'text-fixture');
     const found = writtenTexts(sourceFiles(fixture), fixture).map(({ text }) => text);
