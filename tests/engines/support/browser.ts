@@ -30,8 +30,6 @@ export interface BrowserPage {
 
 export interface Engine {
   name: EngineName;
-  /** The engine's own name and version, for the report. */
-  version(): Promise<string>;
   open(options?: OpenOptions): Promise<BrowserPage>;
   /**
    * The console of a first visit to `url` in a fresh profile, every message the engine logged,

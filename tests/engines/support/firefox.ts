@@ -39,7 +39,6 @@ export function firefox(executablePath: string): Engine {
 
   return {
     name: 'firefox',
-    version: async () => (await launch(false)).version(),
     async open(options = {}) {
       const messages: string[] = [];
       const { page, close } = await newPage(options, (text) => {

@@ -46,14 +46,6 @@ export function webkit(paths: WebKitPaths): Engine {
 
   return {
     name: 'webkit',
-    async version() {
-      const page = await this.open();
-      try {
-        return `WebKitGTK ${await page.evaluate(() => navigator.userAgent)}`;
-      } finally {
-        await page.close();
-      }
-    },
     async open(options = {}) {
       const { port, child } = await startDriver();
       let driver: WebDriver | undefined;
