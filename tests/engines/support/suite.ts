@@ -28,7 +28,9 @@ export function useSuite(): Suite {
     const open = pages.splice(0);
     try {
       for (const page of open) {
-        expect(await page.trouble(), 'no script error and no policy violation').toEqual([]);
+        // As one text, so a failure shows every message in full.
+        const trouble = (await page.trouble()).join('\n');
+        expect(trouble, 'no script error and no policy violation').toBe('');
       }
     } finally {
       await Promise.all(open.map((page) => page.close()));
