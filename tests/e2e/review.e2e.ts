@@ -81,6 +81,10 @@ test('two words missed today come back tomorrow in a review round, with their cl
   }
   expect([...asked].sort()).toEqual([...missed].sort());
   await expect(page.locator('#ResultScore')).toHaveText('2 / 2');
+  await expect(
+    page.locator('[role="status"]', { hasText: 'Game Over!' }),
+    'the spoken score counts the review round’s own questions',
+  ).toContainText('Your score is 2 out of 2.');
   await expect(page.locator('#NewRecord')).toHaveCount(0);
   await expect(page.locator('#ResultReview')).toHaveText(`Back in 3 days: ${asked.join(' · ')}`);
   await expectNoViolations(page, 'on the results of a review round');

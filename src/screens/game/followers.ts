@@ -38,6 +38,8 @@ export function createFollowers(
     context: ScreenContext;
     /** When the screen opened, on the platform's clock: it paces the celebration's frames. */
     openedAt: number;
+    /** Questions in the round, known before it opens. */
+    roundLength: number;
   },
 ): GameFollowers {
   const { round, layout, renderer, context } = parts;
@@ -46,7 +48,7 @@ export function createFollowers(
   // The screen's content is in place, so the scene can measure the whole screen.
   const celebration = startCelebration(layout, platform, parts.openedAt, controls);
   const rowGuard = createRowGuard(layout);
-  const announcer = createAnnouncer(layout.announcer, round.state.gLength);
+  const announcer = createAnnouncer(layout.announcer, parts.roundLength);
   const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
   const feel = new Feel(layout, {
     prefersReducedMotion: () => platform.prefersReducedMotion(),

@@ -96,11 +96,12 @@ export async function mountGame(
     timer: platform.timer,
     storage: platform.storage,
   });
+  const roundLength = roundLengthOf(topic);
   const layout = buildGameLayout({
     kind,
     hasHintButton: variant.hasHintButton,
     hasFactPanel: variant.hasFactPanel,
-    roundLength: roundLengthOf(topic),
+    roundLength,
   });
   const hasFastestTime = source?.hasFastestTime !== false;
   if (!hasFastestTime) layout.FastestTime.parentElement?.setAttribute('data-visibility', 'hidden');
@@ -122,6 +123,7 @@ export async function mountGame(
       renderer,
       context,
       openedAt,
+      roundLength,
     },
   );
   const dispatch = createDispatch(round, followers);
