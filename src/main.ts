@@ -13,11 +13,12 @@ if (root) {
   reloadOnceForNewVersion();
   const platform = createBrowserPlatform();
   // Phone browsers let sound start only from a press, and count a touch only once the finger
-  // lifts; the first completed press anywhere opens it for the rest of the visit.
+  // lifts; the first completed press once the audio context exists (a game screen makes it)
+  // opens it for the rest of the visit.
   const unlockEvents = ['pointerdown', 'pointerup', 'keydown'] as const;
   const unlock = (event: Event) => {
-    platform.unlockAudio();
-    if (event.type === 'pointerdown') return;
+    const isPlaying = platform.unlockAudio();
+    if (event.type === 'pointerdown' || !isPlaying) return;
     for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
   };
   for (const type of unlockEvents) window.addEventListener(type, unlock, true);

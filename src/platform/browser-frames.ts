@@ -20,3 +20,41 @@ export function browserFrameSource(openedAt: number = browserClock.now()): Frame
   }
   return fallbackFrameSource(browserClock, openedAt);
 }
+
+interface TaskScheduler {
+  postTask(
+    callback: () => void,
+    options: { priority: 'user-visible' | 'background'; signal: AbortSignal },
+  ): Promise<unknown>;
+}
+
+/**
+ * A task of its own, after the current one: through the browser's task scheduler where it has
+ * one, at the given priority, else a message to ourselves. Neither waits on a timer, so a page
+ * whose timers are held still runs it.
+ */
+function postTask(callback: () => void, priority: 'user-visible' | 'background'): () => void {
+  const scheduler = (window as Window & { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const controller = new AbortController();
+    scheduler.postTask(callback, { priority, signal: controller.signal }).catch(() => undefined);
+    return () => controller.abort();
+  }
+  const channel = new MessageChannel();
+  let isCancelled = false;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!isCancelled) callback();
+  };
+  channel.port2.postMessage(undefined);
+  return () => {
+    isCancelled = true;
+    channel.port1.close();
+  };
+}
+
+/** Right after the current task, before work of lower priority. */
+export const browserNextTask = (callback: () => void) => postTask(callback, 'user-visible');
+
+/** At background priority: a frame due after a press is drawn first. */
+export const browserAfterFrame = (callback: () => void) => postTask(callback, 'background');

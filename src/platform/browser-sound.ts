@@ -46,9 +46,9 @@ export interface BrowserSoundPlayer extends SoundPlayer {
   /**
    * Call from the first presses: resumes audio output where the browser holds it back and
    * preloads the game's sounds. Before `prepare` there is no context to resume yet; `prepare`
-   * then does both.
+   * then does both. Says whether output runs, so the presses can stop calling.
    */
-  unlock(): void;
+  unlock(): boolean;
 }
 
 export const gameSounds = ['audio/shootingstar.m4a', 'audio/error.m4a', 'audio/applause.m4a'];
@@ -144,8 +144,11 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
   };
 
   let isUnlocked = false;
+  let isPreloaded = false;
   const ready = (audio: AudioContextPort): void => {
     wake(audio);
+    if (isPreloaded) return;
+    isPreloaded = true;
     for (const path of preload) {
       const url = resolve(path);
       if (url) void load(audio, url);
@@ -187,6 +190,7 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
     unlock() {
       isUnlocked = true;
       if (context) ready(context);
+      return !hasWebAudio || context?.state === 'running';
     },
   };
 }

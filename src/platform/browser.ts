@@ -3,7 +3,12 @@ import { browserCompressor } from './browser-compression';
 import { browserDevice } from './browser-device';
 import { browserEmail } from './browser-email';
 import { browserSaveFile } from './browser-files';
-import { browserClock, browserFrameSource } from './browser-frames';
+import {
+  browserAfterFrame,
+  browserClock,
+  browserFrameSource,
+  browserNextTask,
+} from './browser-frames';
 import { browserKeeping } from './browser-keeping';
 import { browserLocalClock } from './browser-local-clock';
 import { openBrowserSceneWorker } from './browser-scene-worker';
@@ -13,8 +18,11 @@ import { browserStorage, watchBrowserStorage } from './browser-storage';
 import { browserTimer, browserWhenIdle } from './browser-timer';
 
 export interface BrowserPlatform extends Platform {
-  /** Lets sound play after the player's first press, as phone browsers require. */
-  unlockAudio(): void;
+  /**
+   * Lets sound play after the player's first press, as phone browsers require; says whether it
+   * plays now, so later presses need not call again.
+   */
+  unlockAudio(): boolean;
 }
 
 /** The device services of a phone browser. */
@@ -44,6 +52,8 @@ export function createBrowserPlatform(): BrowserPlatform {
     vibrate: (pattern) => {
       if (typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
     },
+    nextTask: browserNextTask,
+    afterFrame: browserAfterFrame,
     whenIdle: browserWhenIdle,
     openSceneWorker: openBrowserSceneWorker,
     unlockAudio: () => sound.unlock(),

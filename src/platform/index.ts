@@ -43,6 +43,10 @@ export interface Platform {
   screenWidth(): number;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
+  /** Runs the callback in a task of its own, right after the current one; returns its cancel. */
+  nextTask(callback: () => void): () => void;
+  /** Runs the callback once a frame that is due has been drawn; returns its cancel. */
+  afterFrame(callback: () => void): () => void;
   /** Runs the callback once the page has time to spare; returns its cancel. */
   whenIdle: (callback: () => void) => () => void;
   /** The celebration's own worker; absent where the scene always runs on the page. */

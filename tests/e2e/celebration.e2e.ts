@@ -152,7 +152,6 @@ test.describe('in a worker', () => {
     const worker = await started;
     await expect.poll(async () => (await celebrationLog(page)).handedOver).toBe(1);
     const workerFrames = await countWorkerFrames(worker);
-    const before = (await celebrationLog(page)).requested;
     await page.waitForTimeout(1000);
     expect(await workerFrames(), 'frames the worker asked for in 1 s on the game screen').toBe(0);
 
@@ -161,11 +160,15 @@ test.describe('in a worker', () => {
     const first = await workerPicture(page);
     expect(first).toMatchObject({ width: 720, height: 1280 });
     expect(first.painted).toBeGreaterThan(8000);
+    const before = (await celebrationLog(page)).requested;
+    await page.waitForTimeout(500);
     const later = await workerPicture(page);
     expect(later.painted).toBeGreaterThan(8000);
     expect(later.digest).not.toBe(first.digest);
     expect(await workerFrames()).toBeGreaterThan(0);
-    expect((await celebrationLog(page)).requested, 'frames the page asked for').toBe(before);
+    expect((await celebrationLog(page)).requested, 'frames the page asked for in 0.5 s').toBe(
+      before,
+    );
 
     const ended = new Promise((resolve) => worker.once('close', resolve));
     await page.locator('#home').tap();

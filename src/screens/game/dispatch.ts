@@ -18,18 +18,50 @@ export interface Follower {
   /** Before the change, for what has to be read off the page while its layout is still clean. */
   before?(action: GameAction): void;
   /** After the change, in the order the followers were given. */
-  follow(action: GameAction): void;
+  follow?(action: GameAction): void;
+  /**
+   * Once the frame that shows the change has been drawn, in the same order: what the player
+   * does not see in that frame, so the press that made the change is not kept waiting for it.
+   */
+  later?(action: GameAction): void;
 }
 
-export type Dispatch = (action: GameAction) => void;
+export interface Dispatch {
+  (action: GameAction): void;
+  /** Runs at once whatever still waits for its frame: the screen is going. */
+  flush(): void;
+}
 
-/** The one way from an action to the screen: the round changes, then every follower follows. */
-export function createDispatch(round: Round, followers: readonly Follower[]): Dispatch {
-  return (action) => {
+/**
+ * The one way from an action to the screen: the round changes, then every follower follows, and
+ * after the next frame they follow on. `afterFrame` schedules a callback after the next frame
+ * and returns its cancel; without it they follow on at once.
+ */
+export function createDispatch(
+  round: Round,
+  followers: readonly Follower[],
+  afterFrame?: (callback: () => void) => () => void,
+): Dispatch {
+  const waiting: GameAction[] = [];
+  let cancel: (() => void) | undefined;
+  const flush = () => {
+    cancel?.();
+    cancel = undefined;
+    for (const action of waiting.splice(0)) {
+      for (const follower of followers) follower.later?.(action);
+    }
+  };
+  const hasLater = followers.some((follower) => follower.later);
+  const dispatch = (action: GameAction) => {
     for (const follower of followers) follower.before?.(action);
     run(round, action);
-    for (const follower of followers) follower.follow(action);
+    for (const follower of followers) follower.follow?.(action);
+    if (!hasLater) return;
+    waiting.push(action);
+    if (!afterFrame) flush();
+    else cancel ??= afterFrame(flush);
   };
+  return Object.assign(dispatch, { flush });
 }
 
 function run(round: Round, action: GameAction): void {

@@ -1,5 +1,6 @@
 import type { Controls, PanelEntry, RoundEvent } from '../../round';
 import type { GameAction } from './dispatch';
+import type { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 
 /** What the feel of the screen needs from the device. */
@@ -10,6 +11,8 @@ export interface FeelDeps {
   tap(): void;
   /** A short buzz where the device has one; the caller follows the sound setting. */
   vibrate(pattern: number | number[]): void;
+  /** Where the board's tiles and slots stand, read ahead of the presses. */
+  geometry: BoardGeometry;
 }
 
 // Motion runs on transform and opacity only, so no frame needs layout work; the durations keep
@@ -50,8 +53,8 @@ export class Feel {
   ) {}
 
   /**
-   * Before a tile press is handled: where its tile stands against the slot it is about to fill.
-   * Read while the page's layout is still clean, so it costs no extra layout work.
+   * Before a tile press is handled: where its tile stands against the slot it is about to fill,
+   * from the positions read ahead in spare time.
    */
   beforePress(controls: Controls, cell: number): void {
     this.pending = undefined;
@@ -64,13 +67,9 @@ export class Feel {
     this.deps.tap();
     this.deps.vibrate(buzz.press);
     if (this.deps.prefersReducedMotion()) return;
-    const from = tile.getBoundingClientRect();
-    const to = slot.getBoundingClientRect();
-    this.pending = {
-      position: target.position,
-      dx: from.left + from.width / 2 - (to.left + to.width / 2),
-      dy: from.top + from.height / 2 - (to.top + to.height / 2),
-    };
+    const from = this.deps.geometry.centreOf(tile);
+    const to = this.deps.geometry.centreOf(slot);
+    this.pending = { position: target.position, dx: from.x - to.x, dy: from.y - to.y };
   }
 
   /** After the screen is drawn: marks the letters that came, and plays what just happened. */
@@ -81,6 +80,7 @@ export class Feel {
       this.letters = [];
       AnswerPanel.classList.remove('is-right', 'is-wrong');
       cancel(AnswerPanel);
+      this.readBoardLater();
     }
     const event = controls.event?.serial === this.heardEvent ? undefined : controls.event;
     if (event) this.heardEvent = event.serial;
@@ -138,6 +138,15 @@ export class Feel {
           ],
       { duration: verdictMs, easing: 'ease-out' },
     );
+  }
+
+  /** The new deal's tiles and slots, once it is drawn and the page has time to spare. */
+  readBoardLater(): void {
+    const { cells, AnswerPanel } = this.layout;
+    this.deps.geometry.readLater(() => [
+      ...cells.flatMap((cell) => (cell.firstElementChild ? [cell.firstElementChild] : [])),
+      ...AnswerPanel.querySelectorAll('.slot'),
+    ]);
   }
 
   private slot(position: number): HTMLElement | null {

@@ -6,6 +6,7 @@ import { createAnnouncer } from './announcer';
 import { startCelebration } from './confetti-layer';
 import type { Follower } from './dispatch';
 import { Feel } from './feel';
+import { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 import type { GameRenderer } from './render';
 import { buildRoundEnd } from './round-end';
@@ -50,16 +51,24 @@ export function createFollowers(
   const rowGuard = createRowGuard(layout);
   const announcer = createAnnouncer(layout.announcer, parts.roundLength);
   const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
+  const geometry = new BoardGeometry(platform.whenIdle);
+  // The press itself only places the letter and starts its flight: the tap is queued behind it,
+  // the buzz waits for the frame that shows the letter.
   const feel = new Feel(layout, {
     prefersReducedMotion: () => platform.prefersReducedMotion(),
     tap: () => {
-      if (isSoundOn(round.state)) platform.sound.play(tapSound, kind);
+      if (!isSoundOn(round.state)) return;
+      platform.nextTask(() => platform.sound.play(tapSound, kind));
     },
     vibrate: (pattern) => {
-      if (isSoundOn(round.state)) platform.vibrate(pattern);
+      if (isSoundOn(round.state)) platform.afterFrame(() => platform.vibrate(pattern));
     },
+    geometry,
   });
   const questionTitle = source?.questionTitle;
+  const view = layout.screen.ownerDocument.defaultView;
+  const readAgain = () => feel.readBoardLater();
+  view?.addEventListener('resize', readAgain);
   const followers: Follower[] = [
     { follow: () => renderer.render(controls) },
     ...(questionTitle
@@ -73,13 +82,16 @@ export function createFollowers(
     },
     { follow: () => rowGuard.update(controls) },
     { follow: () => celebration.refresh() },
-    { follow: () => announcer.follow(controls) },
-    roundEnd,
+    // Heard, not seen: the announcement and the results follow once the frame is drawn.
+    { later: () => announcer.follow(controls) },
+    { later: (action) => roundEnd.follow?.(action) },
   ];
   return {
     followers,
     rowGuard,
     unbind: () => {
+      view?.removeEventListener('resize', readAgain);
+      geometry.forget();
       roundEnd.unbind();
       rowGuard.dispose();
       celebration.dispose();

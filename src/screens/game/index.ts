@@ -126,9 +126,10 @@ export async function mountGame(
       roundLength,
     },
   );
-  const dispatch = createDispatch(round, followers);
+  const dispatch = createDispatch(round, followers, platform.afterFrame);
   const unbinds = [
     registerStartup(platform),
+    () => dispatch.flush(),
     inputMode.unbind,
     unbindFollowers,
     onPress(layout.home, () => context.navigator.home()),

@@ -247,13 +247,14 @@ describe('the context made ahead of the first press', () => {
 
   it('a press before it is made makes none; it is resumed and preloaded once made', async () => {
     const { player, context, made, requested } = setUp();
-    player.unlock();
+    expect(player.unlock(), 'playing after a press with no context').toBe(false);
     expect(made()).toBe(0);
 
     player.prepare();
     await settle();
     expect(context.resumeCalls).toBe(1);
     expect(requested).toHaveLength(3);
+    expect(player.unlock(), 'playing once resumed').toBe(true);
   });
 });
 

@@ -63,3 +63,55 @@ describe('one dispatch from an action to the screen', () => {
     error.mockRestore();
   });
 });
+
+describe('what follows on after the frame', () => {
+  /** A dispatch whose followers note when they run, with frames the test draws by hand. */
+  function laterOn() {
+    const { round } = openTestRound({ answers: capitals });
+    const seen: string[] = [];
+    const frames: Array<() => void> = [];
+    let cancelled = 0;
+    const dispatch = createDispatch(
+      round,
+      [
+        { follow: (action) => seen.push(`draw ${action.kind}`) },
+        { later: (action) => seen.push(`announce ${action.kind}`) },
+        { later: (action) => seen.push(`results ${action.kind}`) },
+      ],
+      (callback) => {
+        frames.push(callback);
+        return () => void (cancelled += 1);
+      },
+    );
+    const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+    return { dispatch, seen, drawFrame, frames, cancelled: () => cancelled };
+  }
+
+  it('waits for the frame, then follows every action since, in order, asking for one frame', () => {
+    const { dispatch, seen, drawFrame, frames } = laterOn();
+    dispatch({ kind: 'hint' });
+    dispatch({ kind: 'skip' });
+    expect(seen).toEqual(['draw hint', 'draw skip']);
+    expect(frames).toHaveLength(1);
+
+    drawFrame();
+    expect(seen.slice(2)).toEqual([
+      'announce hint',
+      'results hint',
+      'announce skip',
+      'results skip',
+    ]);
+    dispatch({ kind: 'refresh' });
+    expect(frames).toHaveLength(1);
+  });
+
+  it('runs what waits at once when the screen goes, and nothing twice', () => {
+    const { dispatch, seen, drawFrame, cancelled } = laterOn();
+    dispatch({ kind: 'help' });
+    dispatch.flush();
+    expect(seen).toEqual(['draw help', 'announce help', 'results help']);
+    expect(cancelled()).toBe(1);
+    drawFrame();
+    expect(seen).toHaveLength(3);
+  });
+});
