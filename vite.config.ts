@@ -56,8 +56,15 @@ const menuPicture = (): Plugin => ({
   },
 });
 
-/** Whether the offline worker keeps a file: never the install icons or the manifest. */
+/**
+ * Screens a round does not need: each is its own chunk, fetched when first opened and kept by
+ * the offline worker from then on, so a first visit carries only what play needs.
+ */
+const openedLater = /^assets\/(stats|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
+
+/** Whether the offline worker keeps a file at once: never the install icons or the manifest. */
 export function isPlayFile(url: string): boolean {
+  if (openedLater.test(url)) return false;
   return /\.(js|css|html|m4a)$/.test(url) || /^images\/[^/]+\.png$/.test(url);
 }
 

@@ -66,10 +66,20 @@ async function dropOtherCaches(): Promise<void> {
   await Promise.all(names.filter((name) => name !== cacheName).map((name) => caches.delete(name)));
 }
 
-async function answer(request: Request): Promise<Response> {
+/** Files whose names carry a hash of their content: one fetched once is good for ever. */
+const assetsUrl = new URL('assets/', scope.registration.scope).href;
+
+async function answer(event: FetchEvent): Promise<Response> {
+  const { request } = event;
   const cache = await caches.open(cacheName);
   const cached = await cache.match(request.mode === 'navigate' ? shellUrl : request.url);
-  return cached ?? fetch(request);
+  if (cached) return cached;
+  const response = await fetch(request);
+  // A screen left out of the precache is kept once opened, so it opens offline from then on.
+  if (response.ok && request.url.startsWith(assetsUrl)) {
+    event.waitUntil(cache.put(request.url, response.clone()).catch(() => undefined));
+  }
+  return response;
 }
 
 // No skipWaiting: a new version takes over when the game is next started, never mid-round.
@@ -80,5 +90,5 @@ scope.addEventListener('activate', (event) =>
 scope.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope.registration.scope)) return;
-  event.respondWith(answer(request));
+  event.respondWith(answer(event));
 });

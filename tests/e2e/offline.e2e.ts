@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { enterGame, openCategories } from './support/app';
+import { enterGame, goTo, openCategories } from './support/app';
 import { byClue, enterWrongAnswer, readBoard } from './support/board';
 import { expect, test } from './support/fixtures';
 import { whenOffline } from './support/offline';
@@ -33,6 +33,28 @@ test('the offline cache keeps what play needs and no install icon', async ({ pag
     expect.stringMatching(/^assets\/confetti-worker-[\w-]+\.js$/),
   );
   expect(new Set(cached).size, 'each file cached once').toBe(cached.length);
+  expect(
+    cached.filter((path) => /^assets\/(stats|my-topics|topic-editor|topic-import)-/.test(path)),
+    'screens a round does not need wait until they are opened',
+  ).toEqual([]);
+});
+
+test('a screen that is not part of play is kept once opened, and opens offline from then on', async ({
+  page,
+  context,
+}) => {
+  await openCategories(page);
+  await whenOffline(page);
+  await goTo(page, '#/stats');
+  await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+  await goTo(page, '#/');
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+  await goTo(page, '#/stats');
+  await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
 });
 
 test('after one visit the game plays with no network', async ({ page, context }) => {
