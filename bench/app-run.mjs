@@ -11,8 +11,9 @@ import {
   tap,
   withTimeout,
 } from './drive.mjs';
-import { startTrace } from './trace.mjs';
+import { startTrace, traceCategories } from './trace.mjs';
 import {
+  canvasFrames,
   eventTimings,
   withTouchDelivery,
   framesPresented,
@@ -26,12 +27,15 @@ export const tracedSeconds = 5;
 const frameMs = 1000 / 60;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** With `blink`, the trace holds the frames an OffscreenCanvas pushes from a worker. */
+const drawingCategories = [...traceCategories, 'blink'];
+
 /**
  * Traces `seconds` of the page as it is, between two page marks, and reads the main thread's
- * work and the frames presented in that stretch.
+ * work and the frames presented in that stretch: the page's own, and its workers' canvases'.
  */
 export async function traceStretch(page, cdp, urlPart, seconds = tracedSeconds) {
-  const trace = await startTrace(cdp);
+  const trace = await startTrace(cdp, drawingCategories);
   await page.evaluate(() => window.__bench.mark('bench-stretch-start'));
   await sleep(seconds * 1000);
   await page.evaluate(() => window.__bench.mark('bench-stretch-end'));
@@ -41,6 +45,7 @@ export async function traceStretch(page, cdp, urlPart, seconds = tracedSeconds) 
   return {
     ...mainThreadWithin(events, thread, stretch),
     ...framesPresented(events, thread.pid, stretch),
+    canvas: canvasFrames(events, thread.pid, stretch),
   };
 }
 
@@ -137,7 +142,8 @@ export async function playRounds(page, words, pressCount, atGameOver) {
   return { latencies, rounds };
 }
 
-export async function runApp(browser, server, { words, pressCount }) {
+/** With `pressesOnly`, only the tile presses are timed: no stretch at rest, no celebration. */
+export async function runApp(browser, server, { words, pressCount, pressesOnly = false }) {
   const { context, page, cdp, errors } = await openPhonePage(browser, { measurePresses: true });
   try {
     const startMark = server.mark();
@@ -152,7 +158,7 @@ export async function runApp(browser, server, { words, pressCount }) {
 
     // A moment for the screen to settle after its opening, as a player reads the first clue.
     await sleep(500);
-    const atRest = await traceStretch(page, cdp, '/#/word');
+    const atRest = pressesOnly ? undefined : await traceStretch(page, cdp, '/#/word');
 
     let celebration;
     let shownBy = 'none';
@@ -164,7 +170,7 @@ export async function runApp(browser, server, { words, pressCount }) {
       timings.push(...(await pressTrace.stop()));
       if (board.confetti === 'shown') {
         shownBy = 'perfect round';
-        celebration = await traceStretch(page, cdp, '/#/word');
+        if (!pressesOnly) celebration = await traceStretch(page, cdp, '/#/word');
       } else {
         shownBy = 'not shown (no perfect round)';
       }
@@ -181,6 +187,9 @@ export async function runApp(browser, server, { words, pressCount }) {
     const tileTimings = tileEntries.map((entry) => entry.duration);
     const tileHeld = tileEntries.map((entry) => entry.heldMs).filter(Number.isFinite);
     const tileDelivered = tileEntries.map((entry) => entry.deliveredMs).filter(Number.isFinite);
+    const tileHandlers = tileEntries.map((entry) => entry.handlerMs).filter(Number.isFinite);
+    // The tab's first press, which once also made the audio context.
+    const firstTile = [...tileEntries].sort((a, b) => a.timeStamp - b.timeStamp)[0]?.deliveredMs;
 
     return {
       menuReady,
@@ -192,12 +201,35 @@ export async function runApp(browser, server, { words, pressCount }) {
       tileTimings,
       tileHeld,
       tileDelivered,
+      tileHandlers,
+      firstTile,
       shownBy,
       firstScore,
       latencies,
       rounds,
       errors: errors.map(String),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Our celebration alone, in a fresh page: one perfect round, then the traced stretch. With
+ * `blockWorker` the celebration's worker script cannot load, so the page draws it itself.
+ */
+export async function runCelebration(browser, server, { words, blockWorker = false }) {
+  const { context, page, cdp, errors } = await openPhonePage(browser, { measurePresses: true });
+  try {
+    if (blockWorker) await context.route('**/confetti-worker*', (route) => route.abort());
+    await openMenu(page, server.url);
+    await openSports(page);
+    let celebration;
+    await playRounds(page, words, 1, async (board) => {
+      if (board.confetti === 'shown') celebration = await traceStretch(page, cdp, '/#/word');
+    });
+    const workers = page.workers().length;
+    return { celebration, workers, errors: errors.map(String) };
   } finally {
     await context.close();
   }

@@ -24,6 +24,22 @@ function row(figure, values, format, target = '', isMet) {
   return { figure, median: format(median), min: format(min), max: format(max), target, status };
 }
 
+/** The one-minute load average at the start of each run's measurement, as "12 (4–20)". */
+function loadOf(runs, key) {
+  const { median, min, max, n } = spread(runs.map((run) => run[key]?.load ?? Number.NaN));
+  if (n === 0) return '';
+  const repeated = runs.some((run) => run[key]?.repeated) ? ', repeated' : '';
+  const round = (value) => value.toFixed(0);
+  return n === 1
+    ? `${round(median)}${repeated}`
+    : `${round(median)} (${round(min)}–${round(max)})${repeated}`;
+}
+
+/** Each row gets the load of the measurement its figure comes from. */
+function withLoad(rows, runs, key) {
+  return rows.map((r) => ({ ...r, load: loadOf(runs, key) }));
+}
+
 /** A row comparing two states per run, e.g. after one round trip and after thirty. */
 function pairRow(figure, before, after, format, target = '', isMet) {
   const a = spread(before);
@@ -67,7 +83,9 @@ export function buildRows(runs, once) {
     .map((name) => names[name] ?? name)
     .join('/')}, as served`;
 
-  rows.push(
+  const appRows = [];
+  const visitRows = [];
+  appRows.push(
     row(
       `Category screen: all bytes (${encoding})`,
       pick((r) => r.app.menuBytes.total),
@@ -98,7 +116,7 @@ export function buildRows(runs, once) {
       kB,
     ),
   );
-  rows.push(
+  visitRows.push(
     row(
       'First visit on slow 4G with the offline worker: all bytes (page, worker, precache)',
       pick((r) => r.visit.bytes),
@@ -125,6 +143,8 @@ export function buildRows(runs, once) {
       '≤ 800 ms',
       (m) => m <= 800,
     ),
+  );
+  appRows.push(
     row(
       'Cold start → menu ready, loopback',
       pick((r) => r.app.menuReady),
@@ -138,7 +158,7 @@ export function buildRows(runs, once) {
   );
 
   const rest = (read) => pick((r) => read(r.app.atRest));
-  rows.push(
+  appRows.push(
     row(
       'Game screen before the celebration: main thread busy',
       rest((s) => s.share * 100),
@@ -156,7 +176,7 @@ export function buildRows(runs, once) {
   );
 
   const tilePress = (q) => pick((r) => quantile(r.app.tileTimings, q));
-  rows.push(
+  appRows.push(
     row('Tile press → presented (Event Timing, every duration), p50', tilePress(0.5), ms),
     row(
       'Tile press → presented (Event Timing, every duration), p95',
@@ -197,56 +217,181 @@ export function buildRows(runs, once) {
       pick((r) => quantile(r.app.latencies, 0.95)),
       ms,
     ),
+    row(
+      'Tile press: the page’s handler (pointerdown processing), p50',
+      pick((r) => quantile(r.app.tileHandlers, 0.5)),
+      ms,
+    ),
+    row(
+      'Tile press: the page’s handler (pointerdown processing), p95',
+      pick((r) => quantile(r.app.tileHandlers, 0.95)),
+      ms,
+      '≤ 4 ms',
+      (m) => m <= 4,
+    ),
+    row(
+      'Tile press: the tab’s first, touch reaching the page → presented',
+      pick((r) => r.app.firstTile),
+      ms,
+    ),
   );
+  rows.push(...withLoad(appRows, runs, 'app'), ...withLoad(visitRows, runs, 'visit'));
 
-  const ours = (read) => pick((r) => read(r.app.celebration));
-  const theirs = (read) => pick((r) => read(r.confetti.stretch));
+  if (once.base) {
+    const delivered = (run, q) => quantile(run.tileDelivered, q);
+    rows.push(
+      ...withLoad(
+        [
+          row(
+            `Build ${once.base} (before the tile motion): touch reaching the page → presented, p50`,
+            pick((r) => delivered(r.base, 0.5)),
+            ms,
+          ),
+          row(
+            `Build ${once.base}: touch reaching the page → presented, p95`,
+            pick((r) => delivered(r.base, 0.95)),
+            ms,
+          ),
+          row(
+            `Build ${once.base}: the page’s handler, p95`,
+            pick((r) => quantile(r.base.tileHandlers, 0.95)),
+            ms,
+          ),
+          row(
+            `Ratio this build / ${once.base}, touch reaching the page → presented, p95 (paired by run)`,
+            pick((r) => delivered(r.app, 0.95) / delivered(r.base, 0.95)),
+            times,
+            '≤ 1.10×',
+            (m) => m <= 1.1,
+          ),
+        ],
+        runs,
+        'base',
+      ),
+    );
+  }
+
   const perFrame = (s) => quantile(s.perFrame, 0.5);
+  // Wherever the drawing runs, what the page's main thread spent over the stretch, spread over
+  // the frames a 60 Hz screen shows in it.
+  const mainPerScreenFrame = (s) => s.busyMs / s.possible;
   const percentOf = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} %` : 'n/a');
-  const ratio = ours(perFrame).map((value, i) => value / theirs(perFrame)[i]);
+  const worker = (read) => pick((r) => read(r.app.celebration));
+  const onPage = (read) => pick((r) => read(r.fallback.celebration));
+  const theirs = (read) => pick((r) => read(r.confetti.stretch));
+  const theirWorker = (read) => pick((r) => read(r.confettiWorker.stretch));
+  const workerRatio = worker(mainPerScreenFrame).map(
+    (value, i) => value / theirWorker(mainPerScreenFrame)[i],
+  );
+  const pageRatio = onPage(perFrame).map((value, i) => value / theirs(perFrame)[i]);
   rows.push(
-    row(
-      'Celebration: main thread per frame (trace, all work), median',
-      ours(perFrame),
-      ms,
-      '≤ 8 ms',
-      (m) => m <= 8,
+    ...withLoad(
+      [
+        row(
+          'Celebration in its worker: main thread per screen frame (busy ÷ 300)',
+          worker(mainPerScreenFrame),
+          ms,
+          '≤ 0.5 ms',
+          (m) => m <= 0.5,
+        ),
+        row(
+          'Celebration in its worker: main thread busy',
+          worker((s) => s.share * 100),
+          (v) => (Number.isFinite(v) ? `${v.toFixed(1)} %` : 'n/a'),
+        ),
+        row(
+          'Celebration in its worker: canvas frames presented in 5 s (of 300)',
+          worker((s) => s.canvas.presented),
+          plain,
+          '≥ 299',
+          (m) => m >= 299,
+        ),
+        row(
+          'Celebration in its worker: worker thread per canvas frame',
+          worker((s) => s.canvas.workerBusyMs / s.canvas.pushed),
+          ms,
+        ),
+      ],
+      runs,
+      'app',
+    ),
+    ...withLoad(
+      [
+        row(
+          'Celebration on the page (worker blocked): main thread per frame, median',
+          onPage(perFrame),
+          ms,
+          '≤ 8 ms',
+          (m) => m <= 8,
+        ),
+        row(
+          'Celebration on the page: main thread per frame, p95',
+          onPage((s) => quantile(s.perFrame, 0.95)),
+          ms,
+        ),
+        row(
+          'Celebration on the page: frames presented in 5 s (of 300)',
+          onPage((s) => s.presented),
+          plain,
+          '≥ 295',
+          (m) => m >= 295,
+        ),
+        row(
+          'Celebration on the page: main thread busy',
+          onPage((s) => s.share * 100),
+          percentOf,
+        ),
+      ],
+      runs,
+      'fallback',
+    ),
+    ...withLoad(
+      [
+        row(
+          `canvas-confetti, ${confettiPieces} pieces, main thread: per frame, median`,
+          theirs(perFrame),
+          ms,
+        ),
+        row(
+          `canvas-confetti, ${confettiPieces} pieces, main thread: frames presented in 5 s (of 300)`,
+          theirs((s) => s.presented),
+          plain,
+        ),
+        row(
+          `canvas-confetti, ${confettiPieces} pieces, main thread: busy`,
+          theirs((s) => s.share * 100),
+          percentOf,
+        ),
+      ],
+      runs,
+      'confetti',
+    ),
+    ...withLoad(
+      [
+        row(
+          `canvas-confetti, ${confettiPieces} pieces, its worker: main thread per screen frame (busy ÷ 300)`,
+          theirWorker(mainPerScreenFrame),
+          ms,
+        ),
+        row(
+          `canvas-confetti, ${confettiPieces} pieces, its worker: canvas frames presented in 5 s (of 300)`,
+          theirWorker((s) => s.canvas.presented),
+          plain,
+        ),
+      ],
+      runs,
+      'confettiWorker',
     ),
     row(
-      'Celebration: main thread per frame, p95',
-      ours((s) => quantile(s.perFrame, 0.95)),
-      ms,
+      'Ratio ours / canvas-confetti, both in their workers, main thread per screen frame',
+      workerRatio,
+      times,
+      '≤ 0.5×',
+      (m) => m <= 0.5,
     ),
     row(
-      'Celebration: frames presented in 5 s (of 300)',
-      ours((s) => s.presented),
-      plain,
-      '≥ 295',
-      (m) => m >= 295,
-    ),
-    row(
-      'Celebration: main thread busy',
-      ours((s) => s.share * 100),
-      percentOf,
-    ),
-    row(
-      `canvas-confetti, ${confettiPieces} pieces: main thread per frame, median`,
-      theirs(perFrame),
-      ms,
-    ),
-    row(
-      `canvas-confetti, ${confettiPieces} pieces: frames presented in 5 s (of 300)`,
-      theirs((s) => s.presented),
-      plain,
-    ),
-    row(
-      `canvas-confetti, ${confettiPieces} pieces: main thread busy`,
-      theirs((s) => s.share * 100),
-      percentOf,
-    ),
-    row(
-      'Ratio ours / canvas-confetti, main thread per frame',
-      ratio,
+      'Ratio ours / canvas-confetti, both on the page, main thread per frame',
+      pageRatio,
       times,
       '≤ 0.5×',
       (m) => m <= 0.5,
@@ -256,7 +401,8 @@ export function buildRows(runs, once) {
   const trips = once.tripCount;
   const leak = (read) => [pick((r) => read(r.trips.afterOne)), pick((r) => read(r.trips.afterAll))];
   const noGrowth = (pairs) => pairs.every(([before, after]) => after <= before);
-  rows.push(
+  const tripRows = [];
+  tripRows.push(
     pairRow(
       `JS heap after GC, 1 → ${trips} round trips`,
       ...leak((s) => s.heap),
@@ -310,9 +456,11 @@ export function buildRows(runs, once) {
     ),
     pairRow('DOM nodes after GC', ...leak((s) => s.nodes), plain),
   );
+  rows.push(...withLoad(tripRows, runs, 'trips'));
 
   const score = (id) => pick((r) => r.lighthouse?.scores[id]);
-  rows.push(
+  const lighthouseRows = [];
+  lighthouseRows.push(
     row('Lighthouse mobile: performance', score('performance'), plain, '100', (m, v) =>
       v.every((x) => !Number.isFinite(x) || x === 100),
     ),
@@ -333,17 +481,20 @@ export function buildRows(runs, once) {
       ms,
     ),
   );
+  rows.push(...withLoad(lighthouseRows, runs, 'lighthouse'));
   return rows;
 }
 
 export function markdownTable(rows) {
-  const header = ['Figure', 'Median', 'Min', 'Max', 'Target', 'Status'];
+  const header = ['Figure', 'Median', 'Min', 'Max', 'Target', 'Status', 'Load'];
   const lines = [
     `| ${header.join(' | ')} |`,
     `| ${header.map((_, i) => (i === 0 ? '---' : '---:')).join(' | ')} |`,
   ];
   for (const r of rows) {
-    lines.push(`| ${[r.figure, r.median, r.min, r.max, r.target, r.status].join(' | ')} |`);
+    lines.push(
+      `| ${[r.figure, r.median, r.min, r.max, r.target, r.status, r.load ?? ''].join(' | ')} |`,
+    );
   }
   return lines.join('\n');
 }

@@ -4,12 +4,12 @@
 //   node bench/run.mjs               full: 5 runs
 //   node bench/run.mjs --quick       one short run, for checking the bench itself
 //   node bench/run.mjs --help        every option
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runApp, tracedSeconds } from './app-run.mjs';
+import { runApp, runCelebration, tracedSeconds } from './app-run.mjs';
 import { cpuSlowdown, launchBrowser, openPhonePage, phone } from './browser.mjs';
 import { confettiPieces, runConfetti } from './confetti-run.mjs';
 import { openMenu } from './drive.mjs';
@@ -21,6 +21,9 @@ import { slow4g, startServer } from './server.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(repo, '.bench', 'dist');
+const baseDir = join(repo, '.bench', 'base');
+/** The build before the tile motion: the yardstick of a press. */
+const defaultBase = 'f71690d^';
 // The whole bench stops by itself, whatever hangs.
 const deadlineMs = 50 * 60_000;
 
@@ -44,19 +47,45 @@ function readOptions(argv, env) {
     trips: Math.max(2, number('trips', 'BENCH_TRIPS', isQuick ? 10 : 30)),
     lighthouseRuns: flag('no-lighthouse') ? 0 : number('lighthouse', 'BENCH_LIGHTHOUSE', runs),
     keep: flag('keep') !== undefined || env.BENCH_KEEP === '1',
+    base: flag('no-base') ? undefined : (flag('base') ?? env.BENCH_BASE ?? defaultBase),
+    // A measurement begun at a higher one-minute load than this is taken again.
+    maxLoad: number('max-load', 'BENCH_MAX_LOAD', cpus().length),
+    repeats: number('repeats', 'BENCH_REPEATS', isQuick ? 0 : 1),
   };
 }
 
 const say = (text) => process.stderr.write(`bench: ${text}\n`);
 
-function build() {
+function build(root = repo, out = outDir) {
   const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
-    { cwd: repo, stdio: ['ignore', 'inherit', 'inherit'], timeout: 180_000 },
+    [vite, 'build', '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], timeout: 180_000 },
   );
   if (result.status !== 0) throw new Error(`vite build failed (${result.status ?? result.signal})`);
+}
+
+/** Builds another commit of the app, from its own sources with this checkout's packages. */
+function buildBase(commit) {
+  const source = join(baseDir, 'src');
+  rmSync(baseDir, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  const archive = execFileSync('git', ['archive', '--format=tar', commit], {
+    cwd: repo,
+    maxBuffer: 1 << 28,
+  });
+  execFileSync('tar', ['-x', '-C', source], { input: archive });
+  if (!existsSync(join(source, 'node_modules'))) {
+    symlinkSync(join(repo, 'node_modules'), join(source, 'node_modules'));
+  }
+  const out = join(baseDir, 'dist');
+  build(source, out);
+  const short = execFileSync('git', ['rev-parse', '--short', commit], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
+  return { out, commit: short.trim() };
 }
 
 /** The answers of the topic the bench plays, read from the list module's source. */
@@ -68,9 +97,12 @@ function sportsAnswers() {
   return words;
 }
 
+/** Runs a measurement, noting the one-minute load average at its start beside its figures. */
 async function attempt(what, notes, work) {
   try {
-    return await work();
+    const load = loadavg()[0];
+    const result = await work();
+    return result && { ...result, load };
   } catch (error) {
     notes.push(`${what} failed: ${error.message.split('\n')[0]}`);
     say(`${what} failed: ${error.stack ?? error}`);
@@ -182,7 +214,18 @@ const method = [
     'also given from that forward to the same presented frame. Also: pointerdown timeStamp to a zero ' +
     'timeout queued from the first frame callback after it (past the next paint). Menu press: the ' +
     'same, to the frame after #rb1 appears.',
-  `canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off, full-screen ` +
+  'Celebration: ours in its worker (as the game runs it), and on the page in a fresh context whose ' +
+    'worker script is blocked (the fallback, one pixel per layout unit while it moves). A worker ' +
+    "draws on a canvas it was handed, so its frames never pass the page's compositor: they are the " +
+    "OffscreenCanvas::PushFrame of the page's worker threads, presented when the display's next " +
+    'Display::FrameDisplayed follows a new one; the main thread per screen frame is its busy time ' +
+    'over the stretch ÷ the 300 frames a 60 Hz screen shows, whatever drew them.',
+  'Tile press handler: processingEnd − processingStart of the pointerdown Event Timing entry (the ' +
+    "page's own handlers). Build before the tile motion: the same presses on that commit, built " +
+    'from its own sources with these packages, in the same run right after ours (ratios paired by run).',
+  'Load: the one-minute load average when each measurement began; one begun above the CPU count ' +
+    'is taken again after all runs and the quieter of the two kept ("repeated").',
+  `canvas-confetti 1.9.4 (dist/confetti.browser.js) on the bench fixture page: useWorker off (and on, its worker mode), full-screen ` +
     `canvas at the device pixel ratio, scalar = pixel ratio, about ${confettiPieces} pieces in flight ` +
     '(as many shapes as ours draws); ours: 95 papers and 11 ribbons of 30 masses (about 330 segments).',
   'Round trips: menu → Sports → first tile → Home → menu, by taps. Heap: Runtime.getHeapUsage after two ' +
@@ -192,15 +235,18 @@ const method = [
   'Lighthouse 12.8.2, default mobile emulation and simulated throttling, own Chromium via chrome-launcher.',
 ];
 
-const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--keep]
+const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--base=COMMIT | --no-base] [--max-load=L] [--repeats=N] [--keep]
   --quick         one short run (40 presses, 10 round trips), to check the bench itself
   --runs=N        runs to take medians over (default 5)
   --presses=N     tile presses timed per run (default 120)
   --trips=N       menu ↔ game round trips per run (default 30)
   --lighthouse=N  runs that also run Lighthouse (default: all); --no-lighthouse for none
+  --base=COMMIT   also time the presses of that commit's build (default ${defaultBase}, before the tile motion)
+  --max-load=L    a measurement begun above this one-minute load is taken again (default: CPU count)
+  --repeats=N     how many times it may be taken again (default 1, 0 in quick mode)
   --keep          keep the build in .bench/ with the raw figures in .bench/last-run.json
 Each option can also be set as BENCH_QUICK=1, BENCH_RUNS, BENCH_PRESSES, BENCH_TRIPS,
-BENCH_LIGHTHOUSE, BENCH_KEEP=1.`;
+BENCH_LIGHTHOUSE, BENCH_BASE, BENCH_MAX_LOAD, BENCH_REPEATS, BENCH_KEEP=1.`;
 
 async function main() {
   if (process.argv.includes('--help') || process.argv.includes('-h')) {
@@ -247,10 +293,27 @@ async function main() {
       '/__bench/': join(repo, 'bench', 'fixtures'),
     },
   });
+  const base = options.base ? buildBase(options.base) : undefined;
+  const baseServer = base ? await startServer({ root: base.out }) : undefined;
   const browser = await launchBrowser();
   const notes = [];
+  const measures = () => ({
+    app: () => runApp(browser, server, { words, pressCount: options.presses }),
+    ...(base && {
+      base: () =>
+        runApp(browser, baseServer, { words, pressCount: options.presses, pressesOnly: true }),
+    }),
+    fallback: () => runCelebration(browser, server, { words, blockWorker: true }),
+    confetti: () => runConfetti(browser, server),
+    confettiWorker: () => runConfetti(browser, server, { useWorker: true }),
+  });
   const runs = [];
-  const once = { tripCount: options.trips, encoding: 'n/a' };
+  const once = {
+    tripCount: options.trips,
+    encoding: 'n/a',
+    base: base?.commit,
+    maxLoad: options.maxLoad,
+  };
   try {
     // A first load nobody measures, so that run 1 does not also pay the browser's own start.
     await attempt('warm-up', notes, async () => {
@@ -267,8 +330,19 @@ async function main() {
       run.trips = await attempt(`run ${i + 1} round trips`, notes, () =>
         runRoundTrips(browser, server, { tripCount: options.trips }),
       );
+      if (base) {
+        run.base = await attempt(`run ${i + 1} build ${base.commit}`, notes, () =>
+          runApp(browser, baseServer, { words, pressCount: options.presses, pressesOnly: true }),
+        );
+      }
+      run.fallback = await attempt(`run ${i + 1} celebration on the page`, notes, () =>
+        runCelebration(browser, server, { words, blockWorker: true }),
+      );
       run.confetti = await attempt(`run ${i + 1} canvas-confetti`, notes, () =>
         runConfetti(browser, server),
+      );
+      run.confettiWorker = await attempt(`run ${i + 1} canvas-confetti in its worker`, notes, () =>
+        runConfetti(browser, server, { useWorker: true }),
       );
       run.visit = await attempt(`run ${i + 1} first visit`, notes, () =>
         runFirstVisit(browser, slowServer),
@@ -279,6 +353,18 @@ async function main() {
         );
       }
       runs.push(run);
+    }
+    // Whatever began on a loaded machine is taken again, and the quieter of the two is kept.
+    for (let repeat = 0; repeat < options.repeats; repeat++) {
+      for (const [i, run] of runs.entries()) {
+        for (const [key, again] of Object.entries(measures())) {
+          if (!run[key] || run[key].load <= options.maxLoad) continue;
+          say(`run ${i + 1} ${key} again: load ${run[key].load.toFixed(1)}`);
+          const second = await attempt(`run ${i + 1} ${key} again`, notes, again);
+          if (second && second.load < run[key].load) run[key] = { ...second, repeated: true };
+          else run[key].repeated = true;
+        }
+      }
     }
     const first = runs.find((run) => run.app)?.app;
     if (first) {
@@ -291,6 +377,7 @@ async function main() {
     await browser.close();
     await server.close();
     await slowServer.close();
+    await baseServer?.close();
     if (options.keep)
       writeFileSync(join(repo, '.bench', 'last-run.json'), JSON.stringify({ runs, once }, null, 1));
     else rmSync(join(repo, '.bench'), { recursive: true, force: true });

@@ -34,21 +34,20 @@ export function markWindow(events, startName, endName) {
   return { from: start.ts, to: end.ts, pid: start.pid };
 }
 
-/** Time the main thread spent in top-level tasks within the window, in ms, and per frame. */
-export function mainThreadWithin(events, thread, { from, to }) {
+/** A thread's top-level tasks clipped to the window, and their time with nested ones counted once. */
+function tasksWithin(events, { pid, tid }, names, { from, to }) {
   const tasks = events
     .filter(
       (e) =>
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        e.name === 'RunTask' &&
+        e.pid === pid &&
+        e.tid === tid &&
+        names.includes(e.name) &&
         e.ph === 'X' &&
         e.ts < to &&
         e.ts + (e.dur ?? 0) > from,
     )
     .map((e) => [Math.max(from, e.ts), Math.min(to, e.ts + e.dur)])
     .sort((a, b) => a[0] - b[0]);
-  // Nested tasks (a task run inside another) are counted once.
   let busy = 0;
   let end = from;
   for (const [start, stop] of tasks) {
@@ -56,6 +55,12 @@ export function mainThreadWithin(events, thread, { from, to }) {
     busy += stop - Math.max(start, end);
     end = stop;
   }
+  return { tasks, busy };
+}
+
+/** Time the main thread spent in top-level tasks within the window, in ms, and per frame. */
+export function mainThreadWithin(events, thread, { from, to }) {
+  const { tasks, busy } = tasksWithin(events, thread, ['RunTask'], { from, to });
   // Each main frame begins a slice of the timeline; what the thread did until the next one is
   // that frame's cost.
   const beginnings = events
@@ -98,6 +103,51 @@ export function framesPresented(events, pid, { from, to }) {
   return { presented, dropped, possible: Math.round((to - from) / 1000 / frameMs) };
 }
 
+/**
+ * Frames of OffscreenCanvases drawn in the page's workers: how many were pushed, and how many of
+ * the frames the display showed carried a new one (a frame pushed since the one shown before).
+ * Their busy time is every task of the page's dedicated worker threads. Needs the trace's `blink`
+ * category for the pushes; the display's frames are in `benchmark`.
+ */
+export function canvasFrames(events, pid, { from, to }) {
+  const within = (e) => e.ts >= from && e.ts < to;
+  const pushes = events
+    .filter((e) => e.pid === pid && e.name === 'OffscreenCanvas::PushFrame' && within(e))
+    .map((e) => e.ts + (e.dur ?? 0))
+    .sort((a, b) => a - b);
+  const shown = events
+    .filter((e) => e.name === 'Display::FrameDisplayed' && within(e))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  let presented = 0;
+  let next = 0;
+  for (const ts of shown) {
+    let isNew = false;
+    while (next < pushes.length && pushes[next] <= ts) {
+      isNew = true;
+      next += 1;
+    }
+    if (isNew) presented += 1;
+  }
+  const workers = events.filter(
+    (e) =>
+      e.pid === pid &&
+      e.name === 'thread_name' &&
+      String(e.args?.name).startsWith('DedicatedWorker'),
+  );
+  const workerBusy = workers.reduce(
+    (sum, { tid }) =>
+      sum + tasksWithin(events, { pid, tid }, ['ThreadControllerImpl::RunTask'], { from, to }).busy,
+    0,
+  );
+  return {
+    pushed: pushes.length,
+    presented,
+    workerBusyMs: workerBusy / 1000,
+    possible: Math.round((to - from) / 1000 / frameMs),
+  };
+}
+
 /** Event Timing entries of the page (every duration), e.g. { type: 'pointerdown', duration, timeStamp }. */
 export function eventTimings(events, pid, type) {
   const seen = new Set();
@@ -114,6 +164,8 @@ export function eventTimings(events, pid, type) {
       duration: data.duration,
       timeStamp: data.timeStamp,
       inputDelay: data.processingStart - data.timeStamp,
+      // The page's own handlers of this event, apart from the wait before and the frame after.
+      handlerMs: data.processingEnd - data.processingStart,
       startTs: e.ts,
     });
   }
