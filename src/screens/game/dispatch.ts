@@ -51,7 +51,7 @@ export function createDispatch(
       for (const follower of followers) follower.later?.(action);
     }
   };
-  const hasLater = followers.some((follower) => follower.later);
+  const hasLater = followers.some((follower) => follower.later !== undefined);
   const dispatch = (action: GameAction) => {
     for (const follower of followers) follower.before?.(action);
     run(round, action);
