@@ -1,3 +1,4 @@
+import { browserNextTask } from './browser-frames';
 import type { SoundPlayer } from './sound';
 
 /** The few parts of an AudioContext the player uses, so tests can stand in for it. */
@@ -35,6 +36,8 @@ export interface BrowserSoundOptions {
   now?: () => number;
   /** Decoded on unlock, so the first answer is heard at once. */
   preload?: readonly string[];
+  /** Runs a callback in a task of its own after the current one. */
+  queue?: (callback: () => void) => void;
 }
 
 export interface BrowserSoundPlayer extends SoundPlayer {
@@ -78,6 +81,7 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
   const baseUrl = options.baseUrl ?? document.baseURI;
   const now = options.now ?? (() => performance.now());
   const preload = options.preload ?? gameSounds;
+  const queue = options.queue ?? browserNextTask;
 
   let context: AudioContextPort | undefined;
   let hasWebAudio = true;
@@ -163,7 +167,11 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
     }
   };
 
-  return {
+  const player: BrowserSoundPlayer = {
+    playSoon(path, screen) {
+      queue(() => player.play(path, screen));
+    },
+
     play(path) {
       const url = resolve(path);
       if (!url) return;
@@ -193,6 +201,7 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
       return !hasWebAudio || context?.state === 'running';
     },
   };
+  return player;
 }
 
 function defaultContext(): AudioContextPort | undefined {

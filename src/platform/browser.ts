@@ -3,12 +3,7 @@ import { browserCompressor } from './browser-compression';
 import { browserDevice } from './browser-device';
 import { browserEmail } from './browser-email';
 import { browserSaveFile } from './browser-files';
-import {
-  browserAfterFrame,
-  browserClock,
-  browserFrameSource,
-  browserNextTask,
-} from './browser-frames';
+import { browserAfterFrame, browserClock, browserFrameSource } from './browser-frames';
 import { browserKeeping } from './browser-keeping';
 import { browserLocalClock } from './browser-local-clock';
 import { openBrowserSceneWorker } from './browser-scene-worker';
@@ -49,10 +44,11 @@ export function createBrowserPlatform(): BrowserPlatform {
     screenWidth: () => window.innerWidth,
     prefersReducedMotion: () => reducedMotion.matches,
     // Only some browsers offer vibration; where it is missing the press stays silent to the touch.
+    // The buzz waits for the frame that shows what it answers, so no press waits for it.
     vibrate: (pattern) => {
-      if (typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+      if (typeof navigator.vibrate !== 'function') return;
+      browserAfterFrame(() => navigator.vibrate(pattern));
     },
-    nextTask: browserNextTask,
     afterFrame: browserAfterFrame,
     whenIdle: browserWhenIdle,
     openSceneWorker: openBrowserSceneWorker,

@@ -43,14 +43,15 @@ export interface Platform {
   screenWidth(): number;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
-  /** Runs the callback in a task of its own, right after the current one; returns its cancel. */
-  nextTask(callback: () => void): () => void;
   /** Runs the callback once a frame that is due has been drawn; returns its cancel. */
   afterFrame(callback: () => void): () => void;
   /** Runs the callback once the page has time to spare; returns its cancel. */
   whenIdle: (callback: () => void) => () => void;
   /** The celebration's own worker; absent where the scene always runs on the page. */
   openSceneWorker?: OpenSceneWorker;
-  /** A short vibration (ms, or on/off ms) where the device has one; nothing elsewhere. */
+  /**
+   * A short vibration (ms, or on/off ms) where the device has one, once the frame that shows
+   * what it answers is drawn; nothing elsewhere.
+   */
   vibrate(pattern: number | number[]): void;
 }

@@ -4,6 +4,8 @@ import type { GameScreen } from '../game-screen';
 export interface SoundPlayer {
   /** `screen` is the game screen that asks for the sound. */
   play(path: string, screen: GameScreen): void;
+  /** Plays it in a task of its own after the current one, so a press does not wait for it. */
+  playSoon?(path: string, screen: GameScreen): void;
   /** Readies the output ahead of the first sound, where that costs time; called outside presses. */
   prepare?(): void;
 }

@@ -52,16 +52,16 @@ export function createFollowers(
   const announcer = createAnnouncer(layout.announcer, parts.roundLength);
   const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
   const geometry = new BoardGeometry(platform.whenIdle);
-  // The press itself only places the letter and starts its flight: the tap is queued behind it,
-  // the buzz waits for the frame that shows the letter.
+  // The press itself only places the letter and starts its flight: the tap is queued behind it.
   const feel = new Feel(layout, {
     prefersReducedMotion: () => platform.prefersReducedMotion(),
     tap: () => {
       if (!isSoundOn(round.state)) return;
-      platform.nextTask(() => platform.sound.play(tapSound, kind));
+      if (platform.sound.playSoon) platform.sound.playSoon(tapSound, kind);
+      else platform.sound.play(tapSound, kind);
     },
     vibrate: (pattern) => {
-      if (isSoundOn(round.state)) platform.afterFrame(() => platform.vibrate(pattern));
+      if (isSoundOn(round.state)) platform.vibrate(pattern);
     },
     geometry,
   });

@@ -8,7 +8,7 @@ import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
-import { createDispatch, type Dispatch } from './dispatch';
+import { createDispatch, type Dispatch, type GameAction } from './dispatch';
 import type { Platform } from '../../platform';
 import type { SoundPlayer } from '../../platform/sound';
 import type { PlayerAction } from '../../store/daily-progress';
@@ -157,12 +157,13 @@ function withMemory(
   for (const action of source?.resume?.() ?? []) dispatch(action);
   quiet.isOn = false;
   if (!source?.onAction) return dispatch;
-  return (action) => {
+  const remembering = (action: GameAction) => {
     dispatch(action);
     if (action.kind === 'press' || isButtonAction(action.kind)) {
       source.onAction?.(action as PlayerAction);
     }
   };
+  return Object.assign(remembering, { flush: () => dispatch.flush() });
 }
 
 function quietWhile(context: ScreenContext, quiet: { isOn: boolean }): ScreenContext {
@@ -170,6 +171,11 @@ function quietWhile(context: ScreenContext, quiet: { isOn: boolean }): ScreenCon
   const sound: SoundPlayer = {
     play: (path, screen) => {
       if (!quiet.isOn) platform.sound.play(path, screen);
+    },
+    playSoon: (path, screen) => {
+      if (quiet.isOn) return;
+      if (platform.sound.playSoon) platform.sound.playSoon(path, screen);
+      else platform.sound.play(path, screen);
     },
     prepare: () => platform.sound.prepare?.(),
   };

@@ -229,6 +229,21 @@ describe('unlocking audio on the first press', () => {
   });
 });
 
+describe('a sound played soon', () => {
+  it('starts in the task queued for it, not in the call', async () => {
+    const queued: Array<() => void> = [];
+    const { player, context } = setUp({ queue: (callback) => void queued.push(callback) });
+    player.play('audio/error.wav', 'word');
+    await settle();
+    const started = context.started.length;
+
+    player.playSoon?.('audio/error.wav', 'word');
+    expect(context.started).toHaveLength(started);
+    queued.forEach((callback) => callback());
+    expect(context.started).toHaveLength(started + 1);
+  });
+});
+
 describe('the context made ahead of the first press', () => {
   it('is made once, outside the press, and stays suspended until a press resumes it', async () => {
     const { player, context, made, requested } = setUp();
