@@ -79,4 +79,13 @@ test('a topic card with its class challenge, at 320 × 568', async ({ openPhone 
   await page.screenshot({
     path: join(folder, testInfo.project.name, 'challenge-topic-card-320x568.png'),
   });
+  const wire = { s: 'word', o: `Farm animals\n${entries.join('\n')}`, n: 3, r: [] };
+  const link = toBase64Url(deflateRawSync(Buffer.from(JSON.stringify(wire))));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(`/#/challenge?v=1&d=${link}`);
+  await page.locator('#ChallengeKeep').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({
+    path: join(folder, testInfo.project.name, 'challenge-own-topic-320x568.png'),
+  });
 });

@@ -243,7 +243,7 @@ test.describe('a link that cannot be played as sent is refused calmly and stores
   }
 });
 
-test('an own topic’s class challenge plays whole on a phone that lacks the topic, which keeps nothing of it', async ({
+test('an own topic’s class challenge plays whole on a phone that lacks the topic, which keeps nothing of it unless asked', async ({
   page,
   openPhone,
 }) => {
@@ -282,6 +282,24 @@ test('an own topic’s class challenge plays whole on a phone that lacks the top
   await expect(other.locator('#ResultScore')).toHaveText('10 / 10');
   await expect(other.locator('#SendResult')).toBeVisible();
   expect(await other.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toBeNull();
+  await expect(other.locator('#PlayAgain')).toHaveCount(0);
+
+  // Asked to, a third phone keeps the list; its round then counts under the kept topic.
+  const keeper = await openPhone({});
+  await keeper.goto(sent.url!);
+  await keeper.locator('#ChallengeKeep').tap();
+  await expect(keeper.getByText('Added to My Topics.')).toBeVisible();
+  expect(await keeper.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toContain('"Farm"');
+  await keeper.locator('#ChallengePlay').tap();
+  for (let question = 1; question <= 10; question++) {
+    await keeper.locator('#HelpButton').tap();
+    if (question < 10) await keeper.locator('#NextButton').tap();
+  }
+  await expect(keeper.locator('#PlayAgain')).toBeVisible();
+  await keeper.locator('#ResultStats').tap();
+  await expect(keeper.locator('#stats-topics tbody tr')).toHaveText([
+    /^\s*Farm\s*Words\s*1\s*0 \/ 10/,
+  ]);
 });
 
 test('after one visit a challenge link opens and plays with no network', async ({

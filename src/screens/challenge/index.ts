@@ -9,7 +9,9 @@ import { topicTitle } from '../../content/topics';
 import { hashText } from '../../platform/random';
 import { variants, type RoundTopic } from '../../round';
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
-import { ownTopicKey, readOwnTopics, type OwnTopic } from '../../store/own-topics';
+import type { Platform } from '../../platform';
+import type { StorageAccess } from '../../platform/storage';
+import { ownTopicKey, readOwnTopics, saveOwnTopic, type OwnTopic } from '../../store/own-topics';
 import { buildHowToPlayDialog } from '../category/how-to-play';
 import { el, onTap, type Unbind } from '../dom';
 import { mountGame, playMenuTopic, type RoundSource } from '../game';
@@ -22,13 +24,15 @@ import {
   challengeLine,
   changedTopic,
   classLine,
+  keepLabel,
+  keptNote,
   notAChallenge,
   openingChallenge,
   playLabel,
   toTopics,
   unknownTopic,
 } from './texts';
-import { pageTitle } from '../texts';
+import { notKept, pageTitle } from '../texts';
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
 import '../../styles/own-topics.css';
@@ -75,13 +79,13 @@ export const challengeScreen: MountScreen = async (root, context) => {
   const { challenge } = read;
   let source: RoundSource | string;
   try {
-    source = await challengeSource(challenge, readOwnTopics(platform.storage));
+    source = await challengeSource(challenge, platform.storage);
   } catch (error) {
     console.error(error);
     return refuse(cannotOpen);
   }
   if (typeof source === 'string') return refuse(source);
-  const roundSource = source;
+  let roundSource = source;
 
   const play = el(
     'button',
@@ -94,6 +98,15 @@ export const challengeScreen: MountScreen = async (root, context) => {
   );
   main.removeAttribute('aria-busy');
   main.replaceChildren(...introOf(challenge, roundSource.title), play);
+  const { topic } = challenge;
+  if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
+    // Once kept, the round counts under the kept topic and Play again plays it.
+    const keptNow = async () => {
+      const again = await challengeSource(challenge, platform.storage);
+      if (typeof again !== 'string') roundSource = again;
+    };
+    main.append(...offerToKeep(topic.list, platform, unbinds, () => void keptNow()));
+  }
   setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
 
   const start = async () => {
@@ -155,10 +168,44 @@ function introOf(challenge: Challenge, title: string): Node[] {
   ];
 }
 
+/**
+ * A shared list travels whole, so the round needs nothing stored; the player may still keep it,
+ * and nothing is stored before they ask.
+ */
+function offerToKeep(
+  list: OwnList,
+  platform: Platform,
+  unbinds: Unbind[],
+  onKept: () => void,
+): Node[] {
+  const keep = el(
+    'button',
+    { id: 'ChallengeKeep', type: 'button', class: 'button button-secondary challenge-play' },
+    keepLabel,
+  );
+  const said = el('p', { class: 'challenge-note', role: 'status' });
+  unbinds.push(
+    onTap(keep, () => {
+      if (!saveOwnTopic(platform.storage, platform.random, list)) {
+        said.textContent = notKept;
+        return;
+      }
+      keep.remove();
+      said.textContent = keptNote;
+      onKept();
+    }),
+  );
+  return [keep, said];
+}
+
+function keptCopy(storage: StorageAccess, list: OwnList): OwnTopic | undefined {
+  return readOwnTopics(storage).find((own) => isSameList(own, list));
+}
+
 /** The round a challenge plays, or the reason it cannot be played as sent. */
 async function challengeSource(
   challenge: Challenge,
-  ownTopics: readonly OwnTopic[],
+  storage: StorageAccess,
 ): Promise<RoundSource | string> {
   const { screen, topic, seed } = challenge;
   const shared = {
@@ -183,7 +230,7 @@ async function challengeSource(
     };
   }
   const { list } = topic;
-  const kept = ownTopics.find((own) => isSameList(own, list));
+  const kept = keptCopy(storage, list);
   const roundTopic: RoundTopic = {
     key: ownTopicKey(kept?.id ?? listId(list)),
     answers: list.entries.map(({ answer }) => answer),
