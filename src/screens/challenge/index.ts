@@ -23,6 +23,7 @@ import {
   challengeHeading,
   challengeLine,
   changedTopic,
+  challengeOf,
   classLine,
   keepLabel,
   keptNote,
@@ -224,7 +225,7 @@ async function challengeSource(
     return {
       ...shared,
       title,
-      shareHeading: `${title} challenge`,
+      shareHeading: challengeOf(title),
       load: async () => roundTopic,
       playAgain: (navigator) => playMenuTopic[screen](navigator, topic.key),
     };
@@ -242,7 +243,7 @@ async function challengeSource(
   return {
     ...shared,
     title: list.title,
-    shareHeading: `${list.title} challenge`,
+    shareHeading: challengeOf(list.title),
     load: async () => roundTopic,
     ...(kept && { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }),
   };
