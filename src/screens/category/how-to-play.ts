@@ -60,22 +60,37 @@ function spellingDrawing(): SVGSVGElement {
   );
 }
 
-function button(x: number, y: number, label: string): SVGElement {
+/** The path of the game's refresh icon, drawn in a 24 × 24 box. */
+const refreshPath =
+  'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.74 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z';
+
+type HelperKind = 'help' | 'skip' | 'hint' | 'refresh';
+
+/** An action button in the colour it has in the game; Refresh is its icon, as there. */
+function button(x: number, y: number, kind: HelperKind, label: string): SVGElement {
+  const face =
+    kind === 'refresh'
+      ? svg('path', {
+          class: 'htp-icon',
+          d: refreshPath,
+          transform: `translate(${x + 17} ${y + 2}) scale(0.75)`,
+        })
+      : svg('text', { x: x + 26, y: y + 15 }, label);
   return svg(
     'g',
-    { class: 'htp-button' },
+    { class: `htp-button htp-${kind}` },
     svg('rect', { x, y, width: 52, height: 22, rx: 5 }),
-    svg('text', { x: x + 26, y: y + 15 }, label),
+    face,
   );
 }
 
-/** The four helpers of the action row. */
+/** The four helpers of the action row, as the game shows them. */
 function helpersDrawing(): SVGSVGElement {
   return drawing(
-    button(6, 14, helperCaptions.help),
-    button(62, 14, helperCaptions.skip),
-    button(6, 46, helperCaptions.refresh),
-    button(62, 46, helperCaptions.hint),
+    button(6, 14, 'help', helperCaptions.help),
+    button(62, 14, 'skip', helperCaptions.skip),
+    button(6, 46, 'hint', helperCaptions.hint),
+    button(62, 46, 'refresh', helperCaptions.refresh),
   );
 }
 

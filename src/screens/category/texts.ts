@@ -66,11 +66,11 @@ export const helperCaptions = { help: 'Help', skip: 'Skip', refresh: 'Refresh', 
 export const howToPlayPanels = {
   spelling: {
     heading: 'Spell the answer',
-    text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares.',
+    text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares. On a keyboard, type the letters, or move between the tiles with the arrow keys and press Enter; Enter then goes on to the next question.',
   },
   helpers: {
     heading: 'Help, Skip, Refresh and Hint',
-    text: 'Help shows the answer, without a point. Skip goes on to another question, Refresh deals the letters again, and Hint shows the first letters.',
+    text: 'Help shows the answer, without a point. Skip goes on to another question, and Hint shows the first letters. A letter once placed stays: Refresh, the round arrow, starts the word again, the only way to take letters back.',
   },
   timer: {
     heading: 'The timer and records',
