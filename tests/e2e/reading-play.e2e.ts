@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enterGame, goTo, openCategories, seedStore } from './support/app';
-import { byLetters, readBoard } from './support/board';
+import { byClue, byLetters, playPerfectRound, readBoard } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
 import { outside, overlaps, visibleBoxes } from './support/viewports';
@@ -144,6 +144,36 @@ test.describe('an ending worth finishing', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     expect(await isInView(page, '#stats-totals h2')).toBe(true);
   });
+});
+
+test('under reduced motion the still confetti leaves the score and Play again clear after two seconds, and takes no press', async ({
+  page,
+}) => {
+  const topic = 'Capital_Cities_In_South_America';
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openCategories(page);
+  await enterGame(page, 'qa', topic);
+  await playPerfectRound(page, byClue(topic));
+  await expect(page.locator('#confetti')).toBeVisible();
+  await page.waitForTimeout(2600);
+  for (const selector of ['#ResultScore', '#PlayAgain']) {
+    const target = page.locator(selector);
+    const box = (await target.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[id]')?.id,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit, `a press on ${selector} reaches it`).toBe(selector.slice(1));
+    const region = () => page.screenshot({ clip: box, animations: 'disabled' });
+    const withLayer = await region();
+    await page.locator('.celebration').evaluate((layer) => {
+      (layer as HTMLElement).style.display = 'none';
+    });
+    expect((await region()).equals(withLayer), `nothing covers ${selector}`).toBe(true);
+    await page.locator('.celebration').evaluate((layer) => {
+      (layer as HTMLElement).style.display = '';
+    });
+  }
 });
 
 test.describe('a keyboard that keeps its place', () => {

@@ -24,6 +24,9 @@ export interface Celebration {
 const maxWorkerRatio = 3;
 const maxWorkerPixels = 4_000_000;
 
+/** How long the still picture of reduced motion stays before it fades away. */
+const stillShownMs = 2000;
+
 export function workerRetina(ratio: number, { width, height }: Size): number {
   const area = width * height;
   const byArea = area > 0 ? Math.sqrt(maxWorkerPixels / area) : maxWorkerRatio;
@@ -113,11 +116,18 @@ export function startCelebration(
   const resize = () => driver.resize();
   view?.addEventListener('resize', resize);
 
+  let fading: number | undefined;
   return {
     refresh() {
       const isOnScreen = isShown();
       if (isStill) {
-        if (isOnScreen && !isStillDrawn) driver.still();
+        if (isOnScreen && !isStillDrawn) {
+          driver.still();
+          // A still picture says "well done" once, then leaves the results and buttons clear.
+          fading = platform.clock.setTimeout(() => {
+            layout.celebration.classList.add('is-faded');
+          }, stillShownMs);
+        }
         isStillDrawn ||= isOnScreen;
       } else if (isOnScreen !== isRunning) {
         if (isOnScreen) driver.start();
@@ -126,6 +136,7 @@ export function startCelebration(
       }
     },
     dispose() {
+      if (fading !== undefined) platform.clock.clearTimeout(fading);
       driver.dispose();
       view?.removeEventListener('resize', resize);
     },
