@@ -62,7 +62,7 @@ test.describe('first visit', () => {
       await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
       await page.goto('/');
       // Stored topics make this no first visit: "?" opens the guide.
-    await page.locator('#howtoplay').tap();
+      await page.locator('#howtoplay').tap();
       await shoot('how-to-play');
       await page.locator('#dialog-how-to-play').getByRole('button', { name: 'Play' }).tap();
       await shoot('menu-daily-open');
