@@ -30,7 +30,7 @@ test('two words missed today come back tomorrow in a review round, with their cl
   page,
 }) => {
   await openOn(page, firstDay);
-  await expect(page.locator('#ReviewRound')).toHaveCount(0);
+  await expect(page.locator('#ReviewRound')).toBeHidden();
   await page.evaluate((topic) => (window.location.hash = `#/qa?topic=${topic}`), capitals);
   const solver = byClue(capitals);
   const missed: string[] = [];
@@ -56,7 +56,7 @@ test('two words missed today come back tomorrow in a review round, with their cl
   // Still today: nothing is due yet.
   await page.goto('/');
   await expect(page.locator('.topic-entry').first()).toBeVisible();
-  await expect(page.locator('#ReviewRound')).toHaveCount(0);
+  await expect(page.locator('#ReviewRound')).toBeHidden();
 
   await openOn(page, nextDay);
   await expect(page.locator('#ReviewCount')).toHaveText('Review · 2 words');
@@ -92,7 +92,7 @@ test('two words missed today come back tomorrow in a review round, with their cl
 
   await page.locator('#ResultTopics').tap();
   await expect(page.locator('.topic-entry').first()).toBeVisible();
-  await expect(page.locator('#ReviewRound')).toHaveCount(0);
+  await expect(page.locator('#ReviewRound')).toBeHidden();
 
   await page.goto('/#/stats');
   const review = page.locator('#stats-review');
@@ -187,4 +187,20 @@ test('after one visit a review round plays with no network', async ({ page, cont
   await enterAnswer(page, await readBoard(page), planet);
   await expect(page.locator('#FactDetail')).toHaveText(factLineOf('Astronomy', planet));
   await expect(page.locator('#ResultReview')).toHaveText(`Back in 3 days: ${planet}`);
+});
+
+test('the menu in another tab follows a review round played here', async ({ page, context }) => {
+  const planet = answersOf('fact', 'Astronomy')[0]!;
+  await seedStore(page, {
+    [reviewKey]: JSON.stringify({ version: 1, words: [seededWord('Astronomy', 'fact', planet)] }),
+  });
+  await openOn(page, nextDay);
+  await expect(page.locator('#ReviewCount')).toHaveText('Review · 1 word');
+  const other = await context.newPage();
+  await other.clock.setFixedTime(new Date(nextDay));
+  await other.goto('/#/review');
+  await expect(other.locator('#Question')).toHaveText('1');
+  await enterAnswer(other, await readBoard(other), planet);
+  await expect(other.locator('#ResultReview')).toBeVisible();
+  await expect(page.locator('#ReviewRound')).toBeHidden();
 });
