@@ -132,3 +132,19 @@ test('a backup moves everything to a fresh phone, and importing it again doubles
   );
   await check();
 });
+
+test('the menu in another tab shows a fastest time and a topic saved here', async ({ context }) => {
+  const [menu, other] = [await context.newPage(), await context.newPage()];
+  await openCategories(menu);
+  await expect(menu.locator('#best-goToTopic-Fruits')).toHaveCount(0);
+  await other.goto('/#/my/edit');
+  await other.locator('#topic-title').fill(ownTopic.title);
+  await other
+    .locator('#topic-answers')
+    .fill(ownTopic.entries.map(({ answer }) => answer).join('\n'));
+  await other.locator('#topic-save').tap();
+  await expect(other.getByRole('heading', { name: ownTopic.title })).toBeVisible();
+  await other.evaluate(() => window.localStorage.setItem('FastestTime-Fruits', '42'));
+  await expect(menu.locator('#best-goToTopic-Fruits')).toContainText('42 seconds');
+  await expect(menu.locator('#topic-list-own')).toContainText(ownTopic.title);
+});

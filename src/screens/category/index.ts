@@ -7,7 +7,7 @@ import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
 import type { StorageAccess } from '../../platform/storage';
 import { hasClues } from '../../content/own-list';
-import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
+import { ownTopicKey, ownTopicsKey, readOwnTopics } from '../../store/own-topics';
 import {
   gSoundOff,
   gSoundOn,
@@ -77,14 +77,18 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   setTitle(screenTitle);
   let isOpen = true;
   const bar = buildNavigationBar();
-  const menu = buildTopicMenu(navigator, ({ topic, operation }) => {
-    const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
-    return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
-  });
-  const ownTopics = buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) => {
-    const prefix = hasClues(topic) ? questionRecordPrefix : wordRecordPrefix;
-    return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
-  });
+  const buildMenu = () =>
+    buildTopicMenu(navigator, ({ topic, operation }) => {
+      const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
+      return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
+    });
+  const buildOwn = () =>
+    buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) => {
+      const prefix = hasClues(topic) ? questionRecordPrefix : wordRecordPrefix;
+      return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
+    });
+  let menu = buildMenu();
+  let ownTopics = buildOwn();
   const dailyCard = buildDailyCard(platform, navigator);
   const reviewEntry = buildReviewEntry(platform, navigator);
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
@@ -140,8 +144,23 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     bar.unbind,
     dailyCard.unbind,
     reviewEntry.unbind,
-    menu.unbind,
-    ownTopics.unbind,
+    () => menu.unbind(),
+    () => ownTopics.unbind(),
+    // A record or a topic saved in another tab shows here too, but never under an open list.
+    platform.watchStorage((key) => {
+      const isShown =
+        key === null ||
+        key === ownTopicsKey ||
+        key.startsWith(wordRecordPrefix) ||
+        key.startsWith(questionRecordPrefix);
+      if (!isShown || screen.querySelector(':popover-open')) return;
+      const [freshMenu, freshOwn] = [buildMenu(), buildOwn()];
+      menu.element.replaceWith(freshMenu.element);
+      ownTopics.element.replaceWith(freshOwn.element);
+      menu.unbind();
+      ownTopics.unbind();
+      [menu, ownTopics] = [freshMenu, freshOwn];
+    }),
     bindToggle(
       bar.timerToggle,
       gTimerOnOff,
