@@ -87,8 +87,15 @@ scope.addEventListener('install', (event) => event.waitUntil(precache()));
 scope.addEventListener('activate', (event) =>
   event.waitUntil(dropOtherCaches().then(() => scope.clients.claim())),
 );
+// The worker answers what it keeps or may keep, and leaves the rest (the install icons) to the
+// browser, which then logs no worker error when a reload cuts such a request short.
+const precached = new Set(entries.map(({ url }) => new URL(url, scope.registration.scope).href));
+const isKept = (request: Request) =>
+  request.mode === 'navigate' || precached.has(request.url) || request.url.startsWith(assetsUrl);
+
 scope.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope.registration.scope)) return;
+  if (!isKept(request)) return;
   event.respondWith(answer(event));
 });
