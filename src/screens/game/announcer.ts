@@ -1,4 +1,5 @@
-import type { Controls, Verdict } from '../../round';
+import type { Controls } from '../../round';
+import { spokenGameOver, spokenVerdict } from './texts';
 
 export interface Announcer {
   /** After every change: the verdict, the revealed answer and the end of the round, once each. */
@@ -6,12 +7,6 @@ export interface Announcer {
   /** Adds to what was just announced, as one message: the results after the game-over sentence. */
   append(text: string): void;
 }
-
-const spokenVerdict: Readonly<Record<Verdict, (answer: string) => string>> = {
-  right: () => 'Right!',
-  wrong: (answer) => `Wrong. The answer is ${answer}.`,
-  revealed: (answer) => `The answer is ${answer}.`,
-};
 
 /** Tells screen readers what the round's last event did, through the screen's live region. */
 export function createAnnouncer(
@@ -31,7 +26,7 @@ export function createAnnouncer(
       heardEvent = event.serial;
       const messages = [spokenVerdict[event.verdict](event.answer)];
       if (event.isGameOver) {
-        messages.push(`Game Over! Your score is ${text.Score} out of ${roundLength}.`);
+        messages.push(spokenGameOver(text.Score, roundLength));
       }
       say(messages.join(' '));
     },

@@ -20,6 +20,7 @@ import { runRound } from './lifecycle';
 import { GameRenderer } from './render';
 import type { RoundSource } from './round-source';
 import '../../styles/game.css';
+import { gameName, pageTitle } from '../texts';
 import '../../styles/row-guard.css';
 
 export type { RoundSource } from './round-source';
@@ -200,10 +201,10 @@ function placeScreen(
 ): void {
   if (context.platform.screenWidth() < narrowScreenWidth) layout.screen.classList.add('narrow');
   root.append(layout.screen);
-  context.setTitle('Jumbora');
+  context.setTitle(gameName);
   if (source === undefined) return;
   layout.PageTitle.textContent = source.title;
-  context.setTitle(`Jumbora - ${source.title}`);
+  context.setTitle(pageTitle(source.title));
   if (layout.factSizer && topic?.facts) {
     layout.factSizer.textContent = longestLine(topic.facts, topic.factDescription ?? '');
   }

@@ -2,6 +2,8 @@ import type { GameScreen } from '../../game-screen';
 import { cellCount, cellId, type ControlId } from '../../round';
 import { appName, el, letterPicture } from '../dom';
 import { buildBackButton } from '../back-button';
+import { fastestTimeLead } from '../texts';
+import * as texts from './texts';
 import { refreshIcon } from '../icons';
 
 /** The controls of a game screen, built once at opening. */
@@ -76,8 +78,11 @@ export function buildGameLayout({
       'main',
       { class: 'game-main' },
       top.PageTitle,
-      infoLine(['Fastest time: ', top.FastestTime], ['Timer: ', top.Timer]),
-      infoLine(['Question: ', top.Question, ` of ${roundLength}`], ['Score: ', top.Score]),
+      infoLine([fastestTimeLead, top.FastestTime], [texts.timerLead, top.Timer]),
+      infoLine(
+        [texts.questionLead, top.Question, texts.questionOf(roundLength)],
+        [texts.scoreLead, top.Score],
+      ),
       play.playArea,
     ),
     el(
@@ -132,7 +137,7 @@ function infoLine(...parts: Array<Array<string | HTMLElement>>): HTMLElement {
 /** The answer panel, the correction row and the board. */
 function buildPlayArea() {
   const AnswerPanel = el('div', { id: 'AnswerPanel', class: 'answer-panel', role: 'group' });
-  AnswerPanel.setAttribute('aria-label', 'Answer');
+  AnswerPanel.setAttribute('aria-label', texts.answerGroup);
   const CorrectAnswer = el('span', { id: 'CorrectAnswer', class: 'verdict verdict-right' }, '✓');
   const IncorrectAnswer = el(
     'span',
@@ -152,14 +157,10 @@ function buildPlayArea() {
   );
   const board = el(
     'div',
-    { class: 'board', role: 'group', 'aria-label': 'Letter tiles' },
+    { class: 'board', role: 'group', 'aria-label': texts.letterTiles },
     ...cells,
   );
-  const noRound = el(
-    'p',
-    { class: 'no-round', 'data-visibility': 'removed' },
-    'Pick a topic to play.',
-  );
+  const noRound = el('p', { class: 'no-round', 'data-visibility': 'removed' }, texts.noRound);
   const playArea = el(
     'div',
     { class: 'play-area' },
@@ -182,14 +183,16 @@ function buildPlayArea() {
 
 /** Next in a row of its own; Help, Skip, Hint and Refresh in the other. */
 function buildActionRows(hasHintButton: boolean) {
-  const NextButton = actionButton('NextButton', 'Next', 'next');
+  const NextButton = actionButton('NextButton', texts.nextLabel, 'next');
   // A row takes the focus of the row it replaces: on the row itself, so no key acts at once.
   const ActionNext = el('div', { id: 'ActionNext', class: 'action-row', tabindex: -1 }, NextButton);
-  const HelpButton = actionButton('HelpButton', 'Help', 'help');
-  const SkipButton = actionButton('SkipButton', 'Skip', 'skip');
-  const HintButton = hasHintButton ? actionButton('HintButton', 'Hint', 'hint') : undefined;
+  const HelpButton = actionButton('HelpButton', texts.helpLabel, 'help');
+  const SkipButton = actionButton('SkipButton', texts.skipLabel, 'skip');
+  const HintButton = hasHintButton
+    ? actionButton('HintButton', texts.hintLabel, 'hint')
+    : undefined;
   const RefreshButton = actionButton('RefreshButton', '', 'refresh');
-  RefreshButton.setAttribute('aria-label', 'Refresh: deal the letters again');
+  RefreshButton.setAttribute('aria-label', texts.refreshLabel);
   RefreshButton.append(refreshIcon());
   const ActionOther = el(
     'div',
@@ -225,11 +228,11 @@ function buildGameOver(): HTMLElement {
       'span',
       { 'aria-hidden': 'true' },
       picture('G', 'images/greeng.png'),
-      'ame ',
+      texts.gameOverPieces.afterG,
       picture('O', 'images/greeno.png'),
-      'ver!',
+      texts.gameOverPieces.afterO,
     ),
-    el('span', { class: 'visually-hidden' }, 'Game Over!'),
+    el('span', { class: 'visually-hidden' }, texts.gameOver),
   );
 }
 

@@ -3,6 +3,7 @@ import { el } from '../dom';
 import { tileAfter } from './board-keys';
 import { BoxFitter } from './fit';
 import type { InputMode } from './input-mode';
+import { emptySlot, hintCaptions, tileLabel } from './texts';
 import { footerReach, type GameLayout } from './layout';
 
 /**
@@ -56,7 +57,7 @@ export class GameRenderer {
       const element = layout[id];
       if (element) this.setText(element, controls.text[id]);
     }
-    if (layout.HintButton) this.setText(layout.HintButton, controls.hintCaption);
+    if (layout.HintButton) this.setText(layout.HintButton, hintCaptions[controls.hintCaption]);
     if (controls.deals !== this.renderedDeals) this.deal(controls);
     this.fill(controls);
     const byKeyboard = this.inputMode.isKeyboard();
@@ -145,7 +146,7 @@ export class GameRenderer {
       id: `Letter${position}`,
       class: 'slot',
       role: 'img',
-      'aria-label': 'empty',
+      'aria-label': emptySlot,
     });
     this.slots[position] = slot;
     this.textOf.set(slot, '');
@@ -157,7 +158,7 @@ export class GameRenderer {
       if (entry.kind !== 'slot') continue;
       const slot = this.slots[entry.position];
       if (!slot || !this.setText(slot, entry.letter)) continue;
-      slot.setAttribute('aria-label', entry.letter === '' ? 'empty' : entry.letter);
+      slot.setAttribute('aria-label', entry.letter === '' ? emptySlot : entry.letter);
     }
     controls.cells.forEach((cell, index) => {
       const cellElement = this.layout.cells[index];
@@ -182,7 +183,7 @@ export class GameRenderer {
         type: 'button',
         class: 'tile',
         'data-cell': cell,
-        'aria-label': `Tile ${letter}`,
+        'aria-label': tileLabel(letter),
       },
       letter,
     );

@@ -6,7 +6,8 @@ import {
   type RoundResult,
 } from '../../progress/round-result';
 import { countWords } from '../../progress/count-words';
-import { roundHeadline } from './round-headline';
+import { secondsText } from '../texts';
+import * as texts from './texts';
 import { el, onPress, type Unbind } from '../dom';
 import '../../styles/results.css';
 
@@ -30,14 +31,6 @@ export interface ResultsPanel {
   unbind: Unbind;
 }
 
-const notStoredLine =
-  'This round could not be kept on this device: its storage is full or turned off.';
-
-const markTexts: Record<AnswerOutcome['mark'], string> = {
-  right: 'Right',
-  wrong: 'Wrong',
-  revealed: 'Revealed',
-};
 const markSymbols: Record<AnswerOutcome['mark'], string> = {
   right: '✓',
   wrong: '✗',
@@ -53,15 +46,15 @@ function answerLine(outcome: AnswerOutcome): HTMLElement {
     el(
       'span',
       { class: 'result-text' },
-      el('span', { class: 'visually-hidden' }, `${markTexts[outcome.mark]}: `),
+      el('span', { class: 'visually-hidden' }, texts.markLead(outcome.mark)),
       el('span', { class: 'result-word' }, outcome.answer),
       outcome.mark === 'wrong' && spelled !== ''
-        ? el('span', { class: 'result-detail' }, `you spelled ${spelled}`)
+        ? el('span', { class: 'result-detail' }, texts.youSpelled(spelled))
         : null,
       outcome.mark === 'revealed'
-        ? el('span', { class: 'result-detail' }, 'revealed by Help')
+        ? el('span', { class: 'result-detail' }, texts.revealedByHelp)
         : null,
-      outcome.hints > 0 ? el('span', { class: 'result-detail' }, 'with a hint') : null,
+      outcome.hints > 0 ? el('span', { class: 'result-detail' }, texts.withAHint) : null,
       outcome.fact ? el('span', { class: 'result-fact' }, outcome.fact) : null,
     ),
   );
@@ -114,15 +107,15 @@ export function buildResultsPanel(
       element.querySelector('#ResultNotStored')?.remove();
       element
         .querySelector('.result-counts')
-        ?.after(el('p', { id: 'ResultNotStored', class: 'result-note' }, notStoredLine));
-      return notStoredLine;
+        ?.after(el('p', { id: 'ResultNotStored', class: 'result-note' }, texts.notStoredLine));
+      return texts.notStoredLine;
     },
     show(finished) {
       result = finished;
       const score = scoreOf(finished);
       const total = finished.answers.length;
       const marks = countMarks(finished.answers);
-      const time = finished.seconds === null ? null : `${finished.seconds} seconds`;
+      const time = finished.seconds === null ? null : secondsText(finished.seconds);
       const answers = el(
         'ol',
         { id: 'ResultAnswers', class: 'result-answers' },
@@ -137,22 +130,26 @@ export function buildResultsPanel(
           el(
             'h2',
             { id: 'results-heading', class: 'result-headline' },
-            roundHeadline(score, total),
+            texts.roundHeadline(score, total),
           ),
           el(
             'p',
             { class: 'result-score' },
-            el('span', { id: 'ResultScore', class: 'result-score-value' }, `${score} / ${total}`),
+            el(
+              'span',
+              { id: 'ResultScore', class: 'result-score-value' },
+              texts.scoreOutOf(score, total),
+            ),
             time
               ? el(
                   'span',
                   { id: 'ResultTime', class: 'result-time' },
-                  `Time: ${time}`,
+                  texts.timeLead(time),
                   parts.timeNote ? ` · ${parts.timeNote}` : null,
                 )
               : null,
             finished.isNewRecord
-              ? el('span', { id: 'NewRecord', class: 'result-record' }, 'New record!')
+              ? el('span', { id: 'NewRecord', class: 'result-record' }, texts.newRecord)
               : null,
           ),
         ),
@@ -178,9 +175,9 @@ export function buildResultsPanel(
       const view = element.ownerDocument.defaultView;
       if (view) view.scrollTo(0, Math.floor(view.scrollY + label.getBoundingClientRect().top));
       return [
-        time ? `Time ${time}${parts.timeNote ? `, ${parts.timeNote}` : ''}.` : '',
-        finished.isNewRecord ? 'New record!' : '',
-        'Your answers are listed below.',
+        time ? texts.spokenTime(time, parts.timeNote) : '',
+        finished.isNewRecord ? texts.newRecord : '',
+        texts.answersBelow,
       ]
         .filter((part) => part !== '')
         .join(' ');

@@ -14,6 +14,8 @@ import { keepFinishedRound } from './keep-round';
 import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from './results-panel';
+import { gameName, shareResultLabel, statsLink, topicsLink } from '../texts';
+import * as texts from './texts';
 import type { RoundSource } from './round-source';
 
 /** The game's address, without the screen: where a shared result leads. */
@@ -24,7 +26,7 @@ export function gameAddress(page: Node): string {
 /** What "Share result" sends: no answer, only how the round went. */
 export function sharedResult(result: RoundResult, heading: string, address: string) {
   return {
-    title: `Jumbora ${heading}`,
+    title: texts.sharedTitle(heading),
     text: resultShareText({
       heading,
       score: scoreOf(result),
@@ -62,14 +64,14 @@ export function buildRoundEnd(
 ): RoundEnd {
   const { platform } = context;
   let finishedRound: RoundResult | undefined;
-  const shareResult = buildShareButton('Share result', {
+  const shareResult = buildShareButton(shareResultLabel, {
     share: platform.share,
     clock: platform.clock,
     content: () =>
       finishedRound &&
       sharedResult(
         finishedRound,
-        source?.shareHeading ?? source?.title ?? 'Jumbora',
+        source?.shareHeading ?? source?.title ?? gameName,
         gameAddress(layout.screen) + (source?.shareHash ?? ''),
       ),
     attributes: { id: 'ShareResult', class: 'button button-secondary' },
@@ -127,7 +129,7 @@ function resultActions(source: RoundSource | undefined, { navigator }: ScreenCon
   if (playAgain) {
     actions.push({
       id: 'PlayAgain',
-      label: 'Play again',
+      label: texts.playAgainLabel,
       look: 'primary',
       run: () => playAgain(navigator),
     });
@@ -136,11 +138,11 @@ function resultActions(source: RoundSource | undefined, { navigator }: ScreenCon
   actions.push(
     {
       id: 'ResultTopics',
-      label: 'Topics',
+      label: topicsLink,
       look: playAgain ? 'secondary' : 'primary',
       run: () => navigator.home(),
     },
-    { id: 'ResultStats', label: 'Stats', run: () => navigator.stats() },
+    { id: 'ResultStats', label: statsLink, run: () => navigator.stats() },
   );
   return actions;
 }

@@ -6,7 +6,6 @@ const root = join(import.meta.dirname, '../../..');
 
 // Where texts are still written in place, not yet moved into their tables.
 const pending = [
-  'src/screens/game/',
   'src/progress/count-words.ts',
   'src/content/own-list.ts',
   'src/content/topic-link.ts',

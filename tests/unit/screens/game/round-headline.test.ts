@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundHeadline } from '../../../../src/screens/game/round-headline';
+import { roundHeadline } from '../../../../src/screens/game/texts';
 
 describe('the headline of a finished round', () => {
   it.each([
