@@ -1,4 +1,3 @@
-import { countWords } from '../progress/count-words';
 import type { AnswerOutcome } from '../progress/round-result';
 
 /** How one question of a round ended. */
@@ -36,39 +35,4 @@ export function questionMarkOf({
 
 export function markLine(marks: readonly QuestionMark[]): string {
   return marks.map((mark) => markSymbols[mark]).join('');
-}
-
-/**
- * The round in the words of the results panel, "8 right, 1 wrong, hints used on 2 questions",
- * for screen readers and the copied text. Counts of none are left out.
- */
-export function marksInWords(marks: readonly QuestionMark[], hinted?: number): string {
-  const count = (...of: QuestionMark[]) => marks.filter((mark) => of.includes(mark)).length;
-  const hints = hinted ?? count('hinted');
-  const counts: Array<[number, (count: number) => string]> = [
-    [count('right', 'hinted'), countWords.right],
-    [count('wrong'), countWords.wrong],
-    [count('revealed'), countWords.revealed],
-    [hints, (times) => countWords.hinted(times).toLowerCase()],
-  ];
-  return counts
-    .filter(([times]) => times > 0)
-    .map(([times, words]) => words(times))
-    .join(', ');
-}
-
-/** "Jumbora Daily 23 Dec · 9/10 · 48 s". */
-export function resultHeadline({ heading, score, length, seconds }: SharedResult): string {
-  const parts = [`Jumbora ${heading}`, `${score}/${length}`];
-  if (seconds !== undefined) parts.push(`${seconds} s`);
-  return parts.join(' · ');
-}
-
-/** The shared text, without a single answer in it: the headline, the marks and their words. */
-export function resultShareText(result: SharedResult): string {
-  return [
-    resultHeadline(result),
-    markLine(result.marks),
-    marksInWords(result.marks, result.hinted),
-  ].join('\n');
 }

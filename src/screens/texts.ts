@@ -1,4 +1,5 @@
 import { hasClues, type OwnList } from '../content/own-list';
+import { markLine, type QuestionMark, type SharedResult } from '../daily/result-share';
 
 // The texts more than one screen shows. A second language is one more file per table.
 
@@ -46,4 +47,59 @@ export function topicSummary(list: OwnList): string {
   const count = list.entries.length;
   const answers = `${count} ${count === 1 ? 'answer' : 'answers'}`;
   return hasClues(list) ? `${answers}, with clues` : `${answers}, words only`;
+}
+
+/**
+ * The words for the counts of a round, one glossary for the results, the shared result and the
+ * statistics, so the same round reads the same everywhere: "8 right", "1 wrong", "1 revealed",
+ * "Hints used on 2 questions". A right answer counts as right whether or not a hint helped; the
+ * hints are counted apart, on every question that took one.
+ */
+export const countWords = {
+  right: (count: number) => `${count} right`,
+  wrong: (count: number) => `${count} wrong`,
+  revealed: (count: number) => `${count} revealed`,
+  /** The statistics' names of the same counts. */
+  rightName: 'Answers right',
+  wrongName: 'Answers wrong',
+  revealedName: 'Revealed by Help',
+  hintedName: 'Hints used on',
+  hintedValue: (count: number) => `${count} ${count === 1 ? 'question' : 'questions'}`,
+  hinted: (count: number) =>
+    count === 0 ? 'No hints used' : `Hints used on ${countWords.hintedValue(count)}`,
+} as const;
+
+/**
+ * The round in the words of the results panel, "8 right, 1 wrong, hints used on 2 questions",
+ * for screen readers and the copied text. Counts of none are left out.
+ */
+export function marksInWords(marks: readonly QuestionMark[], hinted?: number): string {
+  const count = (...of: QuestionMark[]) => marks.filter((mark) => of.includes(mark)).length;
+  const hints = hinted ?? count('hinted');
+  const counts: Array<[number, (count: number) => string]> = [
+    [count('right', 'hinted'), countWords.right],
+    [count('wrong'), countWords.wrong],
+    [count('revealed'), countWords.revealed],
+    [hints, (times) => countWords.hinted(times).toLowerCase()],
+  ];
+  return counts
+    .filter(([times]) => times > 0)
+    .map(([times, words]) => words(times))
+    .join(', ');
+}
+
+/** "Jumbora Daily 23 Dec · 9/10 · 48 s". */
+export function resultHeadline({ heading, score, length, seconds }: SharedResult): string {
+  const parts = [`${gameName} ${heading}`, `${score}/${length}`];
+  if (seconds !== undefined) parts.push(`${seconds} s`);
+  return parts.join(' · ');
+}
+
+/** The shared text, without a single answer in it: the headline, the marks and their words. */
+export function resultShareText(result: SharedResult): string {
+  return [
+    resultHeadline(result),
+    markLine(result.marks),
+    marksInWords(result.marks, result.hinted),
+  ].join('\n');
 }

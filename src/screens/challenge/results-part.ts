@@ -6,7 +6,8 @@ import {
   type ChallengeTopic,
 } from '../../challenge/challenge';
 import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
-import { questionMarkOf, resultShareText } from '../../daily/result-share';
+import { questionMarkOf } from '../../daily/result-share';
+import { resultShareText } from '../texts';
 import type { GameScreen } from '../../game-screen';
 import type { Platform } from '../../platform';
 import type { ShareContent } from '../../platform/share';

@@ -5,8 +5,7 @@ import {
   type AnswerOutcome,
   type RoundResult,
 } from '../../progress/round-result';
-import { countWords } from '../../progress/count-words';
-import { secondsText } from '../texts';
+import { countWords, secondsText } from '../texts';
 import * as texts from './texts';
 import { el, onPress, type Unbind } from '../dom';
 import '../../styles/results.css';

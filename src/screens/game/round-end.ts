@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../app/screen';
-import { questionMarkOf, resultShareText } from '../../daily/result-share';
+import { questionMarkOf } from '../../daily/result-share';
 import type { GameScreen } from '../../game-screen';
 import type { Round } from '../../round';
 import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round-result';
@@ -14,7 +14,7 @@ import { keepFinishedRound } from './keep-round';
 import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from './results-panel';
-import { gameName, shareResultLabel, statsLink, topicsLink } from '../texts';
+import { gameName, resultShareText, shareResultLabel, statsLink, topicsLink } from '../texts';
 import * as texts from './texts';
 import type { RoundSource } from './round-source';
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  marksInWords,
   questionMarkOf,
-  resultShareText,
   type QuestionMark,
   type SharedResult,
 } from '../../../src/daily/result-share';
+import { marksInWords, resultShareText } from '../../../src/screens/texts';
 
 const marks = (line: string): QuestionMark[] =>
   Array.from(

@@ -5,11 +5,7 @@ import { sourceFiles, writtenTexts } from './text-sinks';
 const root = join(import.meta.dirname, '../../..');
 
 // Where texts are still written in place, not yet moved into their tables.
-const pending = [
-  'src/progress/count-words.ts',
-  'src/content/own-list.ts',
-  'src/content/topic-link.ts',
-];
+const pending = ['src/content/own-list.ts', 'src/content/topic-link.ts'];
 
 // Each case type-checks its sources, which takes seconds on a busy machine.
 describe('every text a screen puts on the page comes from a table', { timeout: 60_000 }, () => {
