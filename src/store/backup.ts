@@ -137,15 +137,6 @@ function isNewerStats(text: string): boolean {
   }
 }
 
-export const refusals: Record<Refusal, string> = {
-  foreign: 'This file is not a Jumbora backup. Nothing was changed.',
-  damaged: 'This backup file is damaged and cannot be read. Nothing was changed.',
-  newer: 'This backup was made by a newer version of Jumbora. Nothing was changed.',
-  overflow:
-    'Together with this device’s own, this backup would hold more than Jumbora can keep. Nothing was changed.',
-  unavailable: 'This device’s storage cannot be used just now. Nothing was changed.',
-};
-
 /** One key an import would write: what it holds now (null for nothing) and what it will hold. */
 export interface PlannedWrite {
   key: string;

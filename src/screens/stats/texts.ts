@@ -1,4 +1,5 @@
 import type { GameScreen } from '../../game-screen';
+import type { Refusal } from '../../store/backup';
 import type { StatsReading } from '../../store/stats-store';
 import { counted, longDate } from '../format';
 import { pageTitle } from '../texts';
@@ -119,4 +120,14 @@ export const preview = {
   fastestDailyOf: (dayAndTopic: string) => `Fastest time, daily round ${dayAndTopic}`,
   kept: (holds: string) => `Kept: ${holds}`,
   fromBackup: 'from the backup',
+};
+
+/** Why a backup file was refused; nothing was changed. */
+export const refusals: Record<Refusal, string> = {
+  foreign: 'This file is not a Jumbora backup. Nothing was changed.',
+  damaged: 'This backup file is damaged and cannot be read. Nothing was changed.',
+  newer: 'This backup was made by a newer version of Jumbora. Nothing was changed.',
+  overflow:
+    'Together with this device’s own, this backup would hold more than Jumbora can keep. Nothing was changed.',
+  unavailable: 'This device’s storage cannot be used just now. Nothing was changed.',
 };

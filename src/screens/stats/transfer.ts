@@ -7,7 +7,6 @@ import {
   parseBackup,
   planImport,
   readBackupKeys,
-  refusals,
 } from '../../store/backup';
 import { describePlan } from './import-preview';
 import { readOwnTopics } from '../../store/own-topics';
@@ -28,6 +27,7 @@ import {
   importNotStored,
   importWillChange,
   nothingNew,
+  refusals,
 } from './texts';
 
 /** Larger than any backup we write by far (200 own topics of 200 answers fit); a bigger file is not ours. */
