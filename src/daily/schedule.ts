@@ -1,7 +1,7 @@
 import { topicTable } from '../content/topics';
 import type { GameScreen } from '../game-screen';
 import { hashText, seededRandom, type Random } from '../platform/random';
-import { dayNumber, type DayKey } from '../progress/calendar';
+import { addDays, dayNumber, type DayKey } from '../progress/calendar';
 
 /** A topic as the schedule sees it: the screens that can play it. */
 export interface ScheduledTopic {
@@ -67,6 +67,8 @@ export function createSchedule(
   gap = minimumGap,
   /** The first day of block 0. */
   anchor: DayKey = firstBlockDay,
+  /** Topics played on the days just before `anchor`, oldest first: block 0 keeps the gap to them. */
+  recent: readonly string[] = [],
 ) {
   // Sorted, so reordering the menu never changes a day's topic.
   const base = [...topics].sort((a, b) => (a.key < b.key ? -1 : 1));
@@ -75,8 +77,14 @@ export function createSchedule(
   // The first era draws its blocks as it always has; a later one from seeds of its own.
   const seedText = (index: number) =>
     anchor === firstBlockDay ? `block ${index}` : `${anchor} block ${index}`;
+  const firstRandom = seededRandom(hashText(seedText(0)));
+  // As if block 0 followed a block that ended with the recent days' topics.
+  const before = [
+    ...base.filter(({ key }) => !recent.includes(key)),
+    ...recent.flatMap((key) => base.filter((topic) => topic.key === key)),
+  ];
   const blocks = new Map<number, ScheduledTopic[]>([
-    [0, shuffled(base, seededRandom(hashText(seedText(0))))],
+    [0, recent.length > 0 ? nextOrder(before, gap, firstRandom) : shuffled(base, firstRandom)],
   ]);
 
   function block(index: number): readonly ScheduledTopic[] {
@@ -158,21 +166,25 @@ export function createEraSchedule(
   table: readonly ScheduledTopic[] = scheduledTopics,
   gap = minimumGap,
 ) {
-  const schedules = [...eras]
-    .sort((a, b) => (a.from < b.from ? -1 : 1))
-    .map(({ from, topics }) => ({
-      from,
-      roundOf: createSchedule(
-        table.filter(({ key }) => topics.includes(key)),
-        gap,
-        from,
-      ),
-    }));
-  return function roundOf(day: DayKey): DailyRound | undefined {
+  const schedules: Array<{ from: DayKey; roundOf: (day: DayKey) => DailyRound | undefined }> = [];
+  const roundOf = (day: DayKey): DailyRound | undefined => {
     // Days before the first era play its blocks backwards, as they always have.
     const era = schedules.filter(({ from }) => from <= day).at(-1) ?? schedules[0];
     return era?.roundOf(day);
   };
+  for (const { from, topics } of [...eras].sort((a, b) => (a.from < b.from ? -1 : 1))) {
+    // An era after the first keeps the gap to the topics its last days played.
+    const recent =
+      schedules.length === 0
+        ? []
+        : Array.from(
+            { length: gap },
+            (_, index) => roundOf(addDays(from, index - gap))?.topic,
+          ).filter((key): key is string => key !== undefined && topics.includes(key));
+    const playing = table.filter(({ key }) => topics.includes(key));
+    schedules.push({ from, roundOf: createSchedule(playing, gap, from, recent) });
+  }
+  return roundOf;
 }
 
 /** The game's own schedule. */

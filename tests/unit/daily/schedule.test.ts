@@ -170,6 +170,10 @@ describe('a schedule that topics join', () => {
     const era = daysFrom('2027-03-01', 22).map((day) => withNewTopic(day)?.topic);
     expect(new Set(era).size).toBe(22);
     expect(era).toContain('Rivers');
+    const across = daysFrom('2027-01-15', 120);
+    expect(smallestGap((day) => withNewTopic(day)?.topic, across)).toBeGreaterThanOrEqual(
+      minimumGap,
+    );
   });
 
   it('names every topic of the table in its last era, so none is left out or added unnoticed', () => {
