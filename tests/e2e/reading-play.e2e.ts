@@ -309,3 +309,39 @@ test.describe('a menu that brings players back', () => {
     });
   }
 });
+
+test('a screen reader hears the clue once at each question of the question screen, not again on Refresh', async ({
+  page,
+}) => {
+  await openCategories(page);
+  await enterGame(page, 'qa', 'Landform');
+  const status = page.getByRole('status');
+  const clue = async () => `Clue: ${await page.locator('#FactDetail').textContent()}`;
+  await expect(status).toHaveText(await clue());
+  await page.locator('#HelpButton').tap();
+  await expect(status).toHaveText(/^The answer is /);
+  await page.locator('#NextButton').tap();
+  await expect(page.locator('#Question')).toHaveText('2');
+  await expect(status).toHaveText(await clue());
+  await page.locator('#HelpButton').tap();
+  await page.locator('#NextButton').tap();
+  await expect(page.locator('#Question')).toHaveText('3');
+  await expect(status).toHaveText(await clue());
+  // Refresh deals the same question again: the live region is not written, so nothing is said.
+  await status.evaluate((region) => {
+    const seen = { writes: 0 };
+    new MutationObserver((records) => (seen.writes += records.length)).observe(region, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    (window as unknown as { regionWrites: typeof seen }).regionWrites = seen;
+  });
+  await page.locator('#RefreshButton').tap();
+  await expect(page.locator('.tile')).not.toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { regionWrites: { writes: number } }).regionWrites.writes,
+    ),
+  ).toBe(0);
+});

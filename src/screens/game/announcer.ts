@@ -1,8 +1,11 @@
 import type { Controls } from '../../round';
-import { spokenGameOver, spokenVerdict } from './texts';
+import { spokenClue, spokenGameOver, spokenVerdict } from './texts';
 
 export interface Announcer {
-  /** After every change: the verdict, the revealed answer and the end of the round, once each. */
+  /**
+   * After every change: the verdict, the revealed answer and the end of the round, once each, and
+   * the clue of the fact and question screens as it appears.
+   */
   follow(controls: Controls): void;
   /** Adds to what was just announced, as one message: the results after the game-over sentence. */
   append(text: string): void;
@@ -20,8 +23,16 @@ export function createAnnouncer(
     said = text;
     region.textContent = text;
   };
+  // The clue is heard once per question, as it appears: not again when Refresh deals anew.
+  let heardClue = '';
   return {
-    follow({ event, text }) {
+    follow({ event, text, visibility }) {
+      const clueShown = visibility.FunFact === 'shown' && text.FactDetail !== '';
+      const clue = clueShown ? `${text.Question}:${text.FactDetail}` : '';
+      const isNewClue = clue !== '' && clue !== heardClue;
+      heardClue = clue;
+      const isNewEvent = event !== undefined && event.serial !== heardEvent;
+      if (isNewClue && !isNewEvent) say(spokenClue(text.FactDetail));
       if (!event || event.serial === heardEvent) return;
       heardEvent = event.serial;
       const messages = [spokenVerdict[event.verdict](event.answer)];

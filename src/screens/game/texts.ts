@@ -64,3 +64,6 @@ export const answersBelow = 'Your answers are listed below.';
 export const playAgainLabel = 'Play again';
 /** The shared result's title: "Jumbora Daily 23 Dec". */
 export const sharedTitle = (heading: string) => `${gameName} ${heading}`;
+
+/** The clue of the fact and question screens, heard as it appears. */
+export const spokenClue = (clue: string) => `Clue: ${clue}`;
