@@ -1,3 +1,4 @@
+import { deflateRawSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { enterGame, goTo, openCategories, seedStore } from './support/app';
 import { byClue, byLetters, playPerfectRound, readBoard } from './support/board';
@@ -344,4 +345,51 @@ test('a screen reader hears the clue once at each question of the question scree
       () => (window as unknown as { regionWrites: { writes: number } }).regionWrites.writes,
     ),
   ).toBe(0);
+});
+
+test.describe('an editor that welcomes', () => {
+  test('a new topic opens with the rules as help and no error; a problem shows once its line is typed', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    await page.locator('#mytopics').tap();
+    await page.getByRole('button', { name: 'New topic' }).tap();
+    const problems = page.locator('#topic-problems li');
+    await expect(page.locator('#topic-summary')).toHaveText(
+      'Give the topic a title and write at least 10 answers to save it.',
+    );
+    await expect(problems).toHaveCount(0);
+    await expect(page.locator('#topic-save')).toBeDisabled();
+
+    const answers = page.locator('#topic-answers');
+    await answers.pressSequentially('kazoo\ndrum\n');
+    await expect(problems, 'nothing to fix yet on the lines written').toHaveCount(0);
+    await answers.pressSequentially('kazoo');
+    await expect(problems).toHaveText(['Line 3: "kazoo" is already on line 1.']);
+  });
+
+  test('Add on a shared link says the topic was added and offers Play right there', async ({
+    page,
+  }) => {
+    const words = [
+      'volcano',
+      'glacier',
+      'canyon',
+      'delta',
+      'island',
+      'desert',
+      'lagoon',
+      'plateau',
+      'waterfall',
+      'peninsula',
+    ];
+    const link = `/#/my/add?v=1&d=${deflateRawSync(Buffer.from(`Landforms\n${words.join('\n')}`, 'utf8')).toString('base64url')}`;
+    await page.goto(link);
+    await page.getByRole('button', { name: 'Add' }).tap();
+    await expect(page.locator('#import-added')).toHaveText('Added to My Topics.');
+    await expect(page.getByRole('button', { name: 'Add' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Play' }).tap();
+    await expect(page.locator('#PageTitle')).toHaveText('Landforms');
+    await expect(page.locator('#Question')).toHaveText('1');
+  });
 });

@@ -1,7 +1,13 @@
 import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import { getUrlVars } from '../../app/url';
-import { checkOwnList, listText, type ListCheck, type OwnList } from '../../content/own-list';
+import {
+  checkOwnList,
+  listText,
+  type ListCheck,
+  type ListProblem,
+  type OwnList,
+} from '../../content/own-list';
 import {
   deleteOwnTopic,
   findOwnTopic,
@@ -107,19 +113,35 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   );
   main.append(form);
 
+  // A problem shows once the player has been at it: a line once typed on (or passed, writing
+  // top down), the title and the whole list once both fields have been typed in. A topic opened
+  // to be edited shows all of them at once.
+  const seen = {
+    lines: existing ? Infinity : 0,
+    title: existing !== undefined,
+    answers: existing !== undefined,
+  };
+  const isSeen = ({ line }: ListProblem) =>
+    line === undefined ? seen.title && seen.answers : line <= seen.lines;
   let check: ListCheck = checkOwnList('', '');
   const refresh = () => {
     check = checkOwnList(titleInput.value, answersInput.value);
     save.disabled = !check.ok;
-    const count = check.ok ? 0 : check.problems.length;
-    summary.textContent = check.ok
-      ? texts.readyToSave(topicSummary(check.list))
-      : texts.thingsToFix(count);
-    problems.replaceChildren(
-      ...(check.ok ? [] : describeProblems(check.problems).map((text) => el('li', {}, text))),
-    );
+    const shown = check.ok ? [] : check.problems.filter(isSeen);
+    if (check.ok) summary.textContent = texts.readyToSave(topicSummary(check.list));
+    else if (shown.length > 0) summary.textContent = texts.thingsToFix(shown.length);
+    else summary.textContent = texts.rulesToSave;
+    summary.classList.toggle('is-help', !check.ok && shown.length === 0);
+    problems.replaceChildren(...describeProblems(shown).map((text) => el('li', {}, text)));
   };
   refresh();
+  const noteTyping = (event: Event) => {
+    if (event.target === titleInput) seen.title = true;
+    if (event.target !== answersInput) return;
+    seen.answers = true;
+    const caretLine = answersInput.value.slice(0, answersInput.selectionEnd).split('\n').length;
+    seen.lines = Math.max(seen.lines, caretLine);
+  };
 
   // Once saved, a second press (a double click) saves the same topic again, never a copy.
   let savedId = existing?.id;
@@ -161,10 +183,14 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
       el('span', { class: 'own-actions' }, asNew),
     );
   };
-  form.addEventListener('input', refresh);
+  const onInput = (event: Event) => {
+    noteTyping(event);
+    refresh();
+  };
+  form.addEventListener('input', onInput);
   form.addEventListener('submit', onSubmit);
   unbinds.push(
-    () => form.removeEventListener('input', refresh),
+    () => form.removeEventListener('input', onInput),
     () => form.removeEventListener('submit', onSubmit),
     onTap(cancel, () => navigator.goToMyTopics()),
   );

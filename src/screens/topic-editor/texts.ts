@@ -15,6 +15,8 @@ export const answersExample = 'volcano | an opening in the crust through which l
 export const readyToSave = (summary: string) => `${summary}. Ready to save.`;
 export const thingsToFix = (count: number) =>
   `${count} ${count === 1 ? 'thing' : 'things'} to fix before saving:`;
+/** Before the player has typed: the rules, as help rather than as errors. */
+export const rulesToSave = 'Give the topic a title and write at least 10 answers to save it.';
 /** Below the first problems shown, when there are more. */
 export const moreToFix = (more: number) =>
   `And ${more} more ${more === 1 ? 'line' : 'lines'} to fix.`;

@@ -76,10 +76,31 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     { type: 'button', class: 'button button-secondary' },
     texts.declineLabel,
   );
-  main.append(
-    el('p', { id: 'import-question', class: 'own-question' }, importQuestion),
-    el('div', { class: 'own-actions' }, add, decline),
-  );
+  const question = el('p', { id: 'import-question', class: 'own-question' }, importQuestion);
+  const actions = el('div', { class: 'own-actions' }, add, decline);
+  main.append(question, actions);
+  /** Added: say so where the question was, with Play right there. */
+  const showAdded = (topicId: string) => {
+    const play = el(
+      'button',
+      { id: 'import-play', type: 'button', class: 'button button-primary' },
+      texts.playLabel,
+    );
+    const open = el(
+      'button',
+      { type: 'button', class: 'button button-secondary' },
+      texts.openMyTopics,
+    );
+    unbinds.push(
+      onTap(play, () => navigator.playOwnTopic(topicId)),
+      onTap(open, () => navigator.goToMyTopics()),
+    );
+    question.replaceWith(
+      el('p', { id: 'import-added', class: 'own-question', role: 'status' }, texts.added),
+    );
+    actions.replaceChildren(play, open);
+    play.focus();
+  };
   unbinds.push(
     onTap(add, () => {
       // Checked again: the same link may have been added in another tab since this opened.
@@ -88,9 +109,9 @@ export const topicImportScreen: MountScreen = async (root, context) => {
         return;
       }
       const changedAt = platform.localClock().epochMs;
-      if (saveOwnTopic(platform.storage, platform.random, list, undefined, changedAt)) {
-        navigator.goToMyTopics();
-      } else failure.textContent = notKept;
+      const saved = saveOwnTopic(platform.storage, platform.random, list, undefined, changedAt);
+      if (saved) showAdded(saved.id);
+      else failure.textContent = notKept;
     }),
     onTap(decline, () => navigator.home()),
   );

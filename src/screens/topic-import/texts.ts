@@ -14,3 +14,6 @@ export const hiddenAnswer = (letters: number) =>
   `A hidden answer of ${letters} ${letters === 1 ? 'letter' : 'letters'}`;
 /** Stands for each letter of a hidden answer. */
 export const hiddenLetter = '•';
+/** After Add, in place of the question. */
+export const added = `Added to ${myTopicsHeading}.`;
+export const playLabel = 'Play';
