@@ -21,40 +21,33 @@ export function browserFrameSource(openedAt: number = browserClock.now()): Frame
   return fallbackFrameSource(browserClock, openedAt);
 }
 
-interface TaskScheduler {
-  postTask(
-    callback: () => void,
-    options: { priority: 'user-visible' | 'background'; signal: AbortSignal },
-  ): Promise<unknown>;
-}
-
 /**
- * A task of its own, after the current one: through the browser's task scheduler where it has
- * one, at the given priority, else a message to ourselves. Neither waits on a timer, so a page
- * whose timers are held still runs it.
+ * Callbacks run as a task of their own after the current one, through one message channel to
+ * ourselves: cheaper per call than the browser's task scheduler, and no timer, so a page whose
+ * timers are held still runs them. After a press the browser draws its frame before it turns to
+ * such a task.
  */
-function postTask(callback: () => void, priority: 'user-visible' | 'background'): () => void {
-  const scheduler = (window as Window & { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') {
-    const controller = new AbortController();
-    scheduler.postTask(callback, { priority, signal: controller.signal }).catch(() => undefined);
-    return () => controller.abort();
+const queued: Array<{ callback: () => void; isCancelled: boolean }> = [];
+let channel: MessageChannel | undefined;
+
+function postTask(callback: () => void): () => void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const entry = queued.shift();
+      if (entry && !entry.isCancelled) entry.callback();
+    };
   }
-  const channel = new MessageChannel();
-  let isCancelled = false;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (!isCancelled) callback();
-  };
+  const entry = { callback, isCancelled: false };
+  queued.push(entry);
   channel.port2.postMessage(undefined);
   return () => {
-    isCancelled = true;
-    channel.port1.close();
+    entry.isCancelled = true;
   };
 }
 
-/** Right after the current task, before work of lower priority. */
-export const browserNextTask = (callback: () => void) => postTask(callback, 'user-visible');
+/** Right after the current task. */
+export const browserNextTask = (callback: () => void) => postTask(callback);
 
-/** At background priority: a frame due after a press is drawn first. */
-export const browserAfterFrame = (callback: () => void) => postTask(callback, 'background');
+/** After the current task, once a frame that is due has been drawn. */
+export const browserAfterFrame = (callback: () => void) => postTask(callback);
