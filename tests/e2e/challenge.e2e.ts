@@ -323,3 +323,22 @@ test('after one visit a challenge link opens and plays with no network', async (
   await enterAnswer(page, board, solve(board, insects));
   await expect(page.locator('#CorrectAnswer')).toBeVisible();
 });
+
+test('the daily round’s results challenge a friend to the very same boards', async ({
+  page,
+  openPhone,
+}) => {
+  await catchShares(page);
+  await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+  await page.goto('/#/daily');
+  await expect(page.locator('#PageTitle')).toHaveText('Daily · 4 Jan · Insects');
+  const boards = await playWriting(page, annsRound);
+  const sent = await shareBy(page, 'ChallengeFriend');
+
+  const friend = await openPhone({});
+  await friend.goto(sent.url!);
+  await expect(friend.locator('#ChallengeTopic')).toHaveText('Insects');
+  await friend.locator('#ChallengePlay').tap();
+  expect(await playWriting(friend, allRight)).toEqual(boards);
+  await expect(friend.locator('#ChallengeVerdict')).toHaveText('You won!');
+});
