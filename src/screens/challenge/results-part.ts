@@ -84,6 +84,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   let making = 0;
 
   const stored = readFirstName(platform.storage);
+  // The field counts code units, so a name of 20 emoji fits; the rule counts characters.
   const nameInput = el('input', {
     id: 'ChallengeName',
     class: 'challenge-name-input',
