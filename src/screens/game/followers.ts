@@ -84,7 +84,7 @@ export function createFollowers(
     { follow: () => celebration.refresh() },
     // Heard, not seen: the announcement and the results follow once the frame is drawn.
     { later: () => announcer.follow(controls) },
-    { later: (action) => roundEnd.follow?.(action) },
+    roundEnd,
   ];
   return {
     followers,

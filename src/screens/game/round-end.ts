@@ -95,10 +95,16 @@ export function buildRoundEnd(
   );
   layout.GameOver.after(results.element);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
+  let told: RoundResult | undefined;
   return {
+    // Each closed question is written down at its own action: several actions may wait for one
+    // frame (a resumed round does its earlier ones at once), and by then only the last is seen.
     follow() {
-      const finished = story.observe(round.state, round.controls);
-      if (!finished) return;
+      told ??= story.observe(round.state, round.controls);
+    },
+    later() {
+      const finished = told;
+      if (!finished || finishedRound) return;
       announcer.append(results.show(finished));
       challenge.show(finished);
       // A keyboard player who was on the board reads the headline and the score next.
