@@ -2,6 +2,7 @@ import type { GameScreen } from '../../game-screen';
 import type { Refusal } from '../../store/backup';
 import type { StatsReading } from '../../store/stats-store';
 import { counted, longDate } from '../format';
+import { howToPlayTitle } from '../category/texts';
 import { pageTitle } from '../texts';
 
 export const heading = 'Statistics';
@@ -113,7 +114,7 @@ export const preview = {
   laterEdit: 'the later edit',
   added: 'added',
   dailyFinished: 'Daily round finished',
-  howToPlay: 'How to play',
+  howToPlay: howToPlayTitle,
   closed: 'closed',
   fastestQuestions: (topic: string) => `Fastest time, ${topic} (questions)`,
   fastestWords: (topic: string) => `Fastest time, ${topic}`,
