@@ -1,6 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hostHeaders } from './scripts/host-headers';
+import { screenTitle } from './src/screens/category/texts';
+import {
+  gameName,
+  installDescription,
+  needsJavaScript,
+  pageDescription,
+} from './src/screens/texts';
 
 /**
  * The built page runs only our own files: no inline script or style, no eval, and DOM sinks that
@@ -34,6 +41,27 @@ const securityPolicy = (): Plugin => ({
       injectTo: 'head-prepend',
     },
   ],
+});
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The page's own texts come from the texts tables, as every screen's do. */
+const pageTexts = (): Plugin => ({
+  name: 'jumbora-page-texts',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => {
+      const texts: Record<string, string> = {
+        title: screenTitle,
+        description: pageDescription,
+        noscript: needsJavaScript,
+      };
+      return html.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+        name in texts ? escapeHtml(texts[name] ?? '') : whole,
+      );
+    },
+  },
 });
 
 /**
@@ -77,6 +105,7 @@ export default defineConfig({
     port: 4173,
   },
   plugins: [
+    pageTexts(),
     securityPolicy(),
     hostHeaders(contentSecurityPolicy),
     menuPicture(),
@@ -92,10 +121,9 @@ export default defineConfig({
       includeManifestIcons: false,
       manifest: {
         id: './',
-        name: 'Jumbora',
-        short_name: 'Jumbora',
-        description:
-          'Unscramble the letters: a word quiz game of topics, facts and capital cities.',
+        name: gameName,
+        short_name: gameName,
+        description: installDescription,
         start_url: './',
         scope: './',
         display: 'standalone',

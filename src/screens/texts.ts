@@ -9,6 +9,11 @@ export const locale = 'en-GB';
 export const gameName = 'Jumbora';
 /** The app's name after its first letter, which is drawn as a picture. */
 export const appNameRest = 'UMBORA';
+/** The page's description, the installed app's, and what shows where scripts are off. */
+export const pageDescription = 'Jumbora: unscramble the letters, one topic at a time.';
+export const installDescription =
+  'Unscramble the letters: a word quiz game of topics, facts and capital cities.';
+export const needsJavaScript = 'Jumbora needs JavaScript to play.';
 /** "Jumbora - Statistics": the document's title on a screen. */
 export const pageTitle = (screen: string) => `${gameName} - ${screen}`;
 
