@@ -23,6 +23,12 @@ if (root) {
   };
   for (const type of unlockEvents) window.addEventListener(type, unlock, true);
 
+  // Where the offline worker serves our files they cost no network, so the game screen's code is
+  // read in spare time while the menu is shown: a press on a topic then waits for its words only.
+  if (navigator.serviceWorker?.controller) {
+    platform.whenIdle(() => void import('./screens/game').catch(() => undefined));
+  }
+
   startRouter(
     root,
     platform,
