@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import {
   dailyHash,
+  hashOf,
   opensRound,
   parseRoute,
   reviewHash,
@@ -95,11 +96,11 @@ export function startRouter(
       if (isMenuBehind(view.history.state)) {
         isGoingBack = true;
         view.history.back();
-      } else view.location.replace('#/');
+      } else view.location.replace(hashOf('category'));
     },
-    goToMyTopics: () => enter('#/my'),
-    goToTopicEditor: (id) => enter(id === undefined ? '#/my/edit' : `#/my/edit?id=${id}`),
-    playOwnTopic: (id) => enter(`#/my/play?id=${id}`),
+    goToMyTopics: () => enter(hashOf('my')),
+    goToTopicEditor: (id) => enter(hashOf('myEdit', id === undefined ? '' : `?id=${id}`)),
+    playOwnTopic: (id) => enter(hashOf('myPlay', `?id=${id}`)),
   };
 
   // Each screen gets its own holder, so a screen can be dropped whole.

@@ -32,25 +32,36 @@ export interface Route {
   query: string;
 }
 
-const paths: Record<string, RouteName> = {
-  '': 'category',
-  '/': 'category',
-  '/word': 'word',
-  '/fact': 'fact',
-  '/qa': 'qa',
-  '/stats': 'stats',
-  '/daily': 'daily',
-  '/review': 'review',
-  '/my': 'my',
-  '/my/edit': 'myEdit',
-  '/my/add': 'myAdd',
-  '/my/play': 'myPlay',
-  '/challenge': 'challenge',
+/** Each route's path after the "#"; every address of the app is made from this table. */
+const routePaths: Readonly<Record<RouteName, string>> = {
+  category: '/',
+  word: '/word',
+  fact: '/fact',
+  qa: '/qa',
+  stats: '/stats',
+  daily: '/daily',
+  review: '/review',
+  my: '/my',
+  myEdit: '/my/edit',
+  myAdd: '/my/add',
+  myPlay: '/my/play',
+  challenge: '/challenge',
 };
 
-export const statsHash = '#/stats';
-export const dailyHash = '#/daily';
-export const reviewHash = '#/review';
+const paths = new Map<string, RouteName>([
+  // A bare address ("#" or none) is the menu too.
+  ['', 'category'],
+  ...Object.entries(routePaths).map(([name, path]) => [path, name as RouteName] as const),
+]);
+
+/** The location hash of a route, with its query ("?id=…") when it has one: "#/my/edit?id=…". */
+export function hashOf(name: RouteName, query = ''): string {
+  return `#${routePaths[name]}${query}`;
+}
+
+export const statsHash = hashOf('stats');
+export const dailyHash = hashOf('daily');
+export const reviewHash = hashOf('review');
 
 /** Reads a location hash such as "#/word?topic=Fruits"; anything unknown is the category screen. */
 export function parseRoute(hash: string): Route {
@@ -58,16 +69,16 @@ export function parseRoute(hash: string): Route {
   const question = address.indexOf('?');
   const path = question === -1 ? address : address.slice(0, question);
   const query = question === -1 ? '' : address.slice(question);
-  const name = paths[path];
+  const name = paths.get(path);
   return name ? { name, query } : { name: 'category', query: '' };
 }
 
 /** The topic key goes in unescaped: keys hold only letters and underscores. */
 export function routeHash(name: GameScreen, topic: string): string {
-  return `#/${name}?topic=${topic}`;
+  return hashOf(name, `?topic=${topic}`);
 }
 
 /** The fragment of a shared topic's link, from the query its codec made ("?v=1&d=…"). */
 export function sharedTopicHash(query: string): string {
-  return `#/my/add${query}`;
+  return hashOf('myAdd', query);
 }

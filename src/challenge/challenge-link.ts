@@ -1,11 +1,11 @@
-import { hasClues } from '../content/own-list';
+import { hashOf } from '../app/routes';
+import { screenOf } from '../content/own-list';
 import {
-  fromBase64Url,
   listLinkText,
   maxLinkCharacters,
   maxListBytes,
+  readLinkText,
   readListLinkText,
-  readQuery,
   toBase64Url,
 } from '../content/topic-link';
 import { topicTable } from '../content/topics';
@@ -56,7 +56,7 @@ const marksByCode = new Map(
 
 /** The route's fragment for a query the codec made. */
 export function challengeHash(query: string): string {
-  return `#/challenge${query}`;
+  return hashOf('challenge', query);
 }
 
 /** The query of the challenge's link, "?v=1&d=…", or null when it would be too long. */
@@ -91,13 +91,7 @@ export async function decodeChallengeLink(
 ): Promise<ChallengeRead> {
   const damaged = { ok: false, reason: 'damaged' } as const;
   try {
-    if (query.length > maxLinkCharacters + 16) return damaged;
-    const parameters = readQuery(query);
-    const data = parameters.get('d');
-    if (parameters.get('v') !== challengeLinkVersion || data === undefined) return damaged;
-    const bytes = fromBase64Url(data);
-    if (!bytes) return damaged;
-    const text = await compressor.expand(bytes, maxChallengeBytes);
+    const text = await readLinkText(query, challengeLinkVersion, maxChallengeBytes, compressor);
     if (text === null) return damaged;
     const wire: unknown = JSON.parse(text);
     if (!isRecord(wire)) return damaged;
@@ -135,7 +129,7 @@ function readTopic(
   if (key !== undefined && own !== undefined) return null;
   if (typeof own === 'string') {
     const list = readListLinkText(own);
-    if (!list || screen !== (hasClues(list) ? 'qa' : 'word')) return null;
+    if (!list || screen !== screenOf(list)) return null;
     return { kind: 'own', list };
   }
   if (typeof key !== 'string' || !topicKeyPattern.test(key)) return null;

@@ -3,9 +3,10 @@
  * any list that passes. A list is typed as text, one answer a line, each optionally followed by
  * "|" and a clue; the same text travels inside a shared link.
  */
+import { gLength } from '../round/round-length';
 
-/** A round asks 10 different answers. */
-export const minAnswers = 10;
+/** A round asks gLength different answers. */
+export const minAnswers = gLength;
 export const maxAnswers = 200;
 /** The board has 24 cells: the letters plus two decoys. */
 export const maxLetters = 22;
@@ -38,6 +39,11 @@ export type ListCheck =
 /** True when the list's answers come with clues, so it plays on the question screen. */
 export function hasClues(list: OwnList): boolean {
   return list.entries.length > 0 && list.entries.every((entry) => entry.clue !== undefined);
+}
+
+/** The screen an own topic plays on: with clues the question screen, the clue first. */
+export function screenOf(list: OwnList): 'qa' | 'word' {
+  return hasClues(list) ? 'qa' : 'word';
 }
 
 /** The text a player would type for a list: one answer a line, the clue after " | ". */

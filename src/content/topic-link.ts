@@ -1,3 +1,4 @@
+import { readQuery } from '../app/url';
 import type { TextCompressor } from '../platform/compression';
 import { checkOwnList, clueSeparator, type OwnList } from './own-list';
 
@@ -28,6 +29,24 @@ export async function encodeTopicLink(
   return `?v=${topicLinkVersion}&d=${data}`;
 }
 
+/**
+ * The text a link's query "?v=…&d=…" carries, deflated in base64url; null for a query of another
+ * version, too long, or whose data cannot be read back into at most `maxBytes` of text.
+ */
+export async function readLinkText(
+  query: string,
+  version: string,
+  maxBytes: number,
+  compressor: TextCompressor,
+): Promise<string | null> {
+  if (query.length > maxLinkCharacters + 16) return null;
+  const parameters = readQuery(query);
+  const data = parameters.get('d');
+  if (parameters.get('v') !== version || data === undefined) return null;
+  const bytes = fromBase64Url(data);
+  return bytes && compressor.expand(bytes, maxBytes);
+}
+
 /** Reads a link's query; anything that is not a playable list is refused, never thrown. */
 export async function decodeTopicLink(
   query: string,
@@ -35,13 +54,7 @@ export async function decodeTopicLink(
 ): Promise<LinkResult> {
   const refused = { ok: false, message: notATopic } as const;
   try {
-    if (query.length > maxLinkCharacters + 16) return refused;
-    const parameters = readQuery(query);
-    const data = parameters.get('d');
-    if (parameters.get('v') !== topicLinkVersion || data === undefined) return refused;
-    const bytes = fromBase64Url(data);
-    if (!bytes) return refused;
-    const text = await compressor.expand(bytes, maxListBytes);
+    const text = await readLinkText(query, topicLinkVersion, maxListBytes, compressor);
     if (text === null) return refused;
     const list = readListLinkText(text);
     return list ? { ok: true, list } : refused;
@@ -66,46 +79,22 @@ export function readListLinkText(text: string): OwnList | null {
   return checked.ok ? checked.list : null;
 }
 
-/** "?v=1&d=…" as a map; nothing is decoded, as base64url needs no escapes. */
-export function readQuery(query: string): Map<string, string> {
-  const parameters = new Map<string, string>();
-  for (const piece of query.replace(/^\?/, '').split('&')) {
-    const equals = piece.indexOf('=');
-    if (equals > 0) parameters.set(piece.slice(0, equals), piece.slice(equals + 1));
-  }
-  return parameters;
-}
-
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+// The platform's base64, in every browser the game runs in and in Node; these modules compile
+// without the DOM library that declares it.
+const { btoa, atob } = globalThis as unknown as {
+  btoa: (binary: string) => string;
+  atob: (text: string) => string;
+};
 
 export function toBase64Url(bytes: Uint8Array): string {
-  let text = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[index], bytes[index + 1], bytes[index + 2]];
-    const group = (a << 16) | (b << 8) | c;
-    const characters = Math.min(4, Math.ceil(((bytes.length - index) * 4) / 3));
-    for (let position = 0; position < characters; position += 1) {
-      text += alphabet[(group >> (18 - 6 * position)) & 63];
-    }
-  }
-  return text;
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
 }
 
 /** Null for anything but unpadded base64url. */
 export function fromBase64Url(text: string): Uint8Array | null {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return null;
-  const bytes = new Uint8Array(Math.floor((text.length * 3) / 4));
-  let byte = 0;
-  for (let index = 0; index < text.length; index += 4) {
-    let group = 0;
-    for (let position = 0; position < 4; position += 1) {
-      const character = text[index + position];
-      group = (group << 6) | (character === undefined ? 0 : alphabet.indexOf(character));
-    }
-    for (let shift = 16; shift >= 0 && byte < bytes.length; shift -= 8) {
-      bytes[byte] = (group >> shift) & 255;
-      byte += 1;
-    }
-  }
-  return bytes;
+  const binary = atob(text.replaceAll('-', '+').replaceAll('_', '/'));
+  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
 }

@@ -1,5 +1,5 @@
 import { browserNextTask } from './browser-frames';
-import type { SoundPlayer } from './sound';
+import { gameSoundFiles, type SoundPlayer } from './sound';
 
 /** The few parts of an AudioContext the player uses, so tests can stand in for it. */
 export interface AudioContextPort {
@@ -54,7 +54,8 @@ export interface BrowserSoundPlayer extends SoundPlayer {
   unlock(): boolean;
 }
 
-export const gameSounds = ['audio/shootingstar.m4a', 'audio/error.m4a', 'audio/applause.m4a'];
+/** Decoded at the first press: the sounds an answer or a round's end plays. */
+export const gameSounds = [gameSoundFiles.right, gameSoundFiles.wrong, gameSoundFiles.applause];
 
 /**
  * The round names its sounds as WAV files ("audio/error.wav"); the build ships each as AAC-LC in

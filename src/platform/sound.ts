@@ -9,3 +9,13 @@ export interface SoundPlayer {
   /** Readies the output ahead of the first sound, where that costs time; called outside presses. */
   prepare?(): void;
 }
+
+/** The game's sound files, as a round names them to the player. */
+export const gameSoundFiles = {
+  right: 'audio/shootingstar.wav',
+  wrong: 'audio/error.wav',
+  /** After a perfect round. */
+  applause: 'audio/applause.wav',
+  /** The soft sound under every tile press, mixed below the verdict sounds. */
+  tap: 'audio/tap.m4a',
+} as const;

@@ -23,13 +23,9 @@ export function createRoundStory(screen: GameScreen, kind: RoundKind): RoundStor
   const outcomes = new Map<number, AnswerOutcome>();
   let seenSerial = 0;
   let isTold = false;
-  // The record known before the last operation, to tell a new record from an equal time.
-  let recordBefore: number | undefined;
   return {
     observe(state, controls) {
       const event = controls.event;
-      const previousRecord = recordBefore;
-      recordBefore = state.gFastestTime;
       if (!event || event.serial === seenSerial || isTold) return undefined;
       seenSerial = event.serial;
       const index = state.gCurrentWordIndex;
@@ -43,16 +39,9 @@ export function createRoundStory(screen: GameScreen, kind: RoundKind): RoundStor
       });
       if (!event.isGameOver) return undefined;
       isTold = true;
-      const isTimed = isTimerOn(state);
-      const seconds = isTimed ? state.seconds_tick : null;
-      const isNewRecord =
-        isTimed &&
-        state.gScore === state.gLength &&
-        state.seconds_tick > 0 &&
-        state.gFastestTime === state.seconds_tick &&
-        (previousRecord === undefined ||
-          previousRecord === 0 ||
-          state.seconds_tick < previousRecord);
+      const seconds = isTimerOn(state) ? state.seconds_tick : null;
+      // The round decided it as it stored the record; the story only passes it on.
+      const isNewRecord = event.isNewRecord === true;
       const answers = Array.from({ length: state.gLength }, (_, question) =>
         outcomes.get(question),
       ).filter((outcome): outcome is AnswerOutcome => outcome !== undefined);

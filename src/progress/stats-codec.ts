@@ -1,3 +1,4 @@
+import { gLength } from '../round/round-length';
 import { isDayKey, type DayKey } from './calendar';
 import { bookVersion, deviceIdPattern, upgradeTally, viewOf, type StatsBook } from './stats-book';
 import {
@@ -55,11 +56,11 @@ function check(condition: boolean): asserts condition {
 function topicStats(value: unknown): TopicStats {
   check(isObject(value));
   const { played, perfect, bestScore, right, wrong, revealed, hintsUsed } = value;
-  check(isCount(played) && isCount(perfect, played) && isCount(bestScore, 10));
+  check(isCount(played) && isCount(perfect, played) && isCount(bestScore, gLength));
   check(isCount(right) && isCount(wrong) && isCount(revealed) && isCount(hintsUsed));
   // Ten answers a round, and a perfect round is a best score of ten.
-  check(right + wrong + revealed <= played * 10 && hintsUsed <= played * 10);
-  check(perfect === 0 || bestScore === 10);
+  check(right + wrong + revealed <= played * gLength && hintsUsed <= played * gLength);
+  check(perfect === 0 || bestScore === gLength);
   check(right >= bestScore);
   return { played, perfect, bestScore, right, wrong, revealed, hintsUsed };
 }
@@ -76,7 +77,7 @@ function streak(value: unknown): Streak {
 function dailyResult(value: unknown): DailyResult {
   check(isObject(value));
   const { day, score, seconds } = value;
-  check(isDayKey(day) && isCount(score, 10) && (seconds === null || isCount(seconds)));
+  check(isDayKey(day) && isCount(score, gLength) && (seconds === null || isCount(seconds)));
   return { day, score, seconds };
 }
 

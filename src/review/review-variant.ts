@@ -33,7 +33,7 @@ export function reviewVariant(screens: readonly GameScreen[]): Variant {
       controls.visibility.FunFact = 'shown';
     },
     // The last card's back stays in view above Game Over.
-    beforeGameOver: () => {},
+    factPanelAtGameOver: undefined,
   };
 }
 

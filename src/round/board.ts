@@ -1,8 +1,20 @@
-import { cellId, cellNumber, type Cell, type PanelEntry } from './controls';
+import type { Cell, PanelEntry } from './controls';
 import { closeQuestion } from './closing';
-import { playSound, type RoundContext } from './round-context';
+import type { RoundContext } from './round-context';
 import { removeLetterFromRandomButton } from './deal';
 import { currentAnswer } from './state';
+
+const cellIdPrefix = 'RandomButton';
+
+/** The identifier of cell n (1 to 24), as the DOM shows it: "RandomButton12". */
+export function cellId(n: number): string {
+  return cellIdPrefix + n;
+}
+
+/** The cell number of an identifier made by `cellId`. */
+export function cellNumber(pRandomButton: string): number {
+  return Number(pRandomButton.slice(cellIdPrefix.length));
+}
 
 export function isFilled(answerPanel: readonly PanelEntry[]): boolean {
   return answerPanel.every((entry) => entry.kind === 'gap' || entry.letter !== '');
@@ -55,14 +67,12 @@ export function checkAnswer(context: RoundContext): void {
     controls.visibility.CorrectAnswer = 'shown';
     controls.visibility.IncorrectAnswer = 'removed';
     controls.visibility.Answer = 'removed';
-    playSound(context, 'audio/shootingstar.wav');
     closeQuestion(context, 'right');
   } else {
     controls.visibility.IncorrectAnswer = 'shown';
     controls.text.Answer = answer;
     controls.visibility.Answer = 'shown';
     controls.visibility.CorrectAnswer = 'removed';
-    playSound(context, 'audio/error.wav');
     closeQuestion(context, 'wrong');
   }
 }

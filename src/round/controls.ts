@@ -32,6 +32,8 @@ export interface RoundEvent {
   readonly answer: string;
   /** The question was the round's last open one: Game Over is shown. */
   readonly isGameOver: boolean;
+  /** Set on the last event when the round's time became the topic's record. */
+  readonly isNewRecord?: true;
 }
 
 export interface Controls {
@@ -47,18 +49,6 @@ export interface Controls {
 }
 
 export const cellCount = 24;
-
-const cellIdPrefix = 'RandomButton';
-
-/** The identifier of cell n (1 to 24), as the DOM shows it: "RandomButton12". */
-export function cellId(n: number): string {
-  return cellIdPrefix + n;
-}
-
-/** The cell number of an identifier made by `cellId`. */
-export function cellNumber(pRandomButton: string): number {
-  return Number(pRandomButton.slice(cellIdPrefix.length));
-}
 
 export function emptyCells(): Cell[] {
   return Array.from({ length: cellCount }, () => ({ visibility: 'hidden', tile: null }));

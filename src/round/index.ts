@@ -14,7 +14,7 @@
  * - event: what the last closing did (`controls.event`: right, wrong or revealed, and whether the
  *   game is over), so a view follows it instead of guessing from what became visible.
  */
-export { cellShowing } from './board';
+export { cellId, cellShowing } from './board';
 export {
   createRound,
   roundLengthOf,
@@ -22,8 +22,15 @@ export {
   type RoundOpening,
   type RoundTopic,
 } from './round';
-export { factVariant, questionVariant, variants, wordVariant, type Variant } from './variants';
-export { cellCount, cellId } from './controls';
+export {
+  factVariant,
+  questionVariant,
+  variantRecordKey,
+  variants,
+  wordVariant,
+  type Variant,
+} from './variants';
+export { cellCount } from './controls';
 export type {
   Cell,
   ControlId,

@@ -3,8 +3,8 @@ import type { SoundPlayer } from '../platform/sound';
 import type { StorageAccess } from '../platform/storage';
 import type { RepeatingTimer } from '../platform/repeating-timer';
 import type { Controls } from './controls';
-import { isSoundOn, type RoundFields } from './state';
-import { variantOfQuestion, type Variant } from './variants';
+import type { RoundFields } from './state';
+import type { Variant } from './variants';
 
 export interface RoundDeps {
   variant: Variant;
@@ -19,8 +19,4 @@ export interface RoundContext {
   readonly state: RoundFields;
   readonly controls: Controls;
   readonly deps: RoundDeps;
-}
-
-export function playSound({ state, deps }: RoundContext, path: string): void {
-  if (isSoundOn(state)) deps.sound.play(path, variantOfQuestion(deps.variant, state).screen);
 }

@@ -1,12 +1,10 @@
-import { readRecord, recordKey, writeRecord } from '../store/settings';
+import { secondsText } from './texts';
+import { readRecord, writeRecord } from '../store/settings';
 import type { RoundContext } from './round-context';
 import { hasRound, isTimerOn } from './state';
+import { variantRecordKey } from './variants';
 
 const tickPeriodMs = 1000;
-
-function secondsText(seconds: number): string {
-  return `${seconds} seconds`;
-}
 
 /** The timer's opening step: runs on every opening, with or without a round. */
 export function openTimer(context: RoundContext, onTick?: () => void): void {
@@ -31,10 +29,10 @@ export function stopTimer({ state, deps }: RoundContext): void {
   state.gInterval = undefined;
 }
 
-/** Last step of the game-over sequence, only with the timer on. */
-export function timerGameOverStep(context: RoundContext): void {
+/** Last step of the game-over sequence, only with the timer on; says whether a record was set. */
+export function timerGameOverStep(context: RoundContext): boolean {
   stopTimer(context);
-  setFastestTime(context);
+  return setFastestTime(context);
 }
 
 /**
@@ -43,20 +41,20 @@ export function timerGameOverStep(context: RoundContext): void {
  */
 export function refreshRecord({ state, controls, deps }: RoundContext): void {
   if (!hasRound(state)) return;
-  const stored = readRecord(deps.storage, recordKey(deps.variant.recordPrefix, state.gTopic));
+  const stored = readRecord(deps.storage, variantRecordKey(deps.variant, state.gTopic));
   if (stored === 0 || (state.gFastestTime !== 0 && stored >= state.gFastestTime)) return;
   state.gFastestTime = stored;
   controls.text.FastestTime = secondsText(stored);
 }
 
 /** A perfect round becomes the record when it is the first one or strictly faster. */
-export function setFastestTime(context: RoundContext): void {
+export function setFastestTime(context: RoundContext): boolean {
   const { state, controls, deps } = context;
-  if (state.gScore !== state.gLength || deps.variant.recordsFastestTime === false) return;
+  if (state.gScore !== state.gLength || deps.variant.recordsFastestTime === false) return false;
   // The count shown on Timer. Before the first tick Timer is still empty and there is no count
   // to record, so such a round records nothing (ten answers take far longer than a second).
   const seconds = state.seconds_tick;
-  if (seconds === 0) return;
+  if (seconds === 0) return false;
   // Read again just before deciding, so a slower round never overwrites a faster one stored
   // meanwhile by another tab.
   refreshRecord(context);
@@ -64,6 +62,7 @@ export function setFastestTime(context: RoundContext): void {
   if (isNewRecord) state.gFastestTime = seconds;
   controls.text.FastestTime = secondsText(state.gFastestTime);
   if (isNewRecord) {
-    writeRecord(deps.storage, recordKey(deps.variant.recordPrefix, state.gTopic), seconds);
+    writeRecord(deps.storage, variantRecordKey(deps.variant, state.gTopic), seconds);
   }
+  return isNewRecord;
 }

@@ -1,32 +1,41 @@
-import { gSoundOff, gSoundOn, gTimerOff, gTimerOn } from '../store/settings';
+import { gSoundOff, gTimerOff, isSettingOn, soundSetting, timerSetting } from '../store/settings';
 import type { Random } from '../platform/random';
 import type { TimerHandle } from '../platform/repeating-timer';
+import { gLength } from './round-length';
 
 export type AnsweredFlag = 'N' | 'Y';
 
 /** The round's fields, one set per open game screen. */
 export interface RoundFields {
+  /** Questions in the round: 10. */
   gLength: number;
   /** Topic key as the screen received it, e.g. "Capital_Cities_In_Asia"; "" until setup. */
   gTopic: string;
-  /** Positions in the topic list, in question order; empty until setup. */
+  /** Positions in the topic list, in question order, e.g. [4, 17, 0, …]; empty until setup. */
   gIndexArray: number[];
-  /** The answers, e.g. "NEW DELHI"; empty until setup. */
+  /** The answers in question order, e.g. ["NEW DELHI", "TOKYO", …]; empty until setup. */
   gWordsArray: string[];
+  /** "Y" once a question is closed, by index, e.g. ["Y", "N", …]; all "N" at opening. */
   gYesNoArray: AnsweredFlag[];
+  /** The question shown, from 0, e.g. 3 for the fourth; Skip may wrap it back to an earlier one. */
   gCurrentWordIndex: number;
+  /** Questions answered right so far, e.g. 7. */
   gScore: number;
+  /** Hint stages used on the question shown, e.g. 2; 0 again after Next, Skip or Refresh. */
   gHintCounter: number;
-  /** Paired with gWordsArray by index; empty on the word screen. */
+  /** The facts paired with gWordsArray by index, e.g. "India"; empty on the word screen. */
   gFactsArray: string[];
-  /** Put before every fact, e.g. "capital city of ". */
+  /** Put before every fact, e.g. "capital city of "; "" for Astronomy and Landform. */
   gFactDescription: string;
-  /** Whole seconds; 0 means no record. */
+  /** The topic's record in whole seconds, e.g. 48; 0 means no record. */
   gFastestTime: number;
-  /** Set only while the repeating timer runs. */
+  /** The repeating timer's handle, set only while it runs. */
   gInterval: TimerHandle | undefined;
+  /** Seconds counted by the timer this round, e.g. 52; 0 with the timer off. */
   seconds_tick: number;
+  /** The timer setting as stored, e.g. "Timer On"; any text but "Timer On" is off. */
   gTimerOnOff: string;
+  /** The sound setting as stored, e.g. "Sound On"; any text but "Sound On" is off. */
   gSoundOnOff: string;
 }
 
@@ -37,7 +46,7 @@ export type RoundState = {
     : RoundFields[K];
 };
 
-export const gLength = 10;
+export { gLength };
 
 export function createRoundState(): RoundFields {
   return {
@@ -117,9 +126,9 @@ export function factLine(state: RoundState): string {
 
 /** Only the exact "Timer On" turns the timer on; any other stored text means off, everywhere. */
 export function isTimerOn(state: RoundState): boolean {
-  return state.gTimerOnOff === gTimerOn;
+  return isSettingOn(timerSetting, state.gTimerOnOff);
 }
 
 export function isSoundOn(state: RoundState): boolean {
-  return state.gSoundOnOff === gSoundOn;
+  return isSettingOn(soundSetting, state.gSoundOnOff);
 }

@@ -1,5 +1,5 @@
 import type { GameScreen } from '../game-screen';
-import { questionRecordPrefix, wordRecordPrefix } from '../store/settings';
+import { recordKey, recordPrefixOf } from '../store/settings';
 import type { Controls, Visibility } from './controls';
 import { factLine, type RoundState } from './state';
 
@@ -18,8 +18,8 @@ export interface Variant {
   readonly offersFactAsLastHint: boolean;
   /** The screen's own step before every deal. */
   beforeDeal(state: RoundState, controls: Controls): void;
-  /** The screen's own step before the game-over sequence. */
-  beforeGameOver(controls: Controls): void;
+  /** What the game over does to the fact panel; nothing where there is none. */
+  readonly factPanelAtGameOver?: Visibility;
   /** A step of its own once a question has closed, before Next or the game over. */
   afterClose?(state: RoundState, controls: Controls): void;
   /** A round whose questions play as different screens: the variant of the current question. */
@@ -35,18 +35,17 @@ const nothing = () => {};
 
 export const wordVariant: Variant = {
   screen: 'word',
-  recordPrefix: wordRecordPrefix,
+  recordPrefix: recordPrefixOf('word'),
   hasHintButton: true,
   hasFactPanel: false,
   factPanelAtOpening: 'removed',
   offersFactAsLastHint: false,
   beforeDeal: nothing,
-  beforeGameOver: nothing,
 };
 
 export const factVariant: Variant = {
   screen: 'fact',
-  recordPrefix: wordRecordPrefix,
+  recordPrefix: recordPrefixOf('fact'),
   hasHintButton: true,
   hasFactPanel: true,
   factPanelAtOpening: 'removed',
@@ -55,14 +54,12 @@ export const factVariant: Variant = {
   beforeDeal: (_state, controls) => {
     controls.visibility.FunFact = 'removed';
   },
-  beforeGameOver: (controls) => {
-    controls.visibility.FunFact = 'removed';
-  },
+  factPanelAtGameOver: 'removed',
 };
 
 export const questionVariant: Variant = {
   screen: 'qa',
-  recordPrefix: questionRecordPrefix,
+  recordPrefix: recordPrefixOf('qa'),
   hasHintButton: false,
   hasFactPanel: true,
   factPanelAtOpening: 'shown',
@@ -72,10 +69,13 @@ export const questionVariant: Variant = {
     controls.visibility.FunFact = 'shown';
     controls.text.FactDetail = factLine(state);
   },
-  beforeGameOver: (controls) => {
-    controls.visibility.FunFact = 'shown';
-  },
+  factPanelAtGameOver: 'shown',
 };
+
+/** The key of a topic's record on the variant's screen; the daily round has a prefix of its own. */
+export function variantRecordKey(variant: Variant, topic: string): string {
+  return recordKey(variant.recordPrefix, topic);
+}
 
 /** The variant of each kind of game screen; a new mode is one more variant object. */
 export const variants: Readonly<Record<GameScreen, Variant>> = {

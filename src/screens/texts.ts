@@ -24,12 +24,10 @@ export const shareResultLabel = 'Share result';
 export const copied = 'Copied';
 export const sharingUnavailable = 'Sharing is not available on your device.';
 
-/** "37 seconds": how every time reads in full. */
-export const secondsText = (seconds: number) => `${seconds} seconds`;
+/** "37 seconds" in full, "37 s" beside a topic where that does not fit; the round writes them too. */
+export { secondsText, shortSecondsText as secondsShort } from '../round/texts';
 /** Read before a topic's record: "Fastest time: 37 seconds". */
 export const fastestTimeLead = 'Fastest time: ';
-/** "37 s", beside a topic where the full form does not fit. */
-export const secondsShort = (seconds: number) => `${seconds} s`;
 
 export const dailyRoundName = 'Daily Round';
 /** "5 h 12 min", "12 min". */

@@ -11,6 +11,20 @@ export const gSoundOff = 'Sound Off';
 export const timerSettingKey = 'TimerOnOff';
 export const soundSettingKey = 'SoundOnOff';
 
+/** A setting: its key, and the two texts that are both its toggle's labels and its stored values. */
+export interface Setting {
+  key: string;
+  on: string;
+  off: string;
+}
+export const timerSetting: Setting = { key: timerSettingKey, on: gTimerOn, off: gTimerOff };
+export const soundSetting: Setting = { key: soundSettingKey, on: gSoundOn, off: gSoundOff };
+
+/** On exactly when the text is the setting's own "on" text, case and spaces included. */
+export function isSettingOn(setting: Pick<Setting, 'on'>, text: string): boolean {
+  return text === setting.on;
+}
+
 export const wordRecordPrefix = 'FastestTime-';
 export const questionRecordPrefix = 'FastestTimeQA-';
 
@@ -22,6 +36,11 @@ export function recordPrefixOf(screen: GameScreen): string {
 /** The record key: the screen's prefix followed by the topic key exactly as received. */
 export function recordKey(prefix: string, topic: string): string {
   return prefix + topic;
+}
+
+/** Where a topic's record lies when played on `screen`, e.g. "FastestTimeQA-Astronomy". */
+export function recordKeyOf(screen: GameScreen, topic: string): string {
+  return recordKey(recordPrefixOf(screen), topic);
 }
 
 /** True when the device's store can be reached; reaching it may throw, which means "no". */

@@ -6,20 +6,19 @@ import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
 import type { StorageAccess } from '../../platform/storage';
-import { hasClues } from '../../content/own-list';
+import { screenOf } from '../../content/own-list';
 import { ownTopicKey, ownTopicsKey, readOwnTopics } from '../../store/own-topics';
 import {
-  gSoundOff,
-  gSoundOn,
-  gTimerOff,
-  gTimerOn,
+  isSettingOn,
   questionRecordPrefix,
+  readRecord,
   readSettings,
-  recordKey,
-  soundSettingKey,
-  timerSettingKey,
+  recordKeyOf,
+  soundSetting,
+  timerSetting,
   wordRecordPrefix,
   writeSetting,
+  type Setting,
 } from '../../store/settings';
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
@@ -41,29 +40,23 @@ import { buildOwnTopicsEntry } from './own-topics-entry';
 import { buildTopicMenu } from './topic-menu';
 import { el, onTap, type Unbind } from '../dom';
 
-interface ToggleTexts {
-  key: string;
-  on: string;
-  off: string;
-}
-
 /** A settings toggle: it flips the text it shows and stores that text, whether or not it sticks. */
 function bindToggle(
   button: HTMLButtonElement,
   initial: string,
-  { key, on, off }: ToggleTexts,
+  setting: Setting,
   storage: StorageAccess,
 ): Unbind {
   let shown = initial;
   const show = () => {
     button.textContent = shown;
-    button.setAttribute('aria-checked', String(shown === on));
+    button.setAttribute('aria-checked', String(isSettingOn(setting, shown)));
   };
   show();
   return onTap(button, () => {
-    shown = flipSetting(shown, on, off);
+    shown = flipSetting(shown, setting.on, setting.off);
     show();
-    writeSetting(storage, key, shown);
+    writeSetting(storage, setting.key, shown);
   });
 }
 
@@ -78,15 +71,13 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   let isOpen = true;
   const bar = buildNavigationBar();
   const buildMenu = () =>
-    buildTopicMenu(navigator, ({ topic, operation }) => {
-      const prefix = operation === 'goToQA' ? questionRecordPrefix : wordRecordPrefix;
-      return readSettings(platform.storage, recordKey(prefix, topic)).gFastestTime;
-    });
+    buildTopicMenu(navigator, ({ topic, screen }) =>
+      readRecord(platform.storage, recordKeyOf(screen, topic)),
+    );
   const buildOwn = () =>
-    buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) => {
-      const prefix = hasClues(topic) ? questionRecordPrefix : wordRecordPrefix;
-      return readSettings(platform.storage, recordKey(prefix, ownTopicKey(topic.id))).gFastestTime;
-    });
+    buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) =>
+      readRecord(platform.storage, recordKeyOf(screenOf(topic), ownTopicKey(topic.id))),
+    );
   let menu = buildMenu();
   let ownTopics = buildOwn();
   const dailyCard = buildDailyCard(platform, navigator);
@@ -161,18 +152,8 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       ownTopics.unbind();
       [menu, ownTopics] = [freshMenu, freshOwn];
     }),
-    bindToggle(
-      bar.timerToggle,
-      gTimerOnOff,
-      { key: timerSettingKey, on: gTimerOn, off: gTimerOff },
-      platform.storage,
-    ),
-    bindToggle(
-      bar.soundToggle,
-      gSoundOnOff,
-      { key: soundSettingKey, on: gSoundOn, off: gSoundOff },
-      platform.storage,
-    ),
+    bindToggle(bar.timerToggle, gTimerOnOff, timerSetting, platform.storage),
+    bindToggle(bar.soundToggle, gSoundOnOff, soundSetting, platform.storage),
     onTap(bar.about, () => aboutDialog.showModal()),
     onTap(bar.stats, () => navigator.stats()),
     onTap(acknowledgements, () => acknowledgementDialog.showModal()),

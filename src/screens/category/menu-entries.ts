@@ -9,6 +9,7 @@ export type Operation = keyof Pick<Navigator, 'goToTopic' | 'goToTopicFact' | 'g
 /** A choice that opens a topic; its label is the topic's title, never written separately. */
 export interface TopicChoice {
   topic: string;
+  screen: GameScreen;
   operation: Operation;
 }
 
@@ -31,7 +32,7 @@ export function menuOf(table: readonly TopicRow[]): MenuEntry[] {
   for (const row of table) {
     const [screen] = row.screens;
     if (screen === undefined || screen === 'qa') continue;
-    const choice: TopicChoice = { topic: row.key, operation: operations[screen] };
+    const choice: TopicChoice = { topic: row.key, screen, operation: operations[screen] };
     const last = entries.at(-1);
     if (row.menu === undefined) entries.push({ kind: 'single', ...choice });
     else if (last?.kind === 'dropdown' && last.label === row.menu) last.items.push(choice);
@@ -39,7 +40,7 @@ export function menuOf(table: readonly TopicRow[]): MenuEntry[] {
   }
   const questions = table
     .filter((row) => row.screens.includes('qa'))
-    .map((row): TopicChoice => ({ topic: row.key, operation: operations.qa }));
+    .map((row): TopicChoice => ({ topic: row.key, screen: 'qa', operation: operations.qa }));
   if (questions.length > 0)
     entries.push({ kind: 'dropdown', label: questionMenuLabel, items: questions });
   return entries;

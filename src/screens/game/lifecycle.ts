@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform';
-import type { Round, RoundTopic, Variant } from '../../round';
-import { readSettings, recordKey } from '../../store/settings';
+import { variantRecordKey, type Round, type RoundTopic, type Variant } from '../../round';
+import { readSettings } from '../../store/settings';
 import type { Unbind } from '../dom';
 import type { Dispatch } from './dispatch';
 import type { GameRenderer } from './render';
@@ -31,7 +31,7 @@ export function runRound(
   view: Window | null,
 ): Unbind {
   const record =
-    topic === undefined || !hasFastestTime ? undefined : recordKey(variant.recordPrefix, topic.key);
+    topic === undefined || !hasFastestTime ? undefined : variantRecordKey(variant, topic.key);
   const settings = readSettings(platform.storage, record);
   dispatch({
     kind: 'open',

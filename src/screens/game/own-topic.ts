@@ -1,6 +1,6 @@
 import type { MountScreen } from '../../app/screen';
 import { getUrlVars } from '../../app/url';
-import { hasClues } from '../../content/own-list';
+import { screenOf } from '../../content/own-list';
 import { findOwnTopic, isOwnTopicId, ownTopicKey } from '../../store/own-topics';
 import { mountGame, type RoundSource } from '.';
 
@@ -12,7 +12,7 @@ export const ownTopicScreen: MountScreen = (root, context) => {
   const id = getUrlVars(context.query).get('id');
   const topic =
     id !== undefined && isOwnTopicId(id) ? findOwnTopic(context.platform.storage, id) : undefined;
-  const withClues = topic !== undefined && hasClues(topic);
+  const screen = topic === undefined ? 'word' : screenOf(topic);
   // As with the built-in topics, only the app's own navigation sets a round up.
   const source: RoundSource | undefined =
     topic && context.reachedByNavigation
@@ -24,12 +24,12 @@ export const ownTopicScreen: MountScreen = (root, context) => {
           load: async () => ({
             key: ownTopicKey(topic.id),
             answers: topic.entries.map(({ answer }) => answer),
-            ...(withClues && {
+            ...(screen === 'qa' && {
               facts: topic.entries.map(({ clue }) => clue ?? ''),
               factDescription: '',
             }),
           }),
         }
       : undefined;
-  return mountGame(withClues ? 'qa' : 'word', root, context, source);
+  return mountGame(screen, root, context, source);
 };

@@ -3,9 +3,9 @@ import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import type { Platform } from '../../platform';
 import { menuPlacements, topicRows } from '../../progress/summary';
-import { parseRecord, recordKey, recordPrefixOf, supportsWebStorage } from '../../store/settings';
+import { readRecord, recordKeyOf } from '../../store/settings';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
-import { hasClues } from '../../content/own-list';
+import { screenOf } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { entryOf } from '../../store/registry';
 import { canStoreMore, readStats } from '../../store/stats-store';
@@ -19,28 +19,19 @@ import { statsSections, type StatsView } from './sections';
 import { heading, keepingNotes, onThisDevice, screenTitle, storageNotes } from './texts';
 import { buildTransfer } from './transfer';
 
-function readRecord(platform: Platform, key: string): number {
-  if (!supportsWebStorage(platform.storage)) return 0;
-  try {
-    return parseRecord(platform.storage()?.getItem(key) ?? null);
-  } catch {
-    return 0;
-  }
-}
-
 function readView(platform: Platform): StatsView {
   const reading = readStats(platform.storage);
   // The player's own topics follow ours, under their titles; one deleted since shows its key.
   const ownTopics = readOwnTopics(platform.storage);
   const ownTitles = new Map(ownTopics.map((topic) => [ownTopicKey(topic.id), topic.title]));
   const ownPlacements = ownTopics.map((topic) => ({
-    screen: hasClues(topic) ? ('qa' as const) : ('word' as const),
+    screen: screenOf(topic),
     topic: ownTopicKey(topic.id),
   }));
   const topics = topicRows(
     reading.stats,
     [...menuPlacements, ...ownPlacements],
-    ({ screen, topic }) => readRecord(platform, recordKey(recordPrefixOf(screen), topic)),
+    ({ screen, topic }) => readRecord(platform.storage, recordKeyOf(screen, topic)),
     (topic) => ownTitles.get(topic) ?? topicTitle(topic),
   );
   const now = platform.localClock();

@@ -1,3 +1,4 @@
+import { gLength } from '../../round/round-length';
 import { localDay, type LocalTime } from '../../progress/calendar';
 import { currentStreak, totalsOf, type Stats } from '../../progress/stats';
 import { recentDays, type TopicRow } from '../../progress/summary';
@@ -100,7 +101,7 @@ const topicsSection: StatsSection = ({ topics }) => {
       el(
         'td',
         {},
-        row.stats.played > 0 ? texts.scoreOutOf(row.stats.bestScore, 10) : texts.noValue,
+        row.stats.played > 0 ? texts.scoreOutOf(row.stats.bestScore, gLength) : texts.noValue,
       ),
       el('td', {}, row.fastestTime > 0 ? secondsText(row.fastestTime) : texts.noValue),
     ),
@@ -141,7 +142,7 @@ const dailySection: StatsSection = ({ stats, now }) => {
             el(
               'li',
               { 'data-day': day },
-              `${shortDate(day)}: ${texts.scoreOutOf(score, 10)}`,
+              `${shortDate(day)}: ${texts.scoreOutOf(score, gLength)}`,
               seconds === null ? '' : texts.dailyTimeShort(seconds),
             ),
           ),

@@ -5,6 +5,7 @@ import {
   questionRecordPrefix,
   readSettings,
   recordKey,
+  recordKeyOf,
   supportsWebStorage,
   wordRecordPrefix,
   writeRecord,
@@ -88,6 +89,15 @@ describe('stored records', () => {
       'FastestTimeQA-Astronomy': '41',
     });
     expect(recordKey(wordRecordPrefix, 'Parts_Of_The_Body')).toBe('FastestTime-Parts_Of_The_Body');
+  });
+
+  it.each([
+    { screen: 'word', topic: 'Fish', key: 'FastestTime-Fish' },
+    { screen: 'fact', topic: 'Astronomy', key: 'FastestTime-Astronomy' },
+    { screen: 'qa', topic: 'Astronomy', key: 'FastestTimeQA-Astronomy' },
+    { screen: 'qa', topic: 'My_qhzkwmrtavbe', key: 'FastestTimeQA-My_qhzkwmrtavbe' },
+  ] as const)('a record on the $screen screen lies under $key', ({ screen, topic, key }) => {
+    expect(recordKeyOf(screen, topic)).toBe(key);
   });
 
   it.each([

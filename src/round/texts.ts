@@ -1,0 +1,10 @@
+// How a time is written out: by the round into its labels, and by every screen.
+/** A time as every screen writes it out: whole seconds, "37 seconds". */
+export function secondsText(seconds: number): string {
+  return `${seconds} seconds`;
+}
+
+/** The same time where room is short: "37 s". */
+export function shortSecondsText(seconds: number): string {
+  return `${seconds} s`;
+}
