@@ -1,4 +1,8 @@
-import { el } from '../dom';
+import type { StorageAccess } from '../../platform/storage';
+import { rememberHowToPlayClosed } from '../../store/first-start';
+import { el, type Unbind } from '../dom';
+import '../../styles/category.css';
+import '../../styles/how-to-play.css';
 import { dialogFrame } from './dialog-frame';
 import { guideBoard, helperCaptions, howToPlayPanels, howToPlayTitle, playLabel } from './texts';
 
@@ -144,4 +148,23 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
       el('button', { type: 'submit', class: 'dialog-ok htp-play', autofocus: true }, playLabel),
     ),
   );
+}
+
+/**
+ * How to play for a first visitor who came by a link, over the screen the link opened, which has
+ * already said what it holds. The caller asks `isFirstVisit` before anything is stored; closing
+ * the guide remembers it, so it shows once. Returns its unbind.
+ */
+export function showGuideOnce(host: HTMLElement, storage: StorageAccess): Unbind {
+  const guide = buildHowToPlayDialog();
+  // The guide's look lives under the menu's class; the holder takes no box of its own.
+  const holder = el('div', { class: 'category-screen guide-host' }, guide);
+  const closed = () => rememberHowToPlayClosed(storage);
+  guide.addEventListener('close', closed, { once: true });
+  host.append(holder);
+  guide.showModal();
+  return () => {
+    guide.removeEventListener('close', closed);
+    holder.remove();
+  };
 }

@@ -3,6 +3,8 @@ import { registerStartup } from '../../app/startup';
 import type { OwnList } from '../../content/own-list';
 import { decodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
+import { isFirstVisit } from '../../store/first-start';
+import { showGuideOnce } from '../category/how-to-play';
 import { el, onTap, type Unbind } from '../dom';
 import { importQuestion, notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
@@ -76,6 +78,8 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     { type: 'button', class: 'button button-secondary' },
     texts.declineLabel,
   );
+  // Asked before Add stores the topic: a first visitor then learns how to play, once.
+  const isFirst = isFirstVisit(platform.storage);
   const question = el('p', { id: 'import-question', class: 'own-question' }, importQuestion);
   const actions = el('div', { class: 'own-actions' }, add, decline);
   main.append(question, actions);
@@ -100,6 +104,7 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     );
     actions.replaceChildren(play, open);
     play.focus();
+    if (isFirst) unbinds.push(showGuideOnce(screen, platform.storage));
   };
   unbinds.push(
     onTap(add, () => {
