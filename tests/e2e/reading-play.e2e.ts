@@ -4,7 +4,7 @@ import { enterGame, goTo, openCategories, seedStore } from './support/app';
 import { byClue, byLetters, playPerfectRound, readBoard } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
-import { outside, overlaps, visibleBoxes } from './support/viewports';
+import { outside, overlaps, setDefaultFontSize, visibleBoxes } from './support/viewports';
 
 /** Ends the round shown by revealing every answer with Help. */
 async function revealRound(page: Page): Promise<void> {
@@ -412,4 +412,35 @@ test.describe('a first visit by a link', () => {
     await expect(page.locator('#PageTitle')).toHaveText('Daily · 4 Jan · Insects');
     await expect(guide).toHaveCount(0);
   });
+});
+
+test('with a 32 px default font no page heading breaks inside a word', async ({ openPhone }) => {
+  const page = await openPhone({});
+  await setDefaultFontSize(page, 32);
+  await openCategories(page);
+  for (const [hash, selector] of [
+    ['#/stats', '.page-heading'],
+    ['#/my', '.page-heading'],
+    ['#/word?topic=Vehicles_And_Transportation', '#PageTitle'],
+    ['#/qa?topic=Capital_Cities_In_South_America', '#PageTitle'],
+  ] as const) {
+    await goTo(page, hash);
+    const heading = page.locator(selector);
+    await expect(heading).not.toBeEmpty();
+    // Each word laid out on its own: a word split over two lines spans two line boxes.
+    const split = await heading.evaluate((element) => {
+      const text = element.firstChild;
+      if (!(text instanceof Text)) return [];
+      const words = [...(text.data.matchAll(/\S+/g) ?? [])];
+      return words
+        .filter((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+        })
+        .map((word) => word[0]);
+    });
+    expect(split, `words broken in the heading of ${hash}`).toEqual([]);
+  }
 });
