@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { BrowserPage } from './support/browser';
-import { expectInPage, expectText, openMenu, topicLink } from './support/app';
+import { expectInPage, expectText, openMenu, passGuide, topicLink } from './support/app';
 import { useSuite } from './support/suite';
 
 const suite = useSuite();
@@ -51,7 +51,9 @@ describe('own topics', () => {
       (name) => (localStorage.getItem('JumboraMyTopics') ?? '').includes(name),
       title,
     );
-    await friend.click('button', 'Play');
+    // A first visitor meets the guide once, after the link's screen has shown what it holds.
+    await passGuide(friend);
+    await friend.click('#import-play', 'Play');
     await expectText(friend, '#PageTitle', title);
     await expectText(friend, '#Question', '1');
     await expectInPage(friend, 'a clue shown', () =>

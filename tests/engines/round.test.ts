@@ -108,6 +108,6 @@ describe('a round', () => {
     await page.goto(`${suite.server.url}/`);
     await page.reload();
     await expectText(page, '#TimerOnOff', 'Timer On');
-    expect(await textOf(page, '.best-time')).toMatch(/\d+ s/);
+    await expectText(page, '.best-time', /\d+ s/);
   });
 });
