@@ -8,9 +8,6 @@ const config: KnipConfig = {
   vitest: { config: ['vitest.config.ts', 'vitest.engines.config.ts'] },
   // A name a module uses itself may stay exported for its tests and readers.
   ignoreExportsUsedInFile: true,
-  // Features land in slices, an export often a slice before its first import: exports nobody
-  // imports are listed without failing the check; unused files and dependencies fail it.
-  rules: { exports: 'warn', types: 'warn', nsExports: 'warn', nsTypes: 'warn' },
   // The bench serves canvas-confetti's browser build straight from node_modules as its yardstick.
   ignoreDependencies: ['canvas-confetti'],
   // The sound generator calls the system's ffmpeg (apt-get install ffmpeg).
