@@ -10,10 +10,12 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 60_000,
     // Each file starts browsers of its own; a few at a time leave the machine to the others.
-    // WebKitGTK's page process crashed now and then at a perfect round's confetti while other
-    // MiniBrowsers drew beside it under one virtual display, so its files run one at a time.
-    maxWorkers: isWebKit ? 1 : 3,
-    fileParallelism: !isWebKit,
+    maxWorkers: 3,
+    fileParallelism: true,
+    // WebKitGTK's page process dies now and then (about one full run in four here, never when the
+    // round test runs alone) at the end of a perfect round; its cause is not yet found, so a test
+    // that meets it gets one more try in WebKit rather than failing the whole run.
+    retry: isWebKit ? 1 : 0,
     reporters: ['verbose'],
   },
 });
