@@ -13,21 +13,7 @@ import {
 } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
-
-/** Records what the page sends to the share sheet, which this browser otherwise lacks. */
-async function catchShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
+import { catchShares } from './support/share';
 
 /** Presses a share button once its link is made, and returns what it sent. */
 async function shareBy(page: Page, id: string): Promise<ShareData> {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { byClue, byLetters, playPerfectRound, readBoard } from './support/board';
 import { answersOf } from './support/content';
 import { expect, test } from './support/fixtures';
+import { catchShares } from './support/share';
 
 // Insects on the word screen, then European capitals on the question screen, as the schedule has it.
 const firstDay = { at: '2027-01-04T09:30:00Z', title: 'Daily · 4 Jan · Insects' };
@@ -91,17 +92,7 @@ test('a finished daily round shows its results again, the next day brings a new 
 
 test.describe('Share result', () => {
   test('opens the share sheet where there is one, with no answer in it', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: ShareData) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await catchShares(page);
     await openDaily(page, firstDay.at);
     const answers = await playPerfectRound(page, byLetters(answersOf('word', 'Insects')));
     await page.locator('#ShareResult').tap();
