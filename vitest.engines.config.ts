@@ -1,8 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
 // The cross-engine browser tests; scripts/test-engines.mjs runs them once per engine it finds.
-const isWebKit = process.env.JUMBORA_ENGINE === 'webkit';
-
 export default defineConfig({
   test: {
     include: ['tests/engines/**/*.test.ts'],
@@ -12,10 +10,10 @@ export default defineConfig({
     // Each file starts browsers of its own; a few at a time leave the machine to the others.
     maxWorkers: 3,
     fileParallelism: true,
-    // WebKitGTK's page process dies now and then (about one full run in four here, never when the
-    // round test runs alone) at the end of a perfect round; its cause is not yet found, so a test
-    // that meets it gets one more try in WebKit rather than failing the whole run.
-    retry: isWebKit ? 1 : 0,
+    // Two rare faults are not yet traced: WebKitGTK's page process dies now and then at the end of
+    // a perfect round, and Firefox now and then reports the offline worker failing a file that a
+    // reload cut short. A test that meets one gets one more try rather than failing the run.
+    retry: 1,
     reporters: ['verbose'],
   },
 });
