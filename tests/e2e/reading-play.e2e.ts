@@ -394,6 +394,41 @@ test.describe('an editor that welcomes', () => {
   });
 });
 
+test.describe('a first visit by a link', () => {
+  test.use({ passHowToPlay: false });
+
+  test('a first visitor by the daily link sees How to play once, over the round the link opened', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+    await page.goto('/#/daily');
+    const guide = page.locator('#dialog-how-to-play');
+    await expect(guide).toBeVisible();
+    await expect(page.locator('#PageTitle')).toHaveText('Daily · 4 Jan · Insects');
+    await guide.getByRole('button', { name: 'Play' }).tap();
+    await expect(guide).toBeHidden();
+    await expect(page.locator('#Question')).toHaveText('1');
+    await page.reload();
+    await expect(page.locator('#PageTitle')).toHaveText('Daily · 4 Jan · Insects');
+    await expect(guide).toHaveCount(0);
+  });
+
+  test('read in one of two tabs, the guide closes in the other too', async ({ context }) => {
+    await context.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+    const [reader, other] = [await context.newPage(), await context.newPage()];
+    for (const tab of [reader, other]) await tab.goto('/#/daily');
+    const readGuide = reader.locator('#dialog-how-to-play');
+    const otherGuide = other.locator('#dialog-how-to-play');
+    await expect(readGuide).toBeVisible();
+    await expect(otherGuide).toBeVisible();
+    await reader.bringToFront();
+    await readGuide.getByRole('button', { name: 'Play' }).tap();
+    await expect(readGuide).toBeHidden();
+    await expect(otherGuide).toBeHidden();
+    await expect(other.locator('#Question')).toHaveText('1');
+  });
+});
+
 test('with a 32 px default font no page heading breaks inside a word', async ({ openPhone }) => {
   const page = await openPhone({});
   await setDefaultFontSize(page, 32);

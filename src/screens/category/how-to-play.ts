@@ -1,5 +1,5 @@
-import type { StorageAccess } from '../../platform/storage';
-import { rememberHowToPlayClosed } from '../../store/first-start';
+import type { Platform } from '../../platform';
+import { howToPlayKey, rememberHowToPlayClosed } from '../../store/first-start';
 import { el, type Unbind } from '../dom';
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
@@ -153,17 +153,25 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
 /**
  * How to play for a first visitor who came by a link, over the screen the link opened, which has
  * already said what it holds. The caller asks `isFirstVisit` before anything is stored; closing
- * the guide remembers it, so it shows once. Returns its unbind.
+ * the guide remembers it, so it shows once, and closing it in another tab closes it here too.
+ * Returns its unbind.
  */
-export function showGuideOnce(host: HTMLElement, storage: StorageAccess): Unbind {
+export function showGuideOnce(
+  host: HTMLElement,
+  { storage, watchStorage }: Pick<Platform, 'storage' | 'watchStorage'>,
+): Unbind {
   const guide = buildHowToPlayDialog();
   // The guide's look lives under the menu's class; the holder takes no box of its own.
   const holder = el('div', { class: 'category-screen guide-host' }, guide);
   const closed = () => rememberHowToPlayClosed(storage);
   guide.addEventListener('close', closed, { once: true });
+  const unwatch = watchStorage((key) => {
+    if (key === howToPlayKey && guide.open) guide.close();
+  });
   host.append(holder);
   guide.showModal();
   return () => {
+    unwatch();
     guide.removeEventListener('close', closed);
     holder.remove();
   };

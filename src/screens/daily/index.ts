@@ -11,6 +11,8 @@ import {
   rememberFinishedDaily,
 } from '../../store/daily-finish';
 import { readDailyProgress, rememberDailyAction } from '../../store/daily-progress';
+import { showGuideOnce } from '../category/how-to-play';
+import { isFirstVisit } from '../../store/first-start';
 import { mountGame, type RoundSource } from '../game';
 import { mountDailyDone } from './done';
 import { dailyShareHeading, dailyTitle } from './texts';
@@ -43,7 +45,7 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
  * The round of the day. It needs no topic from the menu, so a reload or a shared link opens it
  * directly; once finished, the same day shows its results instead of a new round.
  */
-export const dailyScreen: MountScreen = (root, context) => {
+export const dailyScreen: MountScreen = async (root, context) => {
   const { platform } = context;
   const today = localDay(platform.localClock());
   const daily = dailyRoundOf(today);
@@ -52,5 +54,12 @@ export const dailyScreen: MountScreen = (root, context) => {
   const last = lastFinishedDay(platform.storage);
   const isPlayed = finished !== undefined || (last !== undefined && last > today);
   if (!daily || isPlayed) return mountDailyDone(root, context, finished, daily);
-  return mountGame(daily.screen, root, context, dailySource(daily, context));
+  // Checked before the round stores anything of its own.
+  const isFirst = isFirstVisit(platform.storage);
+  const dispose = await mountGame(daily.screen, root, context, dailySource(daily, context));
+  const unbindGuide = isFirst ? showGuideOnce(root, platform) : () => {};
+  return () => {
+    unbindGuide();
+    dispose();
+  };
 };

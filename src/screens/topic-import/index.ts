@@ -104,7 +104,7 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     );
     actions.replaceChildren(play, open);
     play.focus();
-    if (isFirst) unbinds.push(showGuideOnce(screen, platform.storage));
+    if (isFirst) unbinds.push(showGuideOnce(screen, platform));
   };
   unbinds.push(
     onTap(add, () => {

@@ -20,7 +20,6 @@ interface Fixtures {
    * would. Tests of the guide itself turn this off.
    */
   passHowToPlay: boolean;
-  howToPlayHandler: void;
 }
 
 /** On a fresh profile the guide opens over the category screen; Play closes it. */
@@ -60,13 +59,12 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   passHowToPlay: [true, { option: true }],
-  howToPlayHandler: [
-    async ({ page, passHowToPlay }, use) => {
-      if (passHowToPlay) await passGuide(page);
-      await use();
-    },
-    { auto: true },
-  ],
+  // Every tab of the test's context, not only `page`: a daily link opened in two fresh tabs
+  // shows the guide in both.
+  context: async ({ context, passHowToPlay }, use) => {
+    if (passHowToPlay) context.on('page', (page) => void passGuide(page));
+    await use(context);
+  },
   openPhone: async ({ browser, baseURL, pageTrouble, passHowToPlay }, use) => {
     const contexts: Awaited<ReturnType<typeof newPhone>>[] = [];
     await use(async (options) => {
