@@ -79,7 +79,8 @@ function letterPicture(letter, height) {
   const width = Math.round((glyph.width + 24) * scale);
   const canvas = new Canvas(width, height);
   drawLetterSticker(canvas, glyph, width / 2, height / 2 - 2 * scale, scale);
-  return canvas.toPng();
+  // 128 colours look the same as the full picture even zoomed in, at under half its bytes.
+  return canvas.toIndexedPng(128);
 }
 
 /**

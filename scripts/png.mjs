@@ -1,5 +1,6 @@
 // A tiny raster: shapes are signed distance functions in pixels (negative inside), painted with a
-// one-pixel ramp at their edge for anti-aliasing, and saved as RGBA PNG.
+// one-pixel ramp at their edge for anti-aliasing, and saved as RGBA PNG, or as a palette of at
+// most 256 colours with their alpha (a quarter of the bytes for pictures of a few flat colours).
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -35,12 +36,152 @@ export function encodePng(width, height, rgba) {
     rows[y * (width * 4 + 1)] = 0; // filter: none
     rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
   }
+  return pngFile(header, [chunk('IDAT', deflateSync(rows, { level: 9 }))]);
+}
+
+function pngFile(header, rows) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    ...rows,
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * Encodes 8-bit palette indices as a PNG file: `palette` holds straight [r, g, b, a] entries;
+ * alpha goes in a tRNS chunk, cut after the last entry that is not opaque.
+ */
+export function encodeIndexedPng(width, height, indices, palette) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 3; // colour type: palette
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width + 1)] = 0; // filter: none, the best for palette indices
+    indices.copy(rows, y * (width + 1) + 1, y * width, (y + 1) * width);
+  }
+  const plte = Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]));
+  const lastClear = palette.findLastIndex(([, , , a]) => a < 255);
+  const trns = Buffer.from(palette.slice(0, lastClear + 1).map(([, , , a]) => a));
+  return pngFile(header, [
+    chunk('PLTE', plte),
+    ...(trns.length > 0 ? [chunk('tRNS', trns)] : []),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+  ]);
+}
+
+/**
+ * Chooses at most `size` colours for straight RGBA pixels and maps every pixel to one, without
+ * dithering (its noise would cost more bytes than the palette saves). Colours are compared
+ * premultiplied, which is how far apart they look over any background: two nearly clear pixels
+ * are alike whatever their colour. Median cut picks the first palette, a few rounds of k-means
+ * then move each entry to the mean of its pixels. Deterministic: the same pixels give the same file.
+ */
+export function quantise(rgba, size = 256) {
+  const counts = new Map();
+  for (let i = 0; i < rgba.length; i += 4) {
+    // Every clear pixel is the same colour.
+    const key = rgba[i + 3] === 0 ? 0 : rgba.readUInt32BE(i);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const colours = [...counts].map(([key, count]) => {
+    const a = key & 255;
+    const straight = [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255];
+    return { key, count, point: [...straight.map((v) => (v * a) / 255), a] };
+  });
+  // Clear keeps an entry of its own, so nothing shows around a picture on any background.
+  const clear = colours.filter(({ key }) => key === 0).map(({ point }) => point);
+  const seen = colours.filter(({ key }) => key !== 0);
+  const room = size - clear.length;
+  let centres = seen.map(({ point }) => point);
+  if (seen.length > room) {
+    centres = medianCut(seen, room);
+    for (let round = 0; round < 8; round++) {
+      const sums = centres.map(() => [0, 0, 0, 0, 0]);
+      for (const colour of seen) {
+        const sum = sums[nearest(centres, colour.point)];
+        colour.point.forEach((v, c) => (sum[c] += v * colour.count));
+        sum[4] += colour.count;
+      }
+      centres = sums.map((sum, k) =>
+        sum[4] > 0 ? sum.slice(0, 4).map((v) => v / sum[4]) : centres[k],
+      );
+    }
+  }
+  centres = [...clear, ...centres];
+  const palette = centres.map(([r, g, b, a]) => {
+    const alpha = Math.round(a);
+    const straight = [r, g, b].map((v) =>
+      alpha > 0 ? Math.min(255, Math.round((v * 255) / a)) : 0,
+    );
+    return [...straight, alpha];
+  });
+  // Opaque entries last, so tRNS stops short of them; otherwise in the order found.
+  const order = palette
+    .map((entry, k) => ({ entry, k }))
+    .sort((x, y) => (x.entry[3] === 255) - (y.entry[3] === 255) || x.k - y.k);
+  const sorted = order.map(({ entry }) => entry);
+  // Each pixel goes to the entry nearest to it as the palette will really show it.
+  const shown = sorted.map(([r, g, b, a]) => [...[r, g, b].map((v) => (v * a) / 255), a]);
+  const indexOf = new Map(colours.map(({ key, point }) => [key, nearest(shown, point)]));
+  const indices = Buffer.alloc(rgba.length / 4);
+  for (let i = 0; i < rgba.length; i += 4) {
+    indices[i / 4] = indexOf.get(rgba[i + 3] === 0 ? 0 : rgba.readUInt32BE(i));
+  }
+  return { palette: sorted, indices };
+}
+
+function nearest(centres, point) {
+  let best = 0;
+  let bestDistance = Infinity;
+  for (let k = 0; k < centres.length; k++) {
+    let distance = 0;
+    for (let c = 0; c < 4; c++) distance += (centres[k][c] - point[c]) ** 2;
+    if (distance < bestDistance) [best, bestDistance] = [k, distance];
+  }
+  return best;
+}
+
+/** Splits the box of colours with the widest weighted spread at its median until there are `size`. */
+function medianCut(colours, size) {
+  const boxes = [colours];
+  const spread = (box) => {
+    let widest = { channel: 0, extent: -1 };
+    for (let c = 0; c < 4; c++) {
+      const values = box.map(({ point }) => point[c]);
+      const extent =
+        (Math.max(...values) - Math.min(...values)) *
+        Math.sqrt(box.reduce((n, { count }) => n + count, 0));
+      if (extent > widest.extent) widest = { channel: c, extent };
+    }
+    return widest;
+  };
+  while (boxes.length < size) {
+    let pick = -1;
+    let best = { extent: 0 };
+    boxes.forEach((box, k) => {
+      if (box.length < 2) return;
+      const s = spread(box);
+      if (s.extent > best.extent) [pick, best] = [k, s];
+    });
+    if (pick < 0) break;
+    const box = boxes[pick].sort((x, y) => x.point[best.channel] - y.point[best.channel]);
+    const total = box.reduce((n, { count }) => n + count, 0);
+    let seen = 0;
+    let cut = 1;
+    while (cut < box.length - 1 && seen + box[cut - 1].count < total / 2)
+      seen += box[cut++ - 1].count;
+    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
+  }
+  return boxes.map((box) => {
+    const total = box.reduce((n, { count }) => n + count, 0);
+    return [0, 1, 2, 3].map(
+      (c) => box.reduce((sum, { point, count }) => sum + point[c] * count, 0) / total,
+    );
+  });
 }
 
 /** '#rrggbb' to [r, g, b] in 0..1. */
@@ -88,7 +229,8 @@ export class Canvas {
     }
   }
 
-  toPng() {
+  /** Straight 8-bit RGBA. */
+  toRgba() {
     const rgba = Buffer.alloc(this.width * this.height * 4);
     for (let i = 0; i < this.pixels.length; i += 4) {
       const alpha = this.pixels[i + 3];
@@ -97,7 +239,17 @@ export class Canvas {
       }
       rgba[i + 3] = Math.round(255 * alpha);
     }
-    return encodePng(this.width, this.height, rgba);
+    return rgba;
+  }
+
+  toPng() {
+    return encodePng(this.width, this.height, this.toRgba());
+  }
+
+  /** The picture in a palette of at most `colours` entries with their alpha. */
+  toIndexedPng(colours = 256) {
+    const { palette, indices } = quantise(this.toRgba(), colours);
+    return encodeIndexedPng(this.width, this.height, indices, palette);
   }
 }
 
