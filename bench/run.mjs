@@ -217,9 +217,13 @@ const method = [
   'Celebration: ours in its worker (as the game runs it), and on the page in a fresh context whose ' +
     'worker script is blocked (the fallback, one pixel per layout unit while it moves). A worker ' +
     "draws on a canvas it was handed, so its frames never pass the page's compositor: they are the " +
-    "OffscreenCanvas::PushFrame of the page's worker threads, presented when the display's next " +
-    'Display::FrameDisplayed follows a new one; the main thread per screen frame is its busy time ' +
-    'over the stretch ÷ the 300 frames a 60 Hz screen shows, whatever drew them.',
+    "OffscreenCanvas::PushFrame of the page's worker threads, sent to the display compositor " +
+    "straight from the canvas's own frame sink; a Display::FrameDisplayed presents a new one when " +
+    'its surface aggregation (Graphics.Pipeline STEP_SURFACE_AGGREGATION) came after a canvas ' +
+    'frame received (STEP_RECEIVE_COMPOSITOR_FRAME) since the aggregation before; the main thread ' +
+    'per screen frame is its busy time over the stretch ÷ the 300 frames a 60 Hz screen shows, ' +
+    "whatever drew them; the worker's time is every task of the page's worker threads, the " +
+    "canvas's raster at each frame's end included.",
   'Tile press handler: processingEnd − processingStart of the pointerdown Event Timing entry (the ' +
     "page's own handlers). Build before the tile motion: the same presses on that commit, built " +
     'from its own sources with these packages, in the same run right after ours (ratios paired by run).',

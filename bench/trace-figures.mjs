@@ -103,17 +103,40 @@ export function framesPresented(events, pid, { from, to }) {
   return { presented, dropped, possible: Math.round((to - from) / 1000 / frameMs) };
 }
 
+/** Sinks the renderer makes for canvases it hands to workers are numbered from 2^31 up. */
+const firstCanvasSink = 2 ** 31;
+
 /**
  * Frames of OffscreenCanvases drawn in the page's workers: how many were pushed, and how many of
- * the frames the display showed carried a new one (a frame pushed since the one shown before).
- * Their busy time is every task of the page's dedicated worker threads. Needs the trace's `blink`
- * category for the pushes; the display's frames are in `benchmark`.
+ * the frames the display showed carried a new one. A worker's canvas frame goes straight to the
+ * display compositor, which takes the latest frame of every surface when it aggregates a display
+ * frame: a shown frame carries a new canvas frame when one was received from a canvas's sink
+ * since the aggregation of the frame shown before. (The push's end is no clock for this: a frame
+ * pushed a moment before a display frame's swap is acknowledged was already too late for its
+ * aggregation, so pushes bunch on either side of that moment.) Their busy time is every task of
+ * the page's dedicated worker threads, the canvas's raster at each frame's end included. Needs
+ * the trace's `blink` category for the pushes; the display's steps are in `benchmark`.
  */
 export function canvasFrames(events, pid, { from, to }) {
   const within = (e) => e.ts >= from && e.ts < to;
-  const pushes = events
-    .filter((e) => e.pid === pid && e.name === 'OffscreenCanvas::PushFrame' && within(e))
-    .map((e) => e.ts + (e.dur ?? 0))
+  const pushes = events.filter(
+    (e) => e.pid === pid && e.name === 'OffscreenCanvas::PushFrame' && within(e),
+  ).length;
+  const step = (name) =>
+    events
+      .filter(
+        (e) =>
+          e.name === 'Graphics.Pipeline' &&
+          e.ph === 'X' &&
+          e.args?.chrome_graphics_pipeline?.step === name,
+      )
+      .map((e) => ({ ts: e.ts, sink: e.args.chrome_graphics_pipeline.frame_sink_id }));
+  const received = step('STEP_RECEIVE_COMPOSITOR_FRAME')
+    .filter(({ sink }) => sink && sink.frame_sink_id >= firstCanvasSink)
+    .map(({ ts }) => ts)
+    .sort((a, b) => a - b);
+  const aggregated = step('STEP_SURFACE_AGGREGATION')
+    .map(({ ts }) => ts)
     .sort((a, b) => a - b);
   const shown = events
     .filter((e) => e.name === 'Display::FrameDisplayed' && within(e))
@@ -122,12 +145,11 @@ export function canvasFrames(events, pid, { from, to }) {
   let presented = 0;
   let next = 0;
   for (const ts of shown) {
-    let isNew = false;
-    while (next < pushes.length && pushes[next] <= ts) {
-      isNew = true;
-      next += 1;
-    }
-    if (isNew) presented += 1;
+    // The display frame shown at `ts` is the last one aggregated before it.
+    while (next < aggregated.length && aggregated[next] <= ts) next += 1;
+    if (next === 0) continue;
+    const [before, drawnAt] = [aggregated[next - 2] ?? -Infinity, aggregated[next - 1]];
+    if (received.some((at) => at > before && at <= drawnAt)) presented += 1;
   }
   const workers = events.filter(
     (e) =>
@@ -137,11 +159,15 @@ export function canvasFrames(events, pid, { from, to }) {
   );
   const workerBusy = workers.reduce(
     (sum, { tid }) =>
-      sum + tasksWithin(events, { pid, tid }, ['ThreadControllerImpl::RunTask'], { from, to }).busy,
+      sum +
+      tasksWithin(events, { pid, tid }, ['RunTask', 'ThreadControllerImpl::RunTask'], {
+        from,
+        to,
+      }).busy,
     0,
   );
   return {
-    pushed: pushes.length,
+    pushed: pushes,
     presented,
     workerBusyMs: workerBusy / 1000,
     possible: Math.round((to - from) / 1000 / frameMs),
