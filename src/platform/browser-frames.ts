@@ -25,22 +25,37 @@ export function browserFrameSource(openedAt: number = browserClock.now()): Frame
  * Callbacks run as a task of their own after the current one, through one message channel to
  * ourselves: cheaper per call than the browser's task scheduler, and no timer, so a page whose
  * timers are held still runs them. After a press the browser draws its frame before it turns to
- * such a task.
+ * such a task. Whatever one task queues goes in one message: posting costs more than the
+ * callbacks of a press (its tap, its buzz, what follows its frame) take to run.
  */
-const queued: Array<{ callback: () => void; isCancelled: boolean }> = [];
+let queued: Array<{ callback: () => void; isCancelled: boolean }> = [];
 let channel: MessageChannel | undefined;
+
+function runQueued(): void {
+  const batch = queued;
+  // What these callbacks queue waits for a message of its own.
+  queued = [];
+  for (const entry of batch) {
+    if (entry.isCancelled) continue;
+    try {
+      entry.callback();
+    } catch (error) {
+      // One failing callback must not cost the others their turn; the page still hears of it.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
 
 function postTask(callback: () => void): () => void {
   if (!channel) {
     channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const entry = queued.shift();
-      if (entry && !entry.isCancelled) entry.callback();
-    };
+    channel.port1.onmessage = runQueued;
   }
   const entry = { callback, isCancelled: false };
   queued.push(entry);
-  channel.port2.postMessage(undefined);
+  if (queued.length === 1) channel.port2.postMessage(undefined);
   return () => {
     entry.isCancelled = true;
   };

@@ -24,6 +24,14 @@ export interface BrowserPlatform extends Platform {
 export function createBrowserPlatform(): BrowserPlatform {
   const sound = createBrowserSoundPlayer();
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
+  // Asking the query again at every press costs it a fresh evaluation; its change is heard.
+  let isReducedMotion = reducedMotion.matches;
+  const canHearChange = typeof reducedMotion.addEventListener === 'function';
+  if (canHearChange) {
+    reducedMotion.addEventListener('change', (event) => {
+      isReducedMotion = event.matches;
+    });
+  }
   return {
     random: () => Math.random(),
     storage: browserStorage,
@@ -42,7 +50,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     device: browserDevice,
     pixelRatio: () => window.devicePixelRatio || 1,
     screenWidth: () => window.innerWidth,
-    prefersReducedMotion: () => reducedMotion.matches,
+    prefersReducedMotion: () => (canHearChange ? isReducedMotion : reducedMotion.matches),
     // Only some browsers offer vibration; where it is missing the press stays silent to the touch.
     // The buzz waits for the frame that shows what it answers, so no press waits for it.
     vibrate: (pattern) => {
