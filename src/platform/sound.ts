@@ -10,6 +10,12 @@ export interface SoundPlayer {
   prepare?(): void;
 }
 
+/** Plays `path` after the current task where the player can, else at once. */
+export function playSoon(sound: SoundPlayer, path: string, screen: GameScreen): void {
+  if (sound.playSoon) sound.playSoon(path, screen);
+  else sound.play(path, screen);
+}
+
 /** The game's sound files, as a round names them to the player. */
 export const gameSoundFiles = {
   right: 'audio/shootingstar.wav',

@@ -1,12 +1,14 @@
 import type { Controls } from '../../round';
+import type { Follower } from './dispatch';
 import { spokenClue, spokenGameOver, spokenVerdict } from './texts';
 
-export interface Announcer {
+export interface Announcer extends Follower {
   /**
-   * After every change: the verdict, the revealed answer and the end of the round, once each, and
-   * the clue of the fact and question screens as it appears.
+   * Once the frame that shows a change is drawn (it is heard, not seen): the verdict, the
+   * revealed answer and the end of the round, once each, and the clue of the fact and question
+   * screens as it appears.
    */
-  follow(controls: Controls): void;
+  later(): void;
   /** Adds to what was just announced, as one message: the results after the game-over sentence. */
   append(text: string): void;
 }
@@ -14,6 +16,7 @@ export interface Announcer {
 /** Tells screen readers what the round's last event did, through the screen's live region. */
 export function createAnnouncer(
   region: HTMLElement,
+  controls: Controls,
   /** Questions in a round, for the spoken score. */
   roundLength: number,
 ): Announcer {
@@ -26,7 +29,8 @@ export function createAnnouncer(
   // The clue is heard once per question, as it appears: not again when Refresh deals anew.
   let heardClue = '';
   return {
-    follow({ event, text, visibility }) {
+    later() {
+      const { event, text, visibility } = controls;
       const clueShown = visibility.FunFact === 'shown' && text.FactDetail !== '';
       const clue = clueShown ? `${text.Question}:${text.FactDetail}` : '';
       const isNewClue = clue !== '' && clue !== heardClue;

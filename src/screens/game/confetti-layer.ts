@@ -3,15 +3,16 @@ import { motionRetina } from '../../celebration/constants';
 import type { Platform } from '../../platform';
 import type { Controls } from '../../round';
 import { canvasSurface } from '../../platform/canvas-surface';
+import type { Follower } from './dispatch';
 import type { GameLayout } from './layout';
 import { offscreenScene, type SceneDriver } from './offscreen-scene';
 
-export interface Celebration {
+export interface Celebration extends Follower {
   /**
-   * Called after every render: a shown layer runs the scene (with reduced motion, gets one still
+   * After every render: a shown layer runs the scene (with reduced motion, gets one still
    * picture), a removed one stops it.
    */
-  refresh(): void;
+  follow(): void;
   dispose(): void;
 }
 
@@ -118,7 +119,7 @@ export function startCelebration(
 
   let fading: number | undefined;
   return {
-    refresh() {
+    follow() {
       const isOnScreen = isShown();
       if (isStill) {
         if (isOnScreen && !isStillDrawn) {

@@ -1,16 +1,19 @@
-import type { Controls, PanelEntry, RoundEvent } from '../../round';
-import type { GameAction } from './dispatch';
+import type { GameScreen } from '../../game-screen';
+import type { Platform } from '../../platform';
+import { gameSoundFiles, playSoon } from '../../platform/sound';
+import { isSoundOn, type PanelEntry, type Round, type RoundEvent } from '../../round';
+import type { Follower, GameAction } from './dispatch';
 import type { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 
-/** What the feel of the screen needs from the device. */
+/** What the feel of the screen follows and what it needs from the device. */
 export interface FeelDeps {
-  /** Read at every press, so a change of the setting counts at once. */
-  prefersReducedMotion(): boolean;
-  /** The soft tap under a tile press; the caller follows the sound setting. */
-  tap(): void;
-  /** A short buzz where the device has one; the caller follows the sound setting. */
-  vibrate(pattern: number | number[]): void;
+  /** The round it follows; its sound setting also holds the tap and the buzz. */
+  round: Pick<Round, 'state' | 'controls'>;
+  /** Named to the sound player as the screen that plays the tap. */
+  screen: GameScreen;
+  /** Reduced motion is read at every press, so a change of the setting counts at once. */
+  platform: Pick<Platform, 'sound' | 'vibrate' | 'prefersReducedMotion'>;
   /** Where the board's tiles and slots stand, read ahead of the presses. */
   geometry: BoardGeometry;
 }
@@ -41,7 +44,7 @@ interface Flight {
  * changed when this runs, every animation can be overtaken by the next press, and with reduced
  * motion the marks change at once and nothing moves.
  */
-export class Feel {
+export class Feel implements Follower {
   private deals = -1;
   private letters: string[] = [];
   private heardEvent = 0;
@@ -56,24 +59,28 @@ export class Feel {
    * Before a tile press is handled: where its tile stands against the slot it is about to fill,
    * from the positions read ahead in spare time.
    */
-  beforePress(controls: Controls, cell: number): void {
+  before(action: GameAction): void {
     this.pending = undefined;
+    if (action.kind !== 'press') return;
+    const { controls } = this.deps.round;
     const target = controls.answerPanel.find(
       (entry) => entry.kind === 'slot' && entry.letter === '',
     );
-    const tile = this.layout.cells[cell - 1]?.firstElementChild;
+    const tile = this.layout.cells[action.cell - 1]?.firstElementChild;
     const slot = target && this.slot(target.position);
-    if (!target || !tile || !slot || controls.cells[cell - 1]?.tile == null) return;
-    this.deps.tap();
-    this.deps.vibrate(buzz.press);
-    if (this.deps.prefersReducedMotion()) return;
+    if (!target || !tile || !slot || controls.cells[action.cell - 1]?.tile == null) return;
+    // The press itself only places the letter and starts its flight: the tap is queued behind it.
+    if (this.isSoundOn()) playSoon(this.deps.platform.sound, gameSoundFiles.tap, this.deps.screen);
+    this.vibrate(buzz.press);
+    if (this.deps.platform.prefersReducedMotion()) return;
     const from = this.deps.geometry.centreOf(tile);
     const to = this.deps.geometry.centreOf(slot);
     this.pending = { position: target.position, dx: from.x - to.x, dy: from.y - to.y };
   }
 
   /** After the screen is drawn: marks the letters that came, and plays what just happened. */
-  afterRender(controls: Controls, action: GameAction): void {
+  follow(action: GameAction): void {
+    const { controls } = this.deps.round;
     const { AnswerPanel } = this.layout;
     if (controls.deals !== this.deals) {
       this.deals = controls.deals;
@@ -84,7 +91,7 @@ export class Feel {
     }
     const event = controls.event?.serial === this.heardEvent ? undefined : controls.event;
     if (event) this.heardEvent = event.serial;
-    const isStill = this.deps.prefersReducedMotion();
+    const isStill = this.deps.platform.prefersReducedMotion();
     for (const entry of controls.answerPanel) {
       if (entry.kind !== 'slot') continue;
       const before = this.letters[entry.position] ?? '';
@@ -106,9 +113,17 @@ export class Feel {
     if (event) this.verdict(event, controls.answerPanel, isStill);
   }
 
+  private isSoundOn(): boolean {
+    return isSoundOn(this.deps.round.state);
+  }
+
+  private vibrate(pattern: number | number[]): void {
+    if (this.isSoundOn()) this.deps.platform.vibrate(pattern);
+  }
+
   private verdict(event: RoundEvent, panel: readonly PanelEntry[], isStill: boolean): void {
     const { AnswerPanel } = this.layout;
-    this.deps.vibrate(buzz[event.verdict]);
+    this.vibrate(buzz[event.verdict]);
     if (event.verdict === 'revealed') return;
     AnswerPanel.classList.add(event.verdict === 'right' ? 'is-right' : 'is-wrong');
     if (event.verdict === 'wrong') {

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../app/screen';
 import type { GameScreen } from '../../game-screen';
-import { isSoundOn, type Round } from '../../round';
+import type { Round } from '../../round';
 import type { Unbind } from '../dom';
 import { createAnnouncer } from './announcer';
 import { startCelebration } from './confetti-layer';
@@ -12,9 +12,6 @@ import type { GameRenderer } from './render';
 import { buildRoundEnd } from './round-end';
 import type { RoundSource } from './round-source';
 import { createRowGuard, type RowGuard } from './row-guard';
-
-/** The soft sound under every tile press, mixed below the verdict sounds. */
-const tapSound = 'audio/tap.m4a';
 
 export interface GameFollowers {
   /** In the order they follow a change. */
@@ -48,42 +45,25 @@ export function createFollowers(
   const { controls } = round;
   // The screen's content is in place, so the scene can measure the whole screen.
   const celebration = startCelebration(layout, platform, parts.openedAt, controls);
-  const rowGuard = createRowGuard(layout);
-  const announcer = createAnnouncer(layout.announcer, parts.roundLength);
+  const rowGuard = createRowGuard(layout, controls);
+  const announcer = createAnnouncer(layout.announcer, controls, parts.roundLength);
   const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
   const geometry = new BoardGeometry(platform.whenIdle);
-  // The press itself only places the letter and starts its flight: the tap is queued behind it.
-  const feel = new Feel(layout, {
-    prefersReducedMotion: () => platform.prefersReducedMotion(),
-    tap: () => {
-      if (!isSoundOn(round.state)) return;
-      if (platform.sound.playSoon) platform.sound.playSoon(tapSound, kind);
-      else platform.sound.play(tapSound, kind);
-    },
-    vibrate: (pattern) => {
-      if (isSoundOn(round.state)) platform.vibrate(pattern);
-    },
-    geometry,
-  });
+  const feel = new Feel(layout, { round, screen: kind, platform, geometry });
   const questionTitle = source?.questionTitle;
   const view = layout.screen.ownerDocument.defaultView;
   const readAgain = () => feel.readBoardLater();
   view?.addEventListener('resize', readAgain);
+  // Each follows in its own phase: drawn in the press, heard once the frame is drawn.
   const followers: Follower[] = [
-    { follow: () => renderer.render(controls) },
+    renderer,
     ...(questionTitle
       ? [titleFollower(layout.PageTitle, () => questionTitle(round.state.gCurrentWordIndex))]
       : []),
-    {
-      before: (action) => {
-        if (action.kind === 'press') feel.beforePress(controls, action.cell);
-      },
-      follow: (action) => feel.afterRender(controls, action),
-    },
-    { follow: () => rowGuard.update(controls) },
-    { follow: () => celebration.refresh() },
-    // Heard, not seen: the announcement and the results follow once the frame is drawn.
-    { later: () => announcer.follow(controls) },
+    feel,
+    rowGuard,
+    celebration,
+    announcer,
     roundEnd,
   ];
   return {

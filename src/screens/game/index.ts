@@ -9,8 +9,7 @@ import type { GameScreen } from '../../game-screen';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
 import { createDispatch, type Dispatch, type GameAction } from './dispatch';
-import type { Platform } from '../../platform';
-import type { SoundPlayer } from '../../platform/sound';
+import { quietWhile } from '../../platform/quiet';
 import type { PlayerAction } from '../../store/daily-progress';
 import { createFollowers } from './followers';
 import { bindGameInput } from './input';
@@ -74,8 +73,8 @@ export async function mountGame(
 ): Promise<Dispose> {
   // Quiet while the round's earlier actions are done again, so a resumed round makes no noise.
   const quiet = { isOn: false };
-  const context = quietWhile(given, quiet);
-  const { platform } = context;
+  const platform = quietWhile(given.platform, quiet);
+  const context: ScreenContext = { ...given, platform };
   // The words first, then the whole screen at once: until it is built the screen before stays
   // in view (or the loading state, with its way back), and words that cannot be fetched leave
   // nothing half built; the router shows what failed.
@@ -107,9 +106,9 @@ export async function mountGame(
   const hasFastestTime = source?.hasFastestTime !== false;
   if (!hasFastestTime) layout.FastestTime.parentElement?.setAttribute('data-visibility', 'hidden');
   const inputMode = watchInputMode(root.ownerDocument.defaultView);
-  const renderer = new GameRenderer(layout, inputMode);
+  const renderer = new GameRenderer(layout, round.controls, inputMode);
   // Drawn before it joins the page, so no control shows that the round has not offered.
-  renderer.render(round.controls);
+  renderer.render();
   placeScreen(root, context, layout, source, topic);
   const {
     followers,
@@ -165,25 +164,6 @@ function withMemory(
     }
   };
   return Object.assign(remembering, { flush: () => dispatch.flush() });
-}
-
-function quietWhile(context: ScreenContext, quiet: { isOn: boolean }): ScreenContext {
-  const { platform } = context;
-  const sound: SoundPlayer = {
-    play: (path, screen) => {
-      if (!quiet.isOn) platform.sound.play(path, screen);
-    },
-    playSoon: (path, screen) => {
-      if (quiet.isOn) return;
-      if (platform.sound.playSoon) platform.sound.playSoon(path, screen);
-      else platform.sound.play(path, screen);
-    },
-    prepare: () => platform.sound.prepare?.(),
-  };
-  const vibrate: Platform['vibrate'] = (pattern) => {
-    if (!quiet.isOn) platform.vibrate(pattern);
-  };
-  return { ...context, platform: { ...platform, sound, vibrate } };
 }
 
 const buttonActions = new Set(['next', 'skip', 'help', 'hint', 'refresh']);

@@ -1,6 +1,7 @@
 import type { Controls, ControlId, LabelId, Visibility } from '../../round';
 import { el } from '../dom';
 import { tileAfter } from './board-keys';
+import type { Follower } from './dispatch';
 import { BoxFitter } from './fit';
 import type { InputMode } from './input-mode';
 import { emptySlot, hintCaptions, tileLabel } from './texts';
@@ -10,7 +11,7 @@ import { footerReach, type GameLayout } from './layout';
  * Draws the round's control state into the screen. What it last wrote is remembered here, so a
  * render touches only what changed and never reads the DOM back.
  */
-export class GameRenderer {
+export class GameRenderer implements Follower {
   private renderedDeals = -1;
   private readonly shownAs = new WeakMap<HTMLElement, string>();
   private readonly textOf = new WeakMap<HTMLElement, string>();
@@ -21,6 +22,7 @@ export class GameRenderer {
 
   constructor(
     private readonly layout: GameLayout,
+    private readonly controls: Controls,
     private readonly inputMode: Pick<InputMode, 'isKeyboard'> = { isKeyboard: () => false },
   ) {
     this.fitter = new BoxFitter(layout);
@@ -38,8 +40,13 @@ export class GameRenderer {
     this.layout.board.dataset.visibility = 'removed';
   }
 
-  render(controls: Controls): void {
-    const { layout } = this;
+  /** Every change is drawn at once, in the press that made it. */
+  follow(): void {
+    this.render();
+  }
+
+  render(): void {
+    const { layout, controls } = this;
     const document = layout.screen.ownerDocument;
     const focused = document.activeElement;
     const focusedIn = focused ? this.reach.get(focused) : undefined;

@@ -1,4 +1,5 @@
 import type { Controls } from '../../round';
+import type { Follower } from './dispatch';
 
 /**
  * Buttons act at the start of a touch, and the row a press brings up stands where the finger
@@ -12,9 +13,9 @@ export const newRowGuardMs = 300;
 export type ActionRow = 'ActionNext' | 'ActionOther';
 const rows: readonly ActionRow[] = ['ActionNext', 'ActionOther'];
 
-export interface RowGuard {
+export interface RowGuard extends Follower {
   /** After each render: a row that has just appeared waits before it takes presses. */
-  update(controls: Controls): void;
+  follow(): void;
   /** Whether a press may act on `row` now. */
   isReady(row: ActionRow): boolean;
   dispose(): void;
@@ -27,7 +28,10 @@ export interface RowGuard {
  * button, see it is not ready yet) and `data-settling`, whose CSS animation of the same length
  * ends the mark in step with the wait. Rows shown as the screen opens are ready at once.
  */
-export function createRowGuard(elements: Record<ActionRow, HTMLElement>): RowGuard {
+export function createRowGuard(
+  elements: Record<ActionRow, HTMLElement>,
+  controls: Controls,
+): RowGuard {
   const timeline = elements.ActionNext.ownerDocument.timeline;
   const now = () => Number(timeline.currentTime ?? 0);
   let wasShown: Record<ActionRow, boolean> | undefined;
@@ -50,7 +54,7 @@ export function createRowGuard(elements: Record<ActionRow, HTMLElement>): RowGua
     };
   });
   return {
-    update(controls) {
+    follow() {
       const isShown = (row: ActionRow) => controls.visibility[row] === 'shown';
       for (const row of rows) {
         if (wasShown !== undefined && !wasShown[row] && isShown(row)) {

@@ -1,0 +1,26 @@
+import type { Platform } from '.';
+import { playSoon } from './sound';
+
+/**
+ * The platform with its sound and vibration silent while `quiet.isOn`, so that a resumed round
+ * can do its earlier actions again without a sound.
+ */
+export function quietWhile(platform: Platform, quiet: { readonly isOn: boolean }): Platform {
+  const { sound } = platform;
+  const isQuiet = () => quiet.isOn;
+  return {
+    ...platform,
+    sound: {
+      play: (path, screen) => {
+        if (!isQuiet()) sound.play(path, screen);
+      },
+      playSoon: (path, screen) => {
+        if (!isQuiet()) playSoon(sound, path, screen);
+      },
+      prepare: () => sound.prepare?.(),
+    },
+    vibrate: (pattern) => {
+      if (!isQuiet()) platform.vibrate(pattern);
+    },
+  };
+}
