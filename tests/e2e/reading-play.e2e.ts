@@ -347,6 +347,70 @@ test('a screen reader hears the clue once at each question of the question scree
   ).toBe(0);
 });
 
+/** Answers whose clues wrap on a phone, and an empty line. */
+const wrappingAnswers = [
+  'volcano | an opening in the crust through which lava, ash and hot gases erupt from below',
+  'glacier | a slow river of ice',
+  '',
+  'delta | the fan of mud and sand a river lays down where it meets the sea, split into many arms',
+  'canyon',
+  'geyser | a hot spring that throws up a column of water and steam now and then',
+  'fjord | a long narrow inlet of the sea between high cliffs, carved by a glacier long ago',
+  'mesa | a flat-topped hill with steep sides',
+].join('\n');
+
+/**
+ * Where each line of the answers starts as the field itself wraps it (a hidden copy of the field
+ * at height 0 measures the rows of the lines before it), beside the top of each line number.
+ */
+function lineStarts(page: Page) {
+  return page.locator('#topic-answers').evaluate((field: HTMLTextAreaElement) => {
+    const style = getComputedStyle(field);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const probe = field.cloneNode() as HTMLTextAreaElement;
+    probe.removeAttribute('id');
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      width: `${field.offsetWidth}px`,
+      height: '0',
+      minHeight: '0',
+    });
+    field.after(probe);
+    const lines = field.value.split('\n');
+    const textTop =
+      field.getBoundingClientRect().top +
+      field.clientTop +
+      parseFloat(style.paddingTop) -
+      field.scrollTop;
+    const expected = lines.map((_, index) => {
+      if (index === 0) return textTop;
+      probe.value = lines.slice(0, index).join('\n');
+      return textTop + probe.scrollHeight - padding;
+    });
+    probe.remove();
+    const numbers = [...document.querySelectorAll('.own-line-number')].map((number) => ({
+      text: number.textContent,
+      top: number.getBoundingClientRect().top,
+    }));
+    return { expected, numbers, rowHeight: parseFloat(style.lineHeight) };
+  });
+}
+
+async function expectNumbersAtLineStarts(page: Page, context: string): Promise<void> {
+  const { expected, numbers, rowHeight } = await lineStarts(page);
+  expect(
+    numbers.map(({ text }) => text),
+    context,
+  ).toEqual(expected.map((_, index) => String(index + 1)));
+  numbers.forEach(({ top }, index) => {
+    expect(Math.abs(top - expected[index]!), `${context}: line ${index + 1}`).toBeLessThan(1.5);
+  });
+  // The fixture means something only if some line wraps.
+  const rows = expected.slice(1).map((top, index) => (top - expected[index]!) / rowHeight);
+  expect(Math.max(...rows), context).toBeGreaterThanOrEqual(2);
+}
+
 test.describe('an editor that welcomes', () => {
   test('a new topic opens with the rules as help and no error; a problem shows once its line is typed', async ({
     page,
@@ -366,6 +430,27 @@ test.describe('an editor that welcomes', () => {
     await expect(problems, 'nothing to fix yet on the lines written').toHaveCount(0);
     await answers.pressSequentially('kazoo');
     await expect(problems).toHaveText(['Line 3: "kazoo" is already on line 1.']);
+  });
+
+  test('each answer line is numbered at its top, however its clue wraps, as the field scrolls and the phone turns', async ({
+    openPhone,
+  }) => {
+    const page = await openPhone({ viewport: { width: 320, height: 568 } });
+    await openCategories(page);
+    await goTo(page, '#/my/edit');
+    const answers = page.locator('#topic-answers');
+    await answers.fill(wrappingAnswers);
+    await expectNumbersAtLineStarts(page, 'at 320 px');
+    await answers.evaluate((field) => {
+      field.scrollTop = 70;
+    });
+    await expect.poll(() => answers.evaluate((field) => field.scrollTop)).toBe(70);
+    await expectNumbersAtLineStarts(page, 'scrolled');
+    await answers.pressSequentially('\nbutte | a lone hill with steep sides and a flat top');
+    await expectNumbersAtLineStarts(page, 'typed at the end');
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(() => answers.evaluate((field) => field.offsetWidth)).toBeGreaterThan(340);
+    await expectNumbersAtLineStarts(page, 'at 412 px');
   });
 
   test('Add on a shared link says the topic was added and offers Play right there', async ({

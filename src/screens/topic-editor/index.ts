@@ -20,6 +20,7 @@ import { el, onTap, type Unbind } from '../dom';
 import { notKept, pageTitle, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildDeleteDialog } from './delete-dialog';
+import { withLineNumbers } from './line-numbers';
 import { describeProblems } from './problems';
 import * as texts from './texts';
 import '../../styles/own-topics.css';
@@ -78,6 +79,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   });
   titleInput.value = existing?.title ?? '';
   answersInput.value = existing?.text ?? '';
+  const lined = withLineNumbers(answersInput);
+  unbinds.push(lined.unbind);
   // Polite, and it changes only when the list turns ready or the count of problems changes.
   const summary = el('p', { id: 'topic-summary', class: 'own-summary', role: 'status' });
   const problems = el('ul', { id: 'topic-problems', class: 'own-problems' });
@@ -105,7 +108,7 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
       texts.answersHelp,
       el('span', { class: 'own-example' }, texts.answersExample),
     ),
-    answersInput,
+    lined.element,
     summary,
     problems,
     saveFailure,
