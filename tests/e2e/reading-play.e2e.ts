@@ -449,7 +449,9 @@ test.describe('an editor that welcomes', () => {
     await answers.pressSequentially('\nbutte | a lone hill with steep sides and a flat top');
     await expectNumbersAtLineStarts(page, 'typed at the end');
     await page.setViewportSize({ width: 412, height: 915 });
-    await expect.poll(() => answers.evaluate((field) => field.offsetWidth)).toBeGreaterThan(340);
+    await expect
+      .poll(() => answers.evaluate((field: HTMLElement) => field.offsetWidth))
+      .toBeGreaterThan(340);
     await expectNumbersAtLineStarts(page, 'at 412 px');
   });
 
