@@ -85,15 +85,21 @@ const menuPicture = (): Plugin => ({
 });
 
 /**
- * Screens a round does not need: each is its own chunk, fetched when first opened and kept by
- * the offline worker from then on, so a first visit carries only what play needs.
+ * Screens a first round does not need: each is its own chunk, fetched when first opened. The
+ * offline worker keeps them in a second wave once a game screen has opened (or on a later visit),
+ * so a first visit carries only what play needs and a player who has played has everything.
  */
-const openedLater = /^assets\/(stats|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
+const openedLater =
+  /^assets\/(stats|review|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
 
-/** Whether the offline worker keeps a file at once: never the install icons or the manifest. */
+/** Whether the offline worker keeps a file: never the install icons or the manifest. */
 export function isPlayFile(url: string): boolean {
-  if (openedLater.test(url)) return false;
   return /\.(js|css|html|m4a)$/.test(url) || /^images\/[^/]+\.png$/.test(url);
+}
+
+/** Whether the offline worker keeps a file only in its second wave. */
+export function isKeptLater(url: string): boolean {
+  return openedLater.test(url);
 }
 
 export default defineConfig({
@@ -112,7 +118,7 @@ export default defineConfig({
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.
       injectRegister: false,
-      // Our own worker fetches the whole list at once; see src/platform/sw.ts.
+      // Our own worker fetches the list in two waves; see src/platform/sw.ts.
       strategies: 'injectManifest',
       srcDir: 'src/platform',
       filename: 'sw.ts',
@@ -146,7 +152,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,m4a}', 'images/*.png'],
         manifestTransforms: [
           (entries) => ({
-            manifest: entries.filter((entry) => isPlayFile(entry.url)),
+            manifest: entries
+              .filter((entry) => isPlayFile(entry.url))
+              .map((entry) => (isKeptLater(entry.url) ? { ...entry, isLater: true } : entry)),
             warnings: [],
           }),
         ],

@@ -130,6 +130,16 @@ export function buildRows(runs, once) {
       plain,
     ),
     row(
+      'Then a round opened: the offline worker’s second wave, all bytes (other screens)',
+      pick((r) => r.visit.laterBytes),
+      kB,
+    ),
+    row(
+      'Then a round opened: requests',
+      pick((r) => r.visit.laterRequests),
+      plain,
+    ),
+    row(
       'First visit on slow 4G: plays offline after',
       pick((r) => r.visit.offlineAt),
       ms,

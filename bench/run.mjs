@@ -197,7 +197,9 @@ const method = [
     `${slow4g.bitsPerSecond / 1e6} Mbps shared by every connection), so the worker's fetches are slowed as ` +
     "the page's are. Menu ready: performance.now() when the first .topic-entry exists and is enabled; " +
     "offline: performance.now() at the page's first controllerchange, which our worker fires only once " +
-    'its whole precache is stored; bytes: every body sent until the link is quiet for 1 s.',
+    'its first wave (what a round needs) is stored; bytes: every body sent until the link is quiet for 1 s. ' +
+    'Second wave: the same page then opens Sports, and every body sent from that press until the link is ' +
+    'quiet for 1 s is counted (the round itself is served by the worker; the rest is its second wave).',
   `Main thread and frames: a Chromium trace (CDP Tracing) of ${tracedSeconds} s between two page marks. ` +
     "Main thread: every top-level task (RunTask) on the page's renderer main thread, whatever it did " +
     '(script, style, layout, paint, canvas raster, commit); per frame: that time split at each ' +

@@ -25,8 +25,10 @@ if (root) {
 
   // Where the offline worker serves our files they cost no network, so the game screen's code is
   // read in spare time while the menu is shown: a press on a topic then waits for its words only.
+  // A later visit also has the worker keep whatever of the other screens it still lacks.
   if (navigator.serviceWorker?.controller) {
     platform.whenIdle(() => void import('./screens/game').catch(() => undefined));
+    platform.whenIdle(() => platform.keepForOffline?.());
   }
 
   startRouter(

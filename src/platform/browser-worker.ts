@@ -1,3 +1,4 @@
+import { keepTheRestMessage } from './offline-waves';
 import { trustedScriptUrl } from './trusted-script';
 
 /** The offline worker, made by the build next to index.html. */
@@ -19,4 +20,15 @@ function register(): void {
   navigator.serviceWorker.register(url, { scope: './' }).catch(() => {
     // Without the worker the game still plays online; nothing to tell the player.
   });
+}
+
+/**
+ * Asks the offline worker to keep the files a first round does not need (the second wave), once
+ * it is active: a page that is not yet under its care still gets them when it takes over.
+ */
+export function keepTheRestOffline(): void {
+  if (!('serviceWorker' in navigator)) return;
+  void navigator.serviceWorker.ready
+    .then((registration) => registration.active?.postMessage(keepTheRestMessage))
+    .catch(() => undefined);
 }

@@ -11,6 +11,7 @@ import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
 import { browserStorage, watchBrowserStorage } from './browser-storage';
 import { browserTimer, browserWhenIdle } from './browser-timer';
+import { keepTheRestOffline } from './browser-worker';
 
 export interface BrowserPlatform extends Platform {
   /**
@@ -59,6 +60,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     },
     afterFrame: browserAfterFrame,
     whenIdle: browserWhenIdle,
+    keepForOffline: keepTheRestOffline,
     openSceneWorker: openBrowserSceneWorker,
     unlockAudio: () => sound.unlock(),
   };

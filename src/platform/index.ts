@@ -47,6 +47,11 @@ export interface Platform {
   afterFrame(callback: () => void): () => void;
   /** Runs the callback once the page has time to spare; returns its cancel. */
   whenIdle: (callback: () => void) => () => void;
+  /**
+   * Asks the offline worker to keep, besides what a round needs, every other screen too; absent
+   * where there is none.
+   */
+  keepForOffline?: () => void;
   /** The celebration's own worker; absent where the scene always runs on the page. */
   openSceneWorker?: OpenSceneWorker;
   /**

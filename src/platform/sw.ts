@@ -1,12 +1,17 @@
-// The offline worker. The build writes the list of files play needs into `self.__WB_MANIFEST`;
-// the worker fetches them all at once when it installs and answers the page from its cache.
+// The offline worker. The build writes the list of files into `self.__WB_MANIFEST`; the worker
+// fetches what a round needs all at once when it installs and answers the page from its cache.
 // Files the page itself has just loaded are revalidated through the HTTP cache rather than sent
-// again, so a first visit carries each file once.
+// again, so a first visit carries each file once. The rest (screens no first round opens) is a
+// second wave, kept when the page asks: once a game screen has opened, and on every later visit
+// until all of it is there.
+import { keepTheRestMessage } from './offline-waves';
 
 /** A precached file: its path from the worker's folder, and a revision when the name has no hash. */
 interface PrecacheEntry {
   url: string;
   revision: string | null;
+  /** In the second wave: kept once the page asks for the rest. */
+  isLater?: boolean;
 }
 
 // The DOM library describes a window; these are the few parts of a worker's scope used here.
@@ -17,12 +22,16 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
 }
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
 interface WorkerScope {
   __WB_MANIFEST: PrecacheEntry[];
   readonly registration: { readonly scope: string };
   readonly clients: { claim(): Promise<void> };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -43,21 +52,35 @@ function hashOf(lines: readonly string[]): string {
   return hash.toString(36);
 }
 
+/** Fetches one file of the list into the cache. */
+async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<void> {
+  const address = new URL(url, scope.registration.scope).href;
+  // A hashed name never changes content, so any cached copy will do; the rest are asked
+  // again with their validators, which costs a round trip but no body when unchanged.
+  const request = new Request(address, {
+    cache: revision === null ? 'default' : 'no-cache',
+    credentials: 'same-origin',
+  });
+  const response = await fetch(request);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  await cache.put(address, response);
+}
+
 async function precache(): Promise<void> {
   const cache = await caches.open(cacheName);
+  await Promise.all(entries.filter((entry) => !entry.isLater).map((entry) => keep(cache, entry)));
+}
+
+/** The second wave: whatever of it the cache lacks. A file that fails waits for the next ask. */
+async function keepTheRest(): Promise<void> {
+  const cache = await caches.open(cacheName);
   await Promise.all(
-    entries.map(async ({ url, revision }) => {
-      const address = new URL(url, scope.registration.scope).href;
-      // A hashed name never changes content, so any cached copy will do; the rest are asked
-      // again with their validators, which costs a round trip but no body when unchanged.
-      const request = new Request(address, {
-        cache: revision === null ? 'default' : 'no-cache',
-        credentials: 'same-origin',
-      });
-      const response = await fetch(request);
-      if (!response.ok) throw new Error(`${url}: ${response.status}`);
-      await cache.put(address, response);
-    }),
+    entries
+      .filter((entry) => entry.isLater)
+      .map(async (entry) => {
+        if (await cache.match(new URL(entry.url, scope.registration.scope).href)) return;
+        await keep(cache, entry).catch(() => undefined);
+      }),
   );
 }
 
@@ -84,6 +107,13 @@ async function answer(event: FetchEvent): Promise<Response> {
 
 // No skipWaiting: a new version takes over when the game is next started, never mid-round.
 scope.addEventListener('install', (event) => event.waitUntil(precache()));
+// One second wave at a time: a game screen and a later visit may both ask.
+let keeping: Promise<void> | undefined;
+scope.addEventListener('message', (event) => {
+  if (event.data !== keepTheRestMessage) return;
+  keeping ??= keepTheRest().finally(() => (keeping = undefined));
+  event.waitUntil(keeping);
+});
 scope.addEventListener('activate', (event) =>
   event.waitUntil(dropOtherCaches().then(() => scope.clients.claim())),
 );

@@ -140,6 +140,8 @@ export async function mountGame(
     bindGameInput(layout, round.controls, rowGuard, withMemory(dispatch, source, quiet)),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
+    // A player who has opened a round gets every other screen offline too.
+    platform.whenIdle(() => platform.keepForOffline?.()),
   ];
   return () => unbinds.forEach((unbind) => unbind());
 }
