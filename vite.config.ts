@@ -89,8 +89,7 @@ const menuPicture = (): Plugin => ({
  * offline worker keeps them in a second wave once a game screen has opened (or on a later visit),
  * so a first visit carries only what play needs and a player who has played has everything.
  */
-const openedLater =
-  /^assets\/(stats|review|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
+const openedLater = /^assets\/(stats|review|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
 
 /** Whether the offline worker keeps a file: never the install icons or the manifest. */
 export function isPlayFile(url: string): boolean {
