@@ -455,6 +455,58 @@ test.describe('an editor that welcomes', () => {
     await expectNumbersAtLineStarts(page, 'at 412 px');
   });
 
+  for (const { way, press } of [
+    {
+      way: 'a tap on the disabled Save',
+      press: async (page: Page) => {
+        const box = await page.locator('#topic-save').boundingBox();
+        if (!box) throw new Error('Save is not on the screen');
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      },
+    },
+    {
+      way: 'Enter in the title',
+      press: (page: Page) => page.locator('#topic-title').press('Enter'),
+    },
+  ]) {
+    test(`${way} shows every problem, the title's and the list's too, and brings the messages into view`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({});
+      // With large type the messages run past the screen, as on many phones.
+      await setDefaultFontSize(page, 32);
+      await openCategories(page);
+      await goTo(page, '#/my/edit');
+      await page.locator('#topic-answers').fill(Array(4).fill('kazoo\ndrum').join('\n'));
+      const problems = page.locator('#topic-problems li');
+      await expect(problems).toHaveCount(6);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const summary = page.locator('#topic-summary');
+      const summaryInView = () =>
+        summary.evaluate((element) => {
+          const bar = document.querySelector('.page-header')!.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          return box.top >= bar.bottom && box.bottom <= window.innerHeight;
+        });
+      expect(await summaryInView(), 'the fixture hides the messages under the bar').toBe(false);
+
+      await press(page);
+      await expect(problems).toHaveText([
+        'Give the topic a title.',
+        'Write at least 10 answers, one a line: a round asks 10 different ones (8 so far).',
+        'Line 3: "kazoo" is already on line 1.',
+        'Line 4: "drum" is already on line 2.',
+        'Line 5: "kazoo" is already on line 1.',
+        'Line 6: "drum" is already on line 2.',
+        'And 2 more lines to fix.',
+      ]);
+      await expect(summary).toHaveText('8 things to fix before saving:');
+      await expect(page.locator('#topic-save')).toBeDisabled();
+      await expect.poll(summaryInView).toBe(true);
+      await expect(problems.first()).toBeFocused();
+    });
+  }
+
   test('Add on a shared link says the topic was added and offers Play right there', async ({
     page,
   }) => {

@@ -95,6 +95,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     { type: 'button', class: 'button button-secondary' },
     texts.cancelLabel,
   );
+  // A disabled button takes no press; its holder does, to show what stands in the way.
+  const saveHolder = el('span', { class: 'own-save-holder' }, save);
 
   const form = el(
     'form',
@@ -112,7 +114,7 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     summary,
     problems,
     saveFailure,
-    el('div', { class: 'own-actions' }, save, cancel),
+    el('div', { class: 'own-actions' }, saveHolder, cancel),
   );
   main.append(form);
 
@@ -135,7 +137,9 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     else if (shown.length > 0) summary.textContent = texts.thingsToFix(shown.length);
     else summary.textContent = texts.rulesToSave;
     summary.classList.toggle('is-help', !check.ok && shown.length === 0);
-    problems.replaceChildren(...describeProblems(shown).map((text) => el('li', {}, text)));
+    problems.replaceChildren(
+      ...describeProblems(shown).map((text) => el('li', { tabindex: -1 }, text)),
+    );
   };
   refresh();
   const noteTyping = (event: Event) => {
@@ -144,6 +148,25 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     seen.answers = true;
     const caretLine = answersInput.value.slice(0, answersInput.selectionEnd).split('\n').length;
     seen.lines = Math.max(seen.lines, caretLine);
+  };
+
+  /**
+   * Save pressed while a rule is broken: every problem shows, and the messages come into view
+   * with the first one focused, so a screen reader reads it. The field is not focused: on a
+   * phone its keyboard would cover the messages just shown.
+   */
+  const showAllProblems = () => {
+    if (check.ok) return;
+    seen.lines = Infinity;
+    seen.title = true;
+    seen.answers = true;
+    refresh();
+    summary.scrollIntoView({ block: 'nearest' });
+    problems.querySelector('li')?.focus({ preventScroll: true });
+  };
+  // Enter in the title would save; with Save disabled it shows the problems instead.
+  const onTitleKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !check.ok) showAllProblems();
   };
 
   // Once saved, a second press (a double click) saves the same topic again, never a copy.
@@ -196,7 +219,10 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     () => form.removeEventListener('input', onInput),
     () => form.removeEventListener('submit', onSubmit),
     onTap(cancel, () => navigator.goToMyTopics()),
+    onTap(saveHolder, showAllProblems),
   );
+  titleInput.addEventListener('keydown', onTitleKey);
+  unbinds.push(() => titleInput.removeEventListener('keydown', onTitleKey));
 
   if (existing) {
     const dialog = buildDeleteDialog(existing.title);
