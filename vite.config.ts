@@ -89,7 +89,8 @@ const menuPicture = (): Plugin => ({
  * offline worker keeps them in a second wave once a game screen has opened (or on a later visit),
  * so a first visit carries only what play needs and a player who has played has everything.
  */
-const openedLater = /^assets\/(stats|review|my-topics|topic-editor|topic-import)-[\w-]+\.(js|css)$/;
+const openedLater =
+  /^assets\/(stats|review|my-topics|topic-editor|topic-import|own-topic|dialogs)-[\w-]+\.(js|css)$/;
 
 /** Whether the offline worker keeps a file: never the install icons or the manifest. */
 export function isPlayFile(url: string): boolean {
@@ -105,6 +106,8 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // Every browser the game supports preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   preview: {
     port: 4173,

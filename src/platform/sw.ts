@@ -55,9 +55,12 @@ function hashOf(lines: readonly string[]): string {
 /** Fetches one file of the list into the cache. */
 async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<void> {
   const address = new URL(url, scope.registration.scope).href;
+  // The page was loaded from the folder's address, not from index.html: asking for that lets the
+  // browser revalidate the copy it holds instead of sending the page a second time.
+  const source = address === shellUrl ? scope.registration.scope : address;
   // A hashed name never changes content, so any cached copy will do; the rest are asked
   // again with their validators, which costs a round trip but no body when unchanged.
-  const request = new Request(address, {
+  const request = new Request(source, {
     cache: revision === null ? 'default' : 'no-cache',
     credentials: 'same-origin',
   });

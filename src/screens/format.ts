@@ -4,25 +4,25 @@ import { locale } from './texts';
 // Dates, numbers and plurals in the tables' language, all read from one locale.
 
 const dayMs = 86_400_000;
-const dayAndMonth = new Intl.DateTimeFormat(locale, {
-  day: 'numeric',
-  month: 'long',
-  timeZone: 'UTC',
-});
-const shortDay = new Intl.DateTimeFormat(locale, {
-  day: 'numeric',
-  month: 'short',
-  timeZone: 'UTC',
-});
-const pluralRules = new Intl.PluralRules(locale);
+// Made when first used: the first Intl object of a page loads the locale's data, which the menu's
+// start-up need not wait for.
+let dayAndMonth: Intl.DateTimeFormat | undefined;
+let shortDay: Intl.DateTimeFormat | undefined;
+let pluralRules: Intl.PluralRules | undefined;
 
 /** "23 December" */
 export function longDate(day: DayKey): string {
+  dayAndMonth ??= new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
   return dayAndMonth.format(dayNumber(day) * dayMs);
 }
 
 /** "23 Dec" */
 export function shortDate(day: DayKey): string {
+  shortDay ??= new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', timeZone: 'UTC' });
   return shortDay.format(dayNumber(day) * dayMs);
 }
 
@@ -31,5 +31,6 @@ export type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other
 
 /** "1 round", "3 rounds". */
 export function counted(count: number, forms: PluralForms): string {
+  pluralRules ??= new Intl.PluralRules(locale);
   return `${count} ${forms[pluralRules.select(count)] ?? forms.other}`;
 }

@@ -21,7 +21,6 @@ import {
   type Setting,
 } from '../../store/settings';
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
-import { buildAboutDialog, buildAcknowledgementDialog } from './dialogs';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog } from './how-to-play';
@@ -29,6 +28,7 @@ import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
 import {
   acknowledgementLink,
+  dialogUnavailable,
   emailUnavailable,
   footerSeparator,
   pickATopic,
@@ -60,6 +60,59 @@ function bindToggle(
   });
 }
 
+/** About and Acknowledgement, with the link from About to How to play bound. */
+interface SeldomDialogs {
+  about: HTMLDialogElement;
+  acknowledgement: HTMLDialogElement;
+  unbind: Unbind;
+}
+
+/**
+ * About and Acknowledgement are seldom opened, so their code is fetched with the first press on
+ * either rather than with the menu; they are built once and kept for the rest of the screen's
+ * life. A fetch that fails (offline before the worker kept them) says so, and the next press
+ * tries again.
+ */
+function seldomDialogs(
+  host: HTMLElement,
+  openHowToPlay: () => void,
+  showFailure: () => void,
+): { open(which: 'about' | 'acknowledgement'): void; unbind: Unbind } {
+  let built: Promise<SeldomDialogs> | undefined;
+  let isOpen = true;
+  let unbindBuilt: Unbind = () => {};
+  return {
+    open(which) {
+      built ??= import('./dialogs').then(({ buildAboutDialog, buildAcknowledgementDialog }) => {
+        const about = buildAboutDialog();
+        const acknowledgement = buildAcknowledgementDialog();
+        host.append(about.dialog, acknowledgement);
+        const unbind = onTap(about.howToPlay, (event) => {
+          event.preventDefault();
+          about.dialog.close();
+          openHowToPlay();
+        });
+        return { about: about.dialog, acknowledgement, unbind };
+      });
+      built.then(
+        (dialogs) => {
+          if (!isOpen) return dialogs.unbind();
+          unbindBuilt = dialogs.unbind;
+          if (!dialogs[which].open) dialogs[which].showModal();
+        },
+        () => {
+          built = undefined;
+          if (isOpen) showFailure();
+        },
+      );
+    },
+    unbind() {
+      isOpen = false;
+      unbindBuilt();
+    },
+  };
+}
+
 /** Play and Escape both end in the dialog's close event. */
 function onDialogClose(dialog: HTMLDialogElement, handler: () => void): Unbind {
   dialog.addEventListener('close', handler);
@@ -83,10 +136,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const dailyCard = buildDailyCard(platform, navigator);
   const reviewEntry = buildReviewEntry(platform, navigator);
   const errorPanel = el('div', { id: 'errpnl', class: 'error-panel', 'aria-live': 'polite' });
-  const about = buildAboutDialog();
-  const aboutDialog = about.dialog;
   const howToPlayDialog = buildHowToPlayDialog();
-  const acknowledgementDialog = buildAcknowledgementDialog();
   const acknowledgements = el(
     'button',
     { id: 'acknowledgements', type: 'button', class: 'footer-link' },
@@ -118,8 +168,6 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
       el('span', { class: 'footer-separator', 'aria-hidden': 'true' }, footerSeparator),
       share,
     ),
-    aboutDialog,
-    acknowledgementDialog,
     howToPlayDialog,
   );
   root.append(screen);
@@ -127,9 +175,15 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const isFirst = isFirstVisit(platform.storage);
 
   const { gTimerOnOff, gSoundOnOff } = readSettings(platform.storage);
-  const showUnavailable = () =>
-    // Replaced, not appended: pressing again never repeats the message.
-    errorPanel.replaceChildren(el('span', { class: 'error-message' }, emailUnavailable), el('br'));
+  // Replaced, not appended: pressing again never repeats the message.
+  const showError = (text: string) =>
+    errorPanel.replaceChildren(el('span', { class: 'error-message' }, text), el('br'));
+  const showUnavailable = () => showError(emailUnavailable);
+  const dialogs = seldomDialogs(
+    screen,
+    () => howToPlayDialog.showModal(),
+    () => showError(dialogUnavailable),
+  );
 
   const unbinds: Unbind[] = [
     bar.unbind,
@@ -154,14 +208,10 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     }),
     bindToggle(bar.timerToggle, gTimerOnOff, timerSetting, platform.storage),
     bindToggle(bar.soundToggle, gSoundOnOff, soundSetting, platform.storage),
-    onTap(bar.about, () => aboutDialog.showModal()),
+    onTap(bar.about, () => dialogs.open('about')),
     onTap(bar.stats, () => navigator.stats()),
-    onTap(acknowledgements, () => acknowledgementDialog.showModal()),
-    onTap(about.howToPlay, (event) => {
-      event.preventDefault();
-      aboutDialog.close();
-      howToPlayDialog.showModal();
-    }),
+    onTap(acknowledgements, () => dialogs.open('acknowledgement')),
+    dialogs.unbind,
     onTap(bar.help, () => howToPlayDialog.showModal()),
     onDialogClose(howToPlayDialog, () => rememberHowToPlayClosed(platform.storage)),
     onTap(share, () =>

@@ -21,6 +21,7 @@ export const credits = [
 ] as const;
 
 export const emailUnavailable = 'Email is not available on your device.';
+export const dialogUnavailable = 'This could not be opened. Check that this phone is online.';
 
 export const pickATopic = 'Pick a topic';
 export const acknowledgementLink = 'Acknowledgement';
