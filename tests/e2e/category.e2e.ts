@@ -320,6 +320,29 @@ test.describe('the About and Acknowledgement dialogs', () => {
   }
 });
 
+test.describe('About fetched at the first press', () => {
+  // Offline with no worker to answer: the page's own fetch of About fails.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an About that cannot be fetched offline says so, and a press online opens it', async ({
+    page,
+    context,
+  }) => {
+    await openCategories(page);
+    await context.setOffline(true);
+    await unfoldLinks(page);
+    await page.locator('#about').tap();
+    await expect(page.locator('#errpnl')).toHaveText(
+      'This could not be opened. Check that this phone is online.',
+    );
+    await expect(page.locator('#dialog-about')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.locator('#about').tap();
+    await expect(page.getByRole('dialog', { name: 'About Jumbora' })).toBeVisible();
+  });
+});
+
 test.describe('Share With Friends', () => {
   test('opens an e-mail with the prepared subject and body', async ({ page }) => {
     // Catch the mailto: navigation before the browser hands it to a mail program.
