@@ -50,6 +50,7 @@ function readStored(access: StorageAccess): StoredTopics | undefined {
   }
 }
 
+/** The stored list of topics as it stands, each unchecked; undefined when the text is not ours. */
 function parseRaw(stored: string): unknown[] | undefined {
   let value: unknown;
   try {
@@ -213,19 +214,10 @@ type RawTopic = Record<string, unknown> & { id: string };
 
 /** The stored topics as written, rules unchecked, so a merge never drops one; undefined if not ours. */
 function rawTopics(text: string): RawTopic[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
-    return undefined;
-  }
-  const topics = value.topics as unknown[];
+  const topics = parseRaw(text);
   const isTopic = (topic: unknown): topic is RawTopic =>
     isRecord(topic) && typeof topic.id === 'string' && isOwnTopicId(topic.id);
-  return topics.every(isTopic) ? topics : undefined;
+  return topics?.every(isTopic) ? topics : undefined;
 }
 
 export function isOwnTopicsText(text: string): boolean {
