@@ -1,4 +1,4 @@
-import { secondsText } from './texts';
+import { secondsText, timerOff } from './texts';
 import { readRecord, writeRecord } from '../store/settings';
 import type { RoundContext } from './round-context';
 import { hasRound, isTimerOn } from './state';
@@ -12,7 +12,7 @@ export function openTimer(context: RoundContext, onTick?: () => void): void {
   if (state.gFastestTime > 0) controls.text.FastestTime = secondsText(state.gFastestTime);
   state.seconds_tick = 0;
   if (!isTimerOn(state)) {
-    controls.text.Timer = 'Off';
+    controls.text.Timer = timerOff;
     return;
   }
   if (deps.variant.hasHintButton) controls.visibility.HintButton = 'hidden';

@@ -79,12 +79,15 @@ export function createFollowers(
   };
 }
 
-/** Keeps the heading on the current question's own title. */
+/** Keeps the heading on the current question's own title, written only when it changes. */
 function titleFollower(heading: HTMLElement, title: () => string): Follower {
+  let written: string | undefined;
   return {
     follow: () => {
       const text = title();
-      if (heading.textContent !== text) heading.textContent = text;
+      if (text === written) return;
+      written = text;
+      heading.textContent = text;
     },
   };
 }
