@@ -44,7 +44,7 @@ export interface Platform {
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
   /** Runs the callback once a frame that is due has been drawn; returns its cancel. */
-  afterFrame(callback: () => void): () => void;
+  afterFrame: (callback: () => void) => () => void;
   /** Runs the callback once the page has time to spare; returns its cancel. */
   whenIdle: (callback: () => void) => () => void;
   /**

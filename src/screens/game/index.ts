@@ -126,7 +126,7 @@ export async function mountGame(
       roundLength,
     },
   );
-  const dispatch = createDispatch(round, followers, (callback) => platform.afterFrame(callback));
+  const dispatch = createDispatch(round, followers, platform.afterFrame);
   const unbinds = [
     registerStartup(platform),
     () => dispatch.flush(),
