@@ -1,5 +1,6 @@
 import { hasClues, type OwnList } from '../content/own-list';
 import { markLine, type QuestionMark, type SharedResult } from '../daily/result-share';
+import { shortSecondsText } from '../round/texts';
 
 // The texts more than one screen shows. A second language is one more file per table.
 
@@ -94,7 +95,7 @@ export function marksInWords(marks: readonly QuestionMark[], hinted?: number): s
 /** "Jumbora Daily 23 Dec · 9/10 · 48 s". */
 export function resultHeadline({ heading, score, length, seconds }: SharedResult): string {
   const parts = [`${gameName} ${heading}`, `${score}/${length}`];
-  if (seconds !== undefined) parts.push(`${seconds} s`);
+  if (seconds !== undefined) parts.push(shortSecondsText(seconds));
   return parts.join(' · ');
 }
 

@@ -1,5 +1,6 @@
 import { scoreOfMarks, type ChallengeResult, type Verdict } from '../../challenge/challenge';
 import type { QuestionMark } from '../../daily/result-share';
+import { secondsShort } from '../texts';
 
 /** The player-facing texts of challenges: the challenge screen and the results' challenge part. */
 
@@ -46,12 +47,12 @@ function scoreText(result: ChallengeResult): string {
 /** "8 / 10 in 41 s", "8 / 10". */
 export function resultLine(result: ChallengeResult): string {
   const score = scoreText(result);
-  return result.seconds === undefined ? score : `${score} in ${result.seconds} s`;
+  return result.seconds === undefined ? score : `${score} in ${secondsShort(result.seconds)}`;
 }
 
 /** "Ann scored 8 / 10 on Fruits in 41 s. Can you beat it?" */
 export function challengeLine(result: ChallengeResult, title: string): string {
-  const time = result.seconds === undefined ? '' : ` in ${result.seconds} s`;
+  const time = result.seconds === undefined ? '' : ` in ${secondsShort(result.seconds)}`;
   return `${who(result)} scored ${scoreText(result)} on ${title}${time}. Can you beat it?`;
 }
 

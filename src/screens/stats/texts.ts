@@ -3,7 +3,7 @@ import type { Refusal } from '../../store/backup';
 import type { StatsReading } from '../../store/stats-store';
 import { counted, longDate } from '../format';
 import { howToPlayTitle } from '../category/texts';
-import { pageTitle } from '../texts';
+import { pageTitle, secondsShort } from '../texts';
 
 export const heading = 'Statistics';
 export const screenTitle = pageTitle(heading);
@@ -78,7 +78,7 @@ export const dailyStreak = 'Daily streak';
 export const bestDailyStreak = 'Best daily streak';
 export const noDailyYet = 'Play the Daily Round and its results show here.';
 export const lastDailyResults = 'Last 30 daily results';
-export const dailyTimeShort = (seconds: number) => ` · ${seconds} s`;
+export const dailyTimeShort = (seconds: number) => ` · ${secondsShort(seconds)}`;
 export const pastDaysNote =
   'Past days cannot be played again: each day has one round, the same for everyone.';
 
