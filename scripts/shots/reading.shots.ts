@@ -120,3 +120,47 @@ test('the topic editor, first view', async ({ page }, testInfo) => {
   await page.locator('#topic-answers').fill('kazoo\ndrum\nkazoo\nflute');
   await shoot('editor-typed');
 });
+
+const wrappingAnswers = [
+  'volcano | an opening in the crust through which lava, ash and hot gases erupt from below',
+  'glacier | a slow river of ice',
+  'delta | the fan of mud and sand a river lays down where it meets the sea, split into many arms',
+  'canyon',
+  'geyser | a hot spring that throws up a column of water and steam now and then',
+  'fjord | a long narrow inlet of the sea between high cliffs, carved by a glacier long ago',
+  'delta | a river mouth',
+].join('\n');
+
+test.describe('a first visit by the daily link', () => {
+  test.use({ passHowToPlay: false });
+  for (const size of sizes) {
+    test(`the daily link's first visit and the editor's line numbers: ${size.name}`, async ({
+      openPhone,
+    }, testInfo) => {
+      const page = await openPhone({
+        viewport: size.viewport,
+        colorScheme: testInfo.project.name === 'dark' ? 'dark' : 'light',
+      });
+      const shoot = camera(page, testInfo, size.name);
+      await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+      await page.goto('/#/daily');
+      await page.locator('#dialog-how-to-play').waitFor();
+      await shoot('daily-link-first-visit');
+      await page.locator('#dialog-how-to-play').getByRole('button', { name: 'Play' }).tap();
+      await shoot('daily-link-after-guide');
+
+      await goTo(page, '#/my/edit');
+      const answers = page.locator('#topic-answers');
+      await answers.fill(wrappingAnswers);
+      await answers.evaluate((field) => {
+        field.scrollTop = 0;
+        field.scrollIntoView({ block: 'center' });
+      });
+      await shoot('editor-line-numbers');
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const save = await page.locator('#topic-save').boundingBox();
+      if (save) await page.touchscreen.tap(save.x + save.width / 2, save.y + save.height / 2);
+      await shoot('editor-save-pressed');
+    });
+  }
+});
