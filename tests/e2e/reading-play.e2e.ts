@@ -145,6 +145,31 @@ test.describe('an ending worth finishing', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     expect(await isInView(page, '#stats-totals h2')).toBe(true);
   });
+
+  test('a screen reader hears the headline after the game-over sentence when the focus cannot bring it', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    await enterGame(page, 'word', 'Insects');
+    for (let question = 1; question < 10; question++) {
+      await page.locator('#HelpButton').tap();
+      await page.locator('#NextButton').tap();
+    }
+    await expect(page.locator('#Question')).toHaveText('10');
+    // The last Help by key: the button goes, and the focus waits on the heading.
+    for (let step = 0; step < 30; step++) {
+      if ((await page.evaluate(() => document.activeElement?.id)) === 'HelpButton') break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(page.locator('#ActionOther')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#GameOver')).toBeVisible();
+    await expect(page.locator('#PageTitle')).toBeFocused();
+    await expect(page.getByRole('status')).toContainText(
+      'Game Over! Your score is 0 out of 10. Your answers are listed below.',
+    );
+    await expect(page.locator('#HeardHeadline')).toHaveText('Every round teaches a few words.');
+  });
 });
 
 test('under reduced motion the still confetti leaves the score and Play again clear after two seconds, and takes no press', async ({
@@ -236,6 +261,10 @@ test.describe('a keyboard that keeps its place', () => {
     expect(presses).toBe(needed);
     expect(await focusedId(page), 'the results take the focus at game over').toBe('ResultSummary');
     await expect(page.locator('#ResultSummary')).toContainText('Perfect round!10 / 10');
+    await expect(
+      page.locator('#HeardHeadline'),
+      'the headline is heard with the focus, not said again',
+    ).toHaveText('');
   });
 });
 

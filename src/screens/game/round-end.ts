@@ -4,7 +4,7 @@ import type { GameScreen } from '../../game-screen';
 import type { Round } from '../../round';
 import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round-result';
 import { createRoundStory } from '../../progress/round-story';
-import type { Unbind } from '../dom';
+import { el, type Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
 import { buildChallengePart } from '../challenge/results-part';
 import { challengeNote } from '../challenge/texts';
@@ -93,7 +93,13 @@ export function buildRoundEnd(
       beforeAnswers: [challenge.comparison, challenge.element],
     },
   );
-  layout.GameOver.after(results.element);
+  // The headline, heard after the game-over sentence when the focus does not bring it.
+  const heardHeadline = el('p', {
+    id: 'HeardHeadline',
+    class: 'visually-hidden',
+    'aria-live': 'polite',
+  });
+  layout.GameOver.after(results.element, heardHeadline);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
   let told: RoundResult | undefined;
   return {
@@ -112,6 +118,8 @@ export function buildRoundEnd(
       const body = layout.screen.ownerDocument.body;
       if (!focused || focused === body || layout.board.contains(focused)) {
         results.summary()?.focus({ preventScroll: true });
+      } else {
+        heardHeadline.textContent = texts.roundHeadline(scoreOf(finished), finished.answers.length);
       }
       const kept = keepFinishedRound(platform, finished, source?.countsAt?.());
       if (!kept.isStored) announcer.append(results.sayNotStored());
