@@ -171,15 +171,49 @@ export class Feel implements Follower {
 
 /** The letter flies in from its tile, then its slot pops. */
 function fly(slot: HTMLElement, { dx, dy }: Flight): void {
-  play(
-    slot,
-    [
-      { transform: `translate(${dx}px, ${dy}px) scale(0.9)` },
-      { transform: 'translate(0, 0) scale(1.12)', offset: 0.75 },
-      { transform: 'none' },
-    ],
-    flight,
-  );
+  const effect = flightEffect();
+  if (!effect) {
+    play(slot, flightKeyframes(`${dx}px`, `${dy}px`), flight);
+    return;
+  }
+  // The keyframes are read once; each flight only says how far its letter comes from.
+  slot.style.setProperty('--flight-x', `${dx}px`);
+  slot.style.setProperty('--flight-y', `${dy}px`);
+  effect.target = slot;
+  start(slot, new Animation(effect, slot.ownerDocument.timeline));
+}
+
+function flightKeyframes(x: string, y: string): Keyframe[] {
+  return [
+    { transform: `translate(${x}, ${y}) scale(0.9)` },
+    { transform: 'translate(0, 0) scale(1.12)', offset: 0.75 },
+    { transform: 'none' },
+  ];
+}
+
+// Parsing a flight's keyframes anew cost a press more than the rest of its motion; a copy of
+// keyframes already read, whose distances the slot's custom properties hold, costs a fraction.
+let flightModel: KeyframeEffect | null | undefined;
+
+/** A fresh effect of the flight's keyframes; none where the browser cannot animate them so. */
+function flightEffect(): KeyframeEffect | undefined {
+  if (flightModel === undefined) {
+    flightModel = null;
+    try {
+      const model = new KeyframeEffect(
+        null,
+        flightKeyframes('var(--flight-x)', 'var(--flight-y)'),
+        flight,
+      );
+      // A browser that cannot read custom properties in keyframes drops the first transform.
+      if (String(model.getKeyframes()[0]?.['transform'] ?? '').includes('var(')) {
+        flightModel = model;
+      }
+    } catch {
+      // No KeyframeEffect of its own: each flight reads its keyframes.
+    }
+  }
+  return flightModel ? new KeyframeEffect(flightModel) : undefined;
 }
 
 // The animation each element last got from here. Asking the element for its animations instead
@@ -194,6 +228,12 @@ function play(
 ): void {
   cancel(element);
   played.set(element, element.animate(keyframes, options));
+}
+
+function start(element: HTMLElement, animation: Animation): void {
+  cancel(element);
+  animation.play();
+  played.set(element, animation);
 }
 
 function cancel(element: HTMLElement): void {
