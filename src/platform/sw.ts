@@ -6,6 +6,8 @@
 // until all of it is there.
 import { keepTheRestMessage } from './offline-waves';
 
+import { answerRequest } from './offline-answer';
+
 /** A precached file: its path from the worker's folder, and a revision when the name has no hash. */
 interface PrecacheEntry {
   url: string;
@@ -95,19 +97,6 @@ async function dropOtherCaches(): Promise<void> {
 /** Files whose names carry a hash of their content: one fetched once is good for ever. */
 const assetsUrl = new URL('assets/', scope.registration.scope).href;
 
-async function answer(event: FetchEvent): Promise<Response> {
-  const { request } = event;
-  const cache = await caches.open(cacheName);
-  const cached = await cache.match(request.mode === 'navigate' ? shellUrl : request.url);
-  if (cached) return cached;
-  const response = await fetch(request);
-  // A screen left out of the precache is kept once opened, so it opens offline from then on.
-  if (response.ok && request.url.startsWith(assetsUrl)) {
-    event.waitUntil(cache.put(request.url, response.clone()).catch(() => undefined));
-  }
-  return response;
-}
-
 // No skipWaiting: a new version takes over when the game is next started, never mid-round.
 scope.addEventListener('install', (event) => event.waitUntil(precache()));
 // One second wave at a time: a game screen and a later visit may both ask.
@@ -130,5 +119,13 @@ scope.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope.registration.scope)) return;
   if (!isKept(request)) return;
-  event.respondWith(answer(event));
+  event.respondWith(
+    answerRequest(request, {
+      openCache: () => caches.open(cacheName),
+      fetch: (asked) => fetch(asked),
+      waitUntil: (work) => event.waitUntil(work),
+      shellUrl,
+      assetsUrl,
+    }),
+  );
 });
