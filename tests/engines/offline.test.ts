@@ -2,8 +2,19 @@ import { test } from 'vitest';
 import { expectInPage, expectText, openMenu } from './support/app';
 import { serveGame } from './support/server';
 import { useSuite } from './support/suite';
+import type { BrowserPage } from './support/browser';
 
 const suite = useSuite();
+
+const isStatsShown = () => document.title === 'Jumbora - Statistics';
+
+/** The menu, in a page the offline worker controls. */
+async function openControlled(page: BrowserPage): Promise<void> {
+  await openMenu(page, `${suite.server.url}/`);
+  await expectInPage(page, 'the offline worker in charge', () =>
+    Boolean(navigator.serviceWorker.controller),
+  );
+}
 
 test('after one visit the game opens and deals a round with the server gone', async () => {
   // A server of its own, which the test takes away.
@@ -30,4 +41,42 @@ test('after one visit the game opens and deals a round with the server gone', as
   await expectInPage(page, 'a clue shown', () =>
     Boolean(document.querySelector('#FactDetail')?.textContent),
   );
+});
+
+test('with the server gone, a screen not yet kept says it could not load, and the worker answers without fault', async () => {
+  const page = await suite.open();
+  await openControlled(page);
+  // Statistics is fetched when first opened, so the worker has none of it yet.
+  await suite.server.setDown(true);
+  try {
+    // The router writes the failed load to the console, as it should.
+    page.allowTrouble(/^console error: /);
+    await page.goto(`${suite.server.url}/#/stats`);
+    // Online as far as the page can tell, it first takes the failure for a new version and
+    // reloads once, on the menu; asked again, it says the screen could not load.
+    await expectInPage(
+      page,
+      'the menu, after one reload',
+      () =>
+        sessionStorage.getItem('jumbora-reloaded-for-new-version') !== null &&
+        Boolean(document.querySelector('.topic-entry')),
+    );
+    await page.goto(`${suite.server.url}/#/stats`);
+    await expectText(page, '.placeholder-message', 'Could not load this page.');
+  } finally {
+    await suite.server.setDown(false);
+  }
+});
+
+test('a goto or reload that cuts the files of the page it leaves short lands where it was going', async () => {
+  const page = await suite.open();
+  await openControlled(page);
+  for (let cut = 0; cut < 6; cut++) {
+    await page.goto(`${suite.server.url}/#/stats`);
+    await expectInPage(page, 'Statistics', isStatsShown);
+    // The menu reads the game's files in spare time, which the reload at once cuts short.
+    await page.goto(`${suite.server.url}/`);
+    await page.reload();
+  }
+  await expectInPage(page, 'the menu', () => Boolean(document.querySelector('.topic-entry')));
 });

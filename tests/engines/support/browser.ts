@@ -25,6 +25,8 @@ export interface BrowserPage {
   evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>>;
   /** Script errors and policy violations the page has met since it was opened. */
   trouble(): Promise<string[]>;
+  /** Messages matching `pattern` are the page's own, which the test expects: not trouble. */
+  allowTrouble(pattern: RegExp): void;
   close(): Promise<void>;
 }
 

@@ -9,6 +9,27 @@ import {
 } from './browser';
 import { markTarget } from './target';
 
+/** A message as Firefox logged it, with the time it was made (ms since the epoch). */
+interface Logged {
+  text: string;
+  at: number;
+}
+
+/** The BiDi context under puppeteer's page, whose log entries carry the time they were made. */
+interface LogSource {
+  on(
+    event: 'log',
+    listener: (event: { entry: { type: string; text: string | null; timestamp: number } }) => void,
+  ): void;
+}
+
+/**
+ * Firefox's report of a file its offline worker was answering when the page that asked went
+ * away: it comes whatever the worker answers, even a response made at once, so a goto or reload
+ * of the test's own that cuts such a file short is no fault of the game.
+ */
+const cutShort = /A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+
 /** Firefox over WebDriver BiDi. One browser per colour scheme, a fresh context per page. */
 export function firefox(executablePath: string): Engine {
   const browsers = new Map<boolean, Promise<Browser>>();
@@ -27,12 +48,26 @@ export function firefox(executablePath: string): Engine {
     return browser;
   };
 
-  const newPage = async (options: OpenOptions, onMessage: (text: string) => void) => {
+  const newPage = async (options: OpenOptions, onMessage: (message: Logged) => void) => {
     const context = await (await launch(options.dark ?? false)).createBrowserContext();
     const page = await context.newPage();
-    page.on('console', (message) => onMessage(`console ${message.type()}: ${message.text()}`));
-    // Firefox reports policy violations here as well as script errors.
-    page.on('pageerror', (error) => onMessage(`page error: ${String(error)}`));
+    page.on('console', (message) =>
+      onMessage({ text: `console ${message.type()}: ${message.text()}`, at: Date.now() }),
+    );
+    // Firefox reports policy violations here as well as script errors. Read from the BiDi
+    // context where puppeteer has one, as its page errors drop the time a message was made.
+    const log = (page.mainFrame() as unknown as { browsingContext?: LogSource }).browsingContext;
+    if (log) {
+      log.on('log', ({ entry }) => {
+        if (entry.type === 'javascript') {
+          onMessage({ text: `page error: Error: ${entry.text ?? ''}`, at: entry.timestamp });
+        }
+      });
+    } else {
+      page.on('pageerror', (error) =>
+        onMessage({ text: `page error: ${String(error)}`, at: Date.now() }),
+      );
+    }
     await page.setViewport({ width: options.width ?? 412, height: options.height ?? 800 });
     return { page, close: () => context.close() };
   };
@@ -40,16 +75,16 @@ export function firefox(executablePath: string): Engine {
   return {
     name: 'firefox',
     async open(options = {}) {
-      const messages: string[] = [];
-      const { page, close } = await newPage(options, (text) => {
-        if (!/^console (log|info|debug)/.test(text)) messages.push(text);
+      const messages: Logged[] = [];
+      const { page, close } = await newPage(options, (message) => {
+        if (!/^console (log|info|debug)/.test(message.text)) messages.push(message);
       });
       await page.evaluateOnNewDocument(watchPage);
       return firefoxPage(page, messages, close);
     },
     async firstLoadConsole(url, isSettled) {
       const messages: string[] = [];
-      const { page, close } = await newPage({}, (text) => messages.push(text));
+      const { page, close } = await newPage({}, ({ text }) => messages.push(text));
       try {
         await page.goto(url);
         await waitUntil(isSettled, 'the first visit to settle', 30_000);
@@ -66,8 +101,22 @@ export function firefox(executablePath: string): Engine {
   };
 }
 
-function firefoxPage(page: Page, messages: string[], close: () => Promise<void>): BrowserPage {
+function firefoxPage(page: Page, messages: Logged[], close: () => Promise<void>): BrowserPage {
   let marks = 0;
+  // From the start of each goto or reload to the load of the page it went to.
+  const leaving: { from: number; to: number }[] = [];
+  const leave = async (navigate: () => Promise<unknown>) => {
+    const span = { from: Date.now(), to: Infinity };
+    leaving.push(span);
+    try {
+      await navigate();
+    } finally {
+      span.to = Date.now();
+    }
+  };
+  const allowed: RegExp[] = [];
+  const isCutByTest = ({ text, at }: Logged) =>
+    cutShort.test(text) && leaving.some(({ from, to }) => at >= from && at <= to);
   const target = async (selector: string, text: string | null) => {
     const mark = String(++marks);
     let found: string | null = null;
@@ -78,12 +127,8 @@ function firefoxPage(page: Page, messages: string[], close: () => Promise<void>)
     return found!;
   };
   return {
-    async goto(url) {
-      await page.goto(url);
-    },
-    async reload() {
-      await page.reload();
-    },
+    goto: (url) => leave(() => page.goto(url)),
+    reload: () => leave(() => page.reload()),
     async click(selector, text = null) {
       await page.click(await target(selector, text));
     },
@@ -94,7 +139,13 @@ function firefoxPage(page: Page, messages: string[], close: () => Promise<void>)
     evaluate: ((fn: (...values: unknown[]) => unknown, ...args: unknown[]) =>
       page.evaluate(fn, ...args)) as BrowserPage['evaluate'],
     async trouble() {
-      return [...messages, ...(await page.evaluate(readTrouble))];
+      const logged = messages.filter((message) => !isCutByTest(message));
+      return [...logged.map(({ text }) => text), ...(await page.evaluate(readTrouble))].filter(
+        (text) => !allowed.some((pattern) => pattern.test(text)),
+      );
+    },
+    allowTrouble(pattern) {
+      allowed.push(pattern);
     },
     close,
   };

@@ -132,6 +132,7 @@ export function webkit(paths: WebKitPaths): Engine {
 
 function webkitPage(driver: WebDriver, close: () => Promise<void>): BrowserPage {
   let marks = 0;
+  const allowed: RegExp[] = [];
   // The driver cannot run a script before the page's own, so the watch starts once it loaded.
   const watch = () => driver.executeScript(watchPage);
   const evaluate: BrowserPage['evaluate'] = (fn, ...args) => driver.executeScript(fn, ...args);
@@ -161,7 +162,13 @@ function webkitPage(driver: WebDriver, close: () => Promise<void>): BrowserPage 
       await (await target(selector, null)).sendKeys(text.replaceAll('\n', Key.ENTER));
     },
     evaluate,
-    trouble: () => evaluate(readTrouble),
+    trouble: async () =>
+      (await evaluate(readTrouble)).filter(
+        (text) => !allowed.some((pattern) => pattern.test(text)),
+      ),
+    allowTrouble(pattern) {
+      allowed.push(pattern);
+    },
     close,
   };
 }
