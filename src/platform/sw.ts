@@ -60,10 +60,11 @@ async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<voi
   // The page was loaded from the folder's address, not from index.html: asking for that lets the
   // browser revalidate the copy it holds instead of sending the page a second time.
   const source = address === shellUrl ? scope.registration.scope : address;
-  // A hashed name never changes content, so any cached copy will do; the rest are asked
-  // again with their validators, which costs a round trip but no body when unchanged.
+  // A hashed name never changes content, so any copy the browser holds will do, stale or not
+  // (the page's own script and style cost no request at all); the rest are asked again with
+  // their validators, which costs a round trip but no body when unchanged.
   const request = new Request(source, {
-    cache: revision === null ? 'default' : 'no-cache',
+    cache: revision === null ? 'force-cache' : 'no-cache',
     credentials: 'same-origin',
   });
   const response = await fetch(request);
