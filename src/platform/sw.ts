@@ -63,11 +63,11 @@ async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<voi
   // A hashed name never changes content, so any copy the browser holds will do, stale or not
   // (the page's own script and style cost no request at all); the rest are asked again with
   // their validators, which costs a round trip but no body when unchanged.
-  const request = new Request(source, {
-    cache: revision === null ? 'force-cache' : 'no-cache',
-    credentials: 'same-origin',
-  });
-  const response = await fetch(request);
+  const ask = (mode: RequestCache) =>
+    fetch(new Request(source, { cache: mode, credentials: 'same-origin' }));
+  let response = await ask(revision === null ? 'force-cache' : 'no-cache');
+  // A failure the browser kept is asked again of the server.
+  if (!response.ok && revision === null) response = await ask('no-cache');
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   await cache.put(address, response);
 }
