@@ -90,7 +90,7 @@ const menuPicture = (): Plugin => ({
  * so a first visit carries only what play needs and a player who has played has everything.
  */
 const openedLater =
-  /^assets\/(stats|review|my-topics|topic-editor|topic-import|own-topic|dialogs)-[\w-]+\.(js|css)$/;
+  /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs)-[\w-]+\.(js|css)$/;
 
 /** Whether the offline worker keeps a file: never the install icons or the manifest. */
 export function isPlayFile(url: string): boolean {

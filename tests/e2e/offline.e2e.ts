@@ -103,7 +103,6 @@ function cachedPaths(page: Page): Promise<string[]> {
 // Screens no first round opens: the offline worker keeps them in a second wave.
 const laterScreens = [
   { name: 'statistics', chunk: 'stats', hash: '#/stats', title: 'Jumbora - Statistics' },
-  { name: 'review', chunk: 'review', hash: '#/review', title: 'Jumbora - Review' },
   { name: 'My Topics', chunk: 'my-topics', hash: '#/my', title: 'Jumbora - My Topics' },
   {
     name: 'the topic editor',
