@@ -134,25 +134,7 @@ export class Feel implements Follower {
       }
     }
     if (isStill) return;
-    play(
-      AnswerPanel,
-      event.verdict === 'right'
-        ? [
-            { transform: 'none' },
-            { transform: 'translateY(-0.5rem) scale(1.04)', offset: 0.35 },
-            { transform: 'translateY(0.125rem)', offset: 0.7 },
-            { transform: 'none' },
-          ]
-        : [
-            { transform: 'none' },
-            { transform: 'translateX(-0.5rem)', offset: 0.15 },
-            { transform: 'translateX(0.5rem)', offset: 0.35 },
-            { transform: 'translateX(-0.375rem)', offset: 0.55 },
-            { transform: 'translateX(0.25rem)', offset: 0.75 },
-            { transform: 'none' },
-          ],
-      { duration: verdictMs, easing: 'ease-out' },
-    );
+    playShared(AnswerPanel, event.verdict === 'right' ? bounce : shake, verdictTiming);
   }
 
   /** The new deal's tiles and slots, once it is drawn and the page has time to spare. */
@@ -171,16 +153,14 @@ export class Feel implements Follower {
 
 /** The letter flies in from its tile, then its slot pops. */
 function fly(slot: HTMLElement, { dx, dy }: Flight): void {
-  const effect = flightEffect();
-  if (!effect) {
+  if (!canFlyByProperties()) {
     play(slot, flightKeyframes(`${dx}px`, `${dy}px`), flight);
     return;
   }
   // The keyframes are read once; each flight only says how far its letter comes from.
   slot.style.setProperty('--flight-x', `${dx}px`);
   slot.style.setProperty('--flight-y', `${dy}px`);
-  effect.target = slot;
-  start(slot, new Animation(effect, slot.ownerDocument.timeline));
+  playShared(slot, flightByProperties, flight);
 }
 
 function flightKeyframes(x: string, y: string): Keyframe[] {
@@ -191,29 +171,48 @@ function flightKeyframes(x: string, y: string): Keyframe[] {
   ];
 }
 
-// Parsing a flight's keyframes anew cost a press more than the rest of its motion; a copy of
-// keyframes already read, whose distances the slot's custom properties hold, costs a fraction.
-let flightModel: KeyframeEffect | null | undefined;
+const flightByProperties = flightKeyframes('var(--flight-x)', 'var(--flight-y)');
 
-/** A fresh effect of the flight's keyframes; none where the browser cannot animate them so. */
-function flightEffect(): KeyframeEffect | undefined {
-  if (flightModel === undefined) {
-    flightModel = null;
+const bounce: Keyframe[] = [
+  { transform: 'none' },
+  { transform: 'translateY(-0.5rem) scale(1.04)', offset: 0.35 },
+  { transform: 'translateY(0.125rem)', offset: 0.7 },
+  { transform: 'none' },
+];
+
+const shake: Keyframe[] = [
+  { transform: 'none' },
+  { transform: 'translateX(-0.5rem)', offset: 0.15 },
+  { transform: 'translateX(0.5rem)', offset: 0.35 },
+  { transform: 'translateX(-0.375rem)', offset: 0.55 },
+  { transform: 'translateX(0.25rem)', offset: 0.75 },
+  { transform: 'none' },
+];
+
+const verdictTiming = { duration: verdictMs, easing: 'ease-out' };
+
+// Reading keyframes cost a press more than the rest of its motion: the keyframes that never
+// change are read once, and each motion plays a copy of what was read.
+const models = new WeakMap<Keyframe[], KeyframeEffect | null>();
+
+function modelOf(keyframes: Keyframe[], options: KeyframeEffectOptions): KeyframeEffect | null {
+  let model = models.get(keyframes);
+  if (model === undefined) {
     try {
-      const model = new KeyframeEffect(
-        null,
-        flightKeyframes('var(--flight-x)', 'var(--flight-y)'),
-        flight,
-      );
-      // A browser that cannot read custom properties in keyframes drops the first transform.
-      if (String(model.getKeyframes()[0]?.['transform'] ?? '').includes('var(')) {
-        flightModel = model;
-      }
+      model = new KeyframeEffect(null, keyframes, options);
     } catch {
-      // No KeyframeEffect of its own: each flight reads its keyframes.
+      // No KeyframeEffect of its own: the element reads its keyframes at every motion.
+      model = null;
     }
+    models.set(keyframes, model);
   }
-  return flightModel ? new KeyframeEffect(flightModel) : undefined;
+  return model;
+}
+
+/** Whether the browser keeps a custom property in keyframes, so the flight's can be read once. */
+function canFlyByProperties(): boolean {
+  const first = modelOf(flightByProperties, flight)?.getKeyframes()[0];
+  return String(first?.['transform'] ?? '').includes('var(');
 }
 
 // The animation each element last got from here. Asking the element for its animations instead
@@ -221,17 +220,26 @@ function flightEffect(): KeyframeEffect | undefined {
 const played = new WeakMap<HTMLElement, Animation>();
 
 /** A new animation on an element overtakes the one still running there. */
-function play(
-  element: HTMLElement,
-  keyframes: Keyframe[],
-  options: KeyframeAnimationOptions,
-): void {
+function play(element: HTMLElement, keyframes: Keyframe[], options: KeyframeEffectOptions): void {
   cancel(element);
   played.set(element, element.animate(keyframes, options));
 }
 
-function start(element: HTMLElement, animation: Animation): void {
+/** `play` for keyframes that every motion of its kind plays: they are read only the first time. */
+function playShared(
+  element: HTMLElement,
+  keyframes: Keyframe[],
+  options: KeyframeEffectOptions,
+): void {
+  const model = modelOf(keyframes, options);
+  if (!model) {
+    play(element, keyframes, options);
+    return;
+  }
   cancel(element);
+  const effect = new KeyframeEffect(model);
+  effect.target = element;
+  const animation = new Animation(effect, element.ownerDocument.timeline);
   animation.play();
   played.set(element, animation);
 }
