@@ -209,10 +209,15 @@ function modelOf(keyframes: Keyframe[], options: KeyframeEffectOptions): Keyfram
   return model;
 }
 
+let keepsProperties: boolean | undefined;
+
 /** Whether the browser keeps a custom property in keyframes, so the flight's can be read once. */
 function canFlyByProperties(): boolean {
-  const first = modelOf(flightByProperties, flight)?.getKeyframes()[0];
-  return String(first?.['transform'] ?? '').includes('var(');
+  if (keepsProperties === undefined) {
+    const first = modelOf(flightByProperties, flight)?.getKeyframes()[0];
+    keepsProperties = String(first?.['transform'] ?? '').includes('var(');
+  }
+  return keepsProperties;
 }
 
 // The animation each element last got from here. Asking the element for its animations instead
