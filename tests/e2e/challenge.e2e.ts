@@ -328,3 +328,19 @@ test('the daily round’s results challenge a friend to the very same boards', a
   expect(await playWriting(friend, allRight)).toEqual(boards);
   await expect(friend.locator('#ChallengeVerdict')).toHaveText('You won!');
 });
+
+test('the finished day’s page challenges a friend with the same link as the round’s results', async ({
+  page,
+}) => {
+  await catchShares(page);
+  await page.clock.setFixedTime(new Date('2027-01-04T09:30:00Z'));
+  await page.goto('/#/daily');
+  await playWriting(page, allRight);
+  const fromResults = await shareBy(page, 'ChallengeFriend');
+  const classFromResults = await shareBy(page, 'ChallengeClass');
+
+  await page.reload();
+  await expect(page.locator('.daily-done-line')).toBeVisible();
+  expect((await shareBy(page, 'ChallengeFriend')).url).toBe(fromResults.url);
+  expect((await shareBy(page, 'ChallengeClass')).url).toBe(classFromResults.url);
+});

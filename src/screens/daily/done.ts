@@ -1,11 +1,13 @@
 import { dailyHash } from '../../app/routes';
 import type { Dispose, ScreenContext } from '../../app/screen';
 import { minutesToNextDay } from '../../daily/daily-variant';
+import type { ChallengeTopic } from '../../challenge/challenge';
 import type { DailyRound } from '../../daily/schedule';
 import type { RoundResult } from '../../progress/round-result';
 import { el, type Unbind } from '../dom';
 import { gameAddress, sharedResult } from '../game';
 import { buildResultsPanel } from '../game/results-panel';
+import { buildChallengePart } from '../challenge/results-part';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
 import {
@@ -21,12 +23,16 @@ import { dailyShareHeading, dailyTitle, playedToday } from './texts';
 import '../../styles/own-topics.css';
 import '../../styles/daily.css';
 
-/** The day's round is over: its results, a way to share them, and when the next one comes. */
+/**
+ * The day's round is over: its results, ways to share them and to challenge a friend to the same
+ * boards (given the day's topic as a link names it), and when the next one comes.
+ */
 export function mountDailyDone(
   root: HTMLElement,
   context: ScreenContext,
   finished: RoundResult | undefined,
   daily: DailyRound | undefined,
+  linkTopic?: ChallengeTopic,
 ): Dispose {
   const { platform, navigator } = context;
   const title = daily ? dailyTitle(daily) : dailyRoundName;
@@ -44,12 +50,24 @@ export function mountDailyDone(
     attributes: { id: 'ShareResult', class: 'button button-secondary' },
   });
   unbinds.push(share.unbind);
+  const challenge =
+    daily &&
+    buildChallengePart({
+      platform,
+      address: gameAddress(root),
+      title,
+      screen: daily.screen,
+      seed: daily.seed,
+      topic: linkTopic,
+    });
+  if (challenge) unbinds.push(challenge.unbind);
   const results = buildResultsPanel(
     [
       { id: 'ResultTopics', label: topicsLink, look: 'primary', run: () => navigator.home() },
       { id: 'ResultStats', label: statsLink, run: () => navigator.stats() },
     ],
     [share.button, share.status],
+    { beforeAnswers: challenge ? [challenge.comparison, challenge.element] : [] },
   );
   unbinds.push(results.unbind);
   const screen = el(
@@ -65,7 +83,10 @@ export function mountDailyDone(
     ),
   );
   root.append(screen);
-  if (finished) results.show(finished);
+  if (finished) {
+    results.show(finished);
+    challenge?.show(finished);
+  }
 
   // The countdown to the next round, to the minute; it stops with the screen.
   let pending: number | undefined;

@@ -1,5 +1,6 @@
 import { dailyHash } from '../../app/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
+import { listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
 import { loadTopicLists } from '../../content/lookup';
 import { dailyVariant } from '../../daily/daily-variant';
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
@@ -41,6 +42,21 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
   };
 }
 
+/** The day's topic as a challenge link names it, as the round's own results do. */
+async function dailyLinkTopic(daily: DailyRound): Promise<ChallengeTopic | undefined> {
+  try {
+    const lists = await loadTopicLists(daily.screen, daily.topic);
+    return {
+      kind: 'menu',
+      key: daily.topic,
+      fingerprint: listFingerprint(lists.answers, lists.facts),
+    };
+  } catch {
+    // Without its lists the page shows the results and sharing, only no challenge.
+    return undefined;
+  }
+}
+
 /**
  * The round of the day. It needs no topic from the menu, so a reload or a shared link opens it
  * directly; once finished, the same day shows its results instead of a new round.
@@ -53,7 +69,10 @@ export const dailyScreen: MountScreen = async (root, context) => {
   // A clock set back does not bring a day already played back.
   const last = lastFinishedDay(platform.storage);
   const isPlayed = finished !== undefined || (last !== undefined && last > today);
-  if (!daily || isPlayed) return mountDailyDone(root, context, finished, daily);
+  if (!daily || isPlayed) {
+    const topic = daily && finished ? await dailyLinkTopic(daily) : undefined;
+    return mountDailyDone(root, context, finished, daily, topic);
+  }
   // Checked before the round stores anything of its own.
   const isFirst = isFirstVisit(platform.storage);
   const dispose = await mountGame(daily.screen, root, context, dailySource(daily, context));
