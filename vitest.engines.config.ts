@@ -10,10 +10,10 @@ export default defineConfig({
     // Each file starts browsers of its own; a few at a time leave the machine to the others.
     maxWorkers: 3,
     fileParallelism: true,
-    // Two rare faults are not yet traced: WebKitGTK's page process dies now and then at the end of
-    // a perfect round, and Firefox now and then reports the offline worker failing a file that a
-    // reload cut short. A test that meets one gets one more try rather than failing the run.
-    retry: 1,
+    // WebKitGTK's web process dies now and then as a perfect round ends, under a loaded machine
+    // only: always inside its GPU painting or Mesa's software GL, not yet traced further. A
+    // WebKit test that meets it gets one more try rather than failing the run.
+    retry: process.env.JUMBORA_ENGINE === 'webkit' ? 1 : 0,
     reporters: ['verbose'],
   },
 });

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -38,7 +39,17 @@ export function webkit(paths: WebKitPaths): Engine {
 
   const startDriver = async () => {
     const port = await freePort();
-    const child = spawn(paths.driver, [`--port=${port}`], { stdio: 'ignore' });
+    const logDir = process.env.JUMBORA_WEBKIT_LOG;
+    const child = spawn(paths.driver, [`--port=${port}`], {
+      stdio: logDir ? ['ignore', 'pipe', 'pipe'] : 'ignore',
+    });
+    // JUMBORA_WEBKIT_LOG names a folder for what each driver, its MiniBrowser and their web
+    // processes write, a crash among it ("WebProcess CRASHED"), one file per page.
+    if (logDir) {
+      const out = createWriteStream(join(logDir, `webkit-${port}-${Date.now()}.log`));
+      child.stdout!.pipe(out);
+      child.stderr!.pipe(out);
+    }
     running.add(child);
     child.once('exit', () => running.delete(child));
     return { port, child };
