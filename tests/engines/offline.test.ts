@@ -9,8 +9,8 @@ const suite = useSuite();
 const isStatsShown = () => document.title === 'Jumbora - Statistics';
 
 /** The menu, in a page the offline worker controls. */
-async function openControlled(page: BrowserPage): Promise<void> {
-  await openMenu(page, `${suite.server.url}/`);
+async function openControlled(page: BrowserPage, url = suite.server.url): Promise<void> {
+  await openMenu(page, `${url}/`);
   await expectInPage(page, 'the offline worker in charge', () =>
     Boolean(navigator.serviceWorker.controller),
   );
@@ -44,28 +44,29 @@ test('after one visit the game opens and deals a round with the server gone', as
 });
 
 test('with the server gone, a screen not yet kept says it could not load, and the worker answers without fault', async () => {
+  // A server of its own, which the test takes away.
+  const server = await serveGame();
   const page = await suite.open();
-  await openControlled(page);
-  // Statistics is fetched when first opened, so the worker has none of it yet.
-  await suite.server.setDown(true);
   try {
-    // The router writes the failed load to the console, as it should.
-    page.allowTrouble(/^console error: /);
-    await page.goto(`${suite.server.url}/#/stats`);
-    // Online as far as the page can tell, it first takes the failure for a new version and
-    // reloads once, on the menu; asked again, it says the screen could not load.
-    await expectInPage(
-      page,
-      'the menu, after one reload',
-      () =>
-        sessionStorage.getItem('jumbora-reloaded-for-new-version') !== null &&
-        Boolean(document.querySelector('.topic-entry')),
-    );
-    await page.goto(`${suite.server.url}/#/stats`);
-    await expectText(page, '.placeholder-message', 'Could not load this page.');
+    await openControlled(page, server.url);
   } finally {
-    await suite.server.setDown(false);
+    // Statistics is fetched when first opened, so the worker has none of it yet.
+    await server.close();
   }
+  // The router writes the failed load to the console, as it should.
+  page.allowTrouble(/^console error: /);
+  await page.goto(`${server.url}/#/stats`);
+  // Online as far as the page can tell, it first takes the failure for a new version and
+  // reloads once, on the menu; asked again, it says the screen could not load.
+  await expectInPage(
+    page,
+    'the menu, after one reload',
+    () =>
+      sessionStorage.getItem('jumbora-reloaded-for-new-version') !== null &&
+      Boolean(document.querySelector('.topic-entry')),
+  );
+  await page.goto(`${server.url}/#/stats`);
+  await expectText(page, '.placeholder-message', 'Could not load this page.');
 });
 
 test('a goto or reload that cuts the files of the page it leaves short lands where it was going', async () => {

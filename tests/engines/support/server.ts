@@ -1,4 +1,4 @@
-import type { AddressInfo, Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 
 /** The built game served as `npm start` serves it, with the host's headers. */
@@ -8,8 +8,6 @@ export interface GameServer {
   requests: string[];
   /** Whether `path` was served and nothing has been asked for during the last `quietMs`. */
   hasSettledAfter(path: string, quietMs?: number): boolean;
-  /** Down, it refuses every connection, as a phone offline finds no server; up, it serves again. */
-  setDown(isDown: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,27 +40,11 @@ export async function serveGame(): Promise<GameServer> {
     ],
   });
   const { port } = server.httpServer.address() as AddressInfo;
-  const open = new Set<Socket>();
-  server.httpServer.on('connection', (socket: Socket) => {
-    open.add(socket);
-    socket.once('close', () => open.delete(socket));
-  });
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
     hasSettledAfter: (path, quietMs = 1500) =>
       requests.includes(path) && Date.now() - lastRequest >= quietMs,
-    async setDown(isDown) {
-      const http = server.httpServer;
-      if (isDown === !http.listening) return;
-      if (isDown) {
-        const closed = new Promise((resolve) => http.close(resolve));
-        for (const socket of open) socket.destroy();
-        await closed;
-      } else {
-        await new Promise<void>((resolve) => http.listen(port, '127.0.0.1', resolve));
-      }
-    },
     close: () => server.close(),
   };
 }
