@@ -139,6 +139,8 @@ export class Feel implements Follower {
 
   /** The new deal's tiles and slots, once it is drawn and the page has time to spare. */
   readBoardLater(): void {
+    // At the first deal, not in the tab's first press, which would otherwise read them.
+    readMotionsAhead();
     const { cells, AnswerPanel } = this.layout;
     this.deps.geometry.readLater(() => [
       ...cells.flatMap((cell) => (cell.firstElementChild ? [cell.firstElementChild] : [])),
@@ -207,6 +209,13 @@ function modelOf(keyframes: Keyframe[], options: KeyframeEffectOptions): Keyfram
     models.set(keyframes, model);
   }
   return model;
+}
+
+/** Reads every shared motion's keyframes once, ahead of the press that first plays them. */
+function readMotionsAhead(): void {
+  canFlyByProperties();
+  modelOf(bounce, verdictTiming);
+  modelOf(shake, verdictTiming);
 }
 
 let keepsProperties: boolean | undefined;
