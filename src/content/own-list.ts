@@ -115,6 +115,11 @@ const controlCharacter = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]/u;
 // Every text is shown as text; without these no tag can form even if one day it were not.
 const angleBracket = /[<>]/;
 
+/** True for a title exactly as a checked list keeps it: trimmed, clean, within the rules. */
+export function isListTitle(text: string): boolean {
+  return text === text.replace(formatCharacters, '').trim() && checkTitle(text) === undefined;
+}
+
 function checkTitle(title: string): string | undefined {
   if (title === '') return 'Give the topic a title.';
   if (title.length > maxTitleLength) {

@@ -18,6 +18,12 @@ import {
 } from './settings';
 import { isReviewText, mergeReviewText, reviewBackupKey, reviewKey } from './review-store';
 import { isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
+import {
+  isTopicTitlesText,
+  mergeTopicTitlesText,
+  topicTitlesAsideKey,
+  topicTitlesKey,
+} from './topic-titles';
 
 /** The value after an import: `mine` is null when the device holds none. */
 export type Merge = (mine: string | null, theirs: string) => string;
@@ -171,6 +177,17 @@ export const storedKeys: readonly StoredKey[] = [
   },
   aside(reviewBackupKey, 'a review list that could not be read, kept aside'),
   aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
+  {
+    key: topicTitlesKey,
+    isFamily: false,
+    holds: 'the titles of friends’ topics played from a challenge without being added',
+    isValid: isTopicTitlesText,
+    merge: mergeTopicTitlesText,
+    asideKey: topicTitlesAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(topicTitlesAsideKey, 'topic titles that could not be read, kept aside'),
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

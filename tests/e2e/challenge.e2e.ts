@@ -288,6 +288,29 @@ test('an own topic’s class challenge plays whole on a phone that lacks the top
   ]);
 });
 
+test('a friend’s own topic played from its challenge without adding it shows in the statistics under its title, after a reload too', async ({
+  page,
+}) => {
+  const answers = ['frog', 'newt', 'toad', 'carp', 'pike', 'swan', 'duck', 'reed', 'moss', 'eel'];
+  const wire = { s: 'word', o: ['Pond Life', ...answers].join('\n'), n: 7, r: [] };
+  await page.goto(`/${linkOf(wire)}`);
+  await expect(page.locator('#ChallengeTopic')).toHaveText('Pond Life');
+  await page.locator('#ChallengePlay').tap();
+  await expect(page.locator('#PageTitle')).toHaveText('Pond Life');
+  for (let question = 1; question <= 10; question++) {
+    const board = await readBoard(page);
+    await enterAnswer(page, board, await byLetters(answers)(page, board));
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#ResultScore')).toHaveText('10 / 10');
+  await page.locator('#ResultStats').tap();
+  const rows = page.locator('#stats-topics tbody tr');
+  await expect(rows).toHaveText([/^\s*Pond Life\s*Words\s*1\s*10 \/ 10/]);
+  await page.reload();
+  await expect(rows).toHaveText([/^\s*Pond Life\s*Words\s*1\s*10 \/ 10/]);
+  expect(await page.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toBeNull();
+});
+
 test('after one visit a challenge link opens and plays with no network', async ({
   page,
   context,

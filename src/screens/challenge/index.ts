@@ -12,6 +12,7 @@ import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import type { Platform } from '../../platform';
 import type { StorageAccess } from '../../platform/storage';
 import { ownTopicKey, readOwnTopics, saveOwnTopic, type OwnTopic } from '../../store/own-topics';
+import { rememberTopicTitle } from '../../store/topic-titles';
 import { buildHowToPlayDialog } from '../category/how-to-play';
 import { el, onTap, type Unbind } from '../dom';
 import { mountGame, playMenuTopic, type RoundSource } from '../game';
@@ -232,8 +233,9 @@ async function challengeSource(
   }
   const { list } = topic;
   const kept = keptCopy(storage, list);
+  const id = kept?.id ?? listId(list);
   const roundTopic: RoundTopic = {
-    key: ownTopicKey(kept?.id ?? listId(list)),
+    key: ownTopicKey(id),
     answers: list.entries.map(({ answer }) => answer),
     ...(hasClues(list) && {
       facts: list.entries.map(({ clue }) => clue ?? ''),
@@ -245,7 +247,10 @@ async function challengeSource(
     title: list.title,
     shareHeading: challengeOf(list.title),
     load: async () => roundTopic,
-    ...(kept && { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }),
+    ...(kept
+      ? { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }
+      : // Its statistics row has no kept topic to take the title from.
+        { onFinished: () => void rememberTopicTitle(storage, id, list.title) }),
   };
 }
 

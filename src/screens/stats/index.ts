@@ -5,6 +5,7 @@ import type { Platform } from '../../platform';
 import { menuPlacements, topicRows } from '../../progress/summary';
 import { readRecord, recordKeyOf } from '../../store/settings';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
+import { readTopicTitles } from '../../store/topic-titles';
 import { screenOf } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
 import { entryOf } from '../../store/registry';
@@ -21,9 +22,15 @@ import { buildTransfer } from './transfer';
 
 function readView(platform: Platform): StatsView {
   const reading = readStats(platform.storage);
-  // The player's own topics follow ours, under their titles; one deleted since shows its key.
+  // The player's own topics follow ours, under their titles, as do friends' lists played from a
+  // challenge without being added; one deleted since shows its key.
   const ownTopics = readOwnTopics(platform.storage);
-  const ownTitles = new Map(ownTopics.map((topic) => [ownTopicKey(topic.id), topic.title]));
+  const ownTitles = new Map([
+    ...[...readTopicTitles(platform.storage)].map(
+      ([id, title]) => [ownTopicKey(id), title] as const,
+    ),
+    ...ownTopics.map((topic) => [ownTopicKey(topic.id), topic.title] as const),
+  ]);
   const ownPlacements = ownTopics.map((topic) => ({
     screen: screenOf(topic),
     topic: ownTopicKey(topic.id),

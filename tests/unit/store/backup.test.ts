@@ -17,6 +17,7 @@ import { howToPlayKey, rememberHowToPlayClosed } from '../../../src/store/first-
 import { ownTopicsKey, readOwnTopics, saveOwnTopic } from '../../../src/store/own-topics';
 import { storedKeys } from '../../../src/store/registry';
 import { readStats, recordRound, statsKey } from '../../../src/store/stats-store';
+import { rememberTopicTitle, topicTitlesKey } from '../../../src/store/topic-titles';
 import { makeList } from '../content/own-list-fixtures';
 import { at, round } from '../progress/fixtures';
 
@@ -115,7 +116,7 @@ describe('export then import', () => {
     expect(plan(phone, exported(phone))).toEqual([]);
   });
 
-  it('carries every key the registry keeps: own topics, their records, the daily round, How to play', () => {
+  it('carries every key the registry keeps: own topics, their records, the daily round, How to play, friends’ topic titles', () => {
     const storage = device({ 'FastestTime-Fruits': '41' }, play(emptyStats(), ['2026-12-22']));
     const topic = saveOwnTopic(storage.access, seededRandom(3), makeList(10, undefined, 'Farm'));
     storage.entries.set(`FastestTime-My_${topic?.id}`, '55');
@@ -125,6 +126,7 @@ describe('export then import', () => {
       result: { ...round('RRRRRRRRRR'), kind: 'daily' },
     });
     rememberHowToPlayClosed(storage.access);
+    rememberTopicTitle(storage.access, 'qhzkwmrtavbe', 'Pond Life');
     storage.entries.set('Jumbora-Device', 'abcdefghijkl');
     storage.entries.set('SomeoneElse', 'not ours');
 
@@ -135,7 +137,7 @@ describe('export then import', () => {
     mine.delete('SomeoneElse');
     expect(fresh.entries).toEqual(mine);
     expect(readOwnTopics(fresh.access).map(({ title }) => title)).toEqual(['Farm']);
-    for (const key of [ownTopicsKey, dailyFinishKey, howToPlayKey])
+    for (const key of [ownTopicsKey, dailyFinishKey, howToPlayKey, topicTitlesKey])
       expect(fresh.entries.has(key)).toBe(true);
   });
 
