@@ -6,8 +6,11 @@ import { variantRecordKey } from './variants';
 
 const tickPeriodMs = 1000;
 
-/** The timer's opening step: runs on every opening, with or without a round. */
-export function openTimer(context: RoundContext, onTick?: () => void): void {
+/**
+ * The timer's opening step: runs on every opening, with or without a round. A round resumed
+ * after a reload goes on from the `secondsSpent` it counted before, shown at once.
+ */
+export function openTimer(context: RoundContext, onTick?: () => void, secondsSpent = 0): void {
   const { state, controls, deps } = context;
   if (state.gFastestTime > 0) controls.text.FastestTime = secondsText(state.gFastestTime);
   state.seconds_tick = 0;
@@ -16,6 +19,10 @@ export function openTimer(context: RoundContext, onTick?: () => void): void {
     return;
   }
   if (deps.variant.hasHintButton) controls.visibility.HintButton = 'hidden';
+  if (secondsSpent > 0) {
+    state.seconds_tick = secondsSpent;
+    controls.text.Timer = String(secondsSpent);
+  }
   state.gInterval = deps.timer.start(tickPeriodMs, () => {
     state.seconds_tick += 1;
     controls.text.Timer = String(state.seconds_tick);

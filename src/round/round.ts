@@ -29,6 +29,8 @@ export interface RoundOpening {
   topic?: RoundTopic;
   /** Called after each tick has updated Timer, so the screen can render it. */
   onTick?: () => void;
+  /** Seconds the timer counted in an earlier opening of this same round (a resumed daily round). */
+  secondsSpent?: number;
 }
 
 export interface Round {
@@ -80,7 +82,7 @@ export function createRound(deps: RoundDeps): Round {
   return {
     state: context.state,
     controls: context.controls,
-    open: ({ settings, topic, onTick }) => {
+    open: ({ settings, topic, onTick, secondsSpent }) => {
       let refused: { error: unknown } | undefined;
       if (topic) {
         try {
@@ -91,7 +93,7 @@ export function createRound(deps: RoundDeps): Round {
       }
       const { gTimerOnOff, gSoundOnOff, gFastestTime } = settings;
       Object.assign(context.state, { gTimerOnOff, gSoundOnOff, gFastestTime });
-      openTimer(context, onTick);
+      openTimer(context, onTick, secondsSpent);
       if (refused) throw refused.error;
     },
     pressCell: inPhase(whileOpen, pressCell),

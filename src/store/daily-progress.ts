@@ -1,8 +1,14 @@
 import type { StorageAccess } from '../platform/storage';
 import { isDayKey } from '../progress/calendar';
 
-/** Our own key: the presses of the daily round in play, so a reload or a second tab goes on. */
+/**
+ * Our own key: the presses of the daily round in play and the seconds its timer has counted, so
+ * a reload or a second tab goes on, e.g. `{"version":1,"day":"2026-12-23","actions":[...],
+ * "seconds":37}`. A value without `seconds` (an earlier build's) counted none.
+ */
 export const dailyProgressKey = 'Jumbora-DailyRound';
+// `seconds` came later as a field an earlier build reads past, so that build still resumes the
+// actions; a new version would make it start the round over and write over ours.
 const dailyProgressVersion = 1;
 
 /** What a player did in the round: a tile pressed, or one of the footer's buttons. */
@@ -13,6 +19,8 @@ export type PlayerAction =
 const buttons = new Set<unknown>(['next', 'skip', 'help', 'hint', 'refresh']);
 /** Far more than any round takes; a longer list is not ours. */
 const maxActions = 2000;
+/** Eleven days of ticks: far more than any round takes, and where the count stops. */
+const maxSeconds = 1_000_000;
 
 function isAction(value: unknown): value is PlayerAction {
   if (typeof value !== 'object' || value === null) return false;
@@ -21,59 +29,132 @@ function isAction(value: unknown): value is PlayerAction {
   return buttons.has(kind);
 }
 
-interface DailyProgress {
-  day: string;
-  actions: PlayerAction[];
+function isSeconds(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= maxSeconds;
 }
 
-function parseProgress(text: string): DailyProgress | undefined {
+/** The day's round so far: what the player did, and the seconds its timer counted meanwhile. */
+export interface DailyProgress {
+  day: string;
+  actions: PlayerAction[];
+  seconds: number;
+}
+
+type Stored = { status: 'ours'; progress: DailyProgress } | { status: 'newer' | 'unreadable' };
+
+function parseProgress(text: string): Stored {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return undefined;
+    return { status: 'unreadable' };
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { version, day, actions } = value as Record<string, unknown>;
+  if (typeof value !== 'object' || value === null) return { status: 'unreadable' };
+  const { version, day, actions, seconds = 0 } = value as Record<string, unknown>;
+  if (Number.isInteger(version) && (version as number) > dailyProgressVersion) {
+    return { status: 'newer' };
+  }
   if (version !== dailyProgressVersion || !isDayKey(day) || !Array.isArray(actions)) {
-    return undefined;
+    return { status: 'unreadable' };
   }
-  if (actions.length > maxActions || !actions.every(isAction)) return undefined;
-  return { day, actions };
+  if (actions.length > maxActions || !actions.every(isAction) || !isSeconds(seconds)) {
+    return { status: 'unreadable' };
+  }
+  return { status: 'ours', progress: { day, actions, seconds } };
+}
+
+function progressOf(text: string): DailyProgress | undefined {
+  const stored = parseProgress(text);
+  return stored.status === 'ours' ? stored.progress : undefined;
 }
 
 export function isDailyProgressText(text: string): boolean {
-  return parseProgress(text) !== undefined;
+  return progressOf(text) !== undefined;
 }
 
-/** The later day's round in play; on one day the one further on. */
+/**
+ * The later day's round in play; on one day the one further on, by its actions and then by its
+ * seconds. Equal on both counts, the text decides, so any order of imports agrees.
+ */
 export function mergeDailyProgress(mine: string | null, theirs: string): string {
-  const [own, other] = [mine === null ? undefined : parseProgress(mine), parseProgress(theirs)];
+  const [own, other] = [mine === null ? undefined : progressOf(mine), progressOf(theirs)];
   if (!own || !other) return own ? (mine as string) : theirs;
-  if (other.day !== own.day) return other.day > own.day ? theirs : (mine as string);
-  return other.actions.length > own.actions.length ? theirs : (mine as string);
+  const order =
+    (other.day > own.day ? 1 : other.day < own.day ? -1 : 0) ||
+    other.actions.length - own.actions.length ||
+    other.seconds - own.seconds;
+  if (order !== 0) return order > 0 ? theirs : (mine as string);
+  return theirs > (mine as string) ? theirs : (mine as string);
+}
+
+/** The stored value as read: none, `day`'s progress or another day's, or one not ours to write. */
+function readStored(access: StorageAccess): Stored | undefined {
+  const text = access()?.getItem(dailyProgressKey);
+  return text ? parseProgress(text) : undefined;
+}
+
+function progressOfDay(stored: Stored | undefined, day: string): DailyProgress | undefined {
+  return stored?.status === 'ours' && stored.progress.day === day ? stored.progress : undefined;
+}
+
+/** `day`'s round so far; nothing done and no time counted for another day or anything unreadable. */
+function readDay(access: StorageAccess, day: string): DailyProgress {
+  try {
+    return progressOfDay(readStored(access), day) ?? { day, actions: [], seconds: 0 };
+  } catch {
+    return { day, actions: [], seconds: 0 };
+  }
 }
 
 /** What was done so far in `day`'s round; none for another day or anything unreadable. */
 export function readDailyProgress(access: StorageAccess, day: string): PlayerAction[] {
+  return readDay(access, day).actions;
+}
+
+/** The seconds `day`'s round counted so far, so a resumed round's timer goes on from there. */
+export function readDailySeconds(access: StorageAccess, day: string): number {
+  return readDay(access, day).seconds;
+}
+
+/**
+ * Writes `day`'s round changed by `change`. A newer build's value is left as it is: this build
+ * cannot read it, and its round goes on without a resume rather than overwrite it.
+ */
+function rememberDay(
+  access: StorageAccess,
+  day: string,
+  change: (progress: DailyProgress) => DailyProgress,
+): void {
   try {
-    const text = access()?.getItem(dailyProgressKey);
-    const progress = text ? parseProgress(text) : undefined;
-    return progress?.day === day ? progress.actions : [];
+    const stored = readStored(access);
+    if (stored?.status === 'newer') return;
+    const { actions, seconds } = change(
+      progressOfDay(stored, day) ?? { day, actions: [], seconds: 0 },
+    );
+    access()?.setItem(
+      dailyProgressKey,
+      JSON.stringify({ version: dailyProgressVersion, day, actions, seconds }),
+    );
   } catch {
-    return [];
+    // A reload then starts the day's round from the beginning; the round itself plays on.
   }
 }
 
 /** One more action of `day`'s round; a store that will not take it only costs the resume. */
 export function rememberDailyAction(access: StorageAccess, day: string, action: PlayerAction) {
-  const actions = [...readDailyProgress(access, day), action].slice(0, maxActions);
-  try {
-    access()?.setItem(
-      dailyProgressKey,
-      JSON.stringify({ version: dailyProgressVersion, day, actions }),
-    );
-  } catch {
-    // A reload then starts the day's round from the beginning; the round itself plays on.
-  }
+  rememberDay(access, day, (progress) => ({
+    ...progress,
+    actions: [...progress.actions, action].slice(0, maxActions),
+  }));
+}
+
+/**
+ * The seconds `day`'s round has counted. Never fewer than kept already: a second tab that
+ * resumed the round earlier counts behind, and its count must not cut the round's time.
+ */
+export function rememberDailySeconds(access: StorageAccess, day: string, seconds: number) {
+  rememberDay(access, day, (progress) => ({
+    ...progress,
+    seconds: Math.min(maxSeconds, Math.max(progress.seconds, seconds)),
+  }));
 }

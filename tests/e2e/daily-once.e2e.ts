@@ -79,6 +79,28 @@ test.describe('one daily round a day', () => {
   });
 });
 
+test('with the timer on, a reload goes on from the time already spent, and the results count it all', async ({
+  page,
+}) => {
+  await seedStore(page, { TimerOnOff: 'Timer On' });
+  await page.clock.install({ time: new Date('2026-12-23T12:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-12-23T12:00:01Z'));
+  await page.goto('/#/daily');
+  await expect(page.locator('#Question')).toHaveText('1');
+  await page.clock.runFor(20_000);
+  await reveal(page, 1, 3);
+  // Thinking over the fourth question before the reload: those seconds count too.
+  await page.clock.runFor(25_000);
+  await expect(page.locator('#Timer')).toHaveText('45');
+  await page.reload();
+  await expect(page.locator('#Question')).toHaveText('4');
+  await expect(page.locator('#Timer')).toHaveText('45');
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#Timer')).toHaveText('55');
+  await reveal(page, 4, 10);
+  await expect(page.locator('#ResultTime')).toHaveText('Time: 55 seconds');
+});
+
 test('a timed perfect daily round claims no record and leaves no key of its day', async ({
   page,
 }) => {

@@ -11,7 +11,12 @@ import {
   readFinishedDaily,
   rememberFinishedDaily,
 } from '../../store/daily-finish';
-import { readDailyProgress, rememberDailyAction } from '../../store/daily-progress';
+import {
+  readDailyProgress,
+  readDailySeconds,
+  rememberDailyAction,
+  rememberDailySeconds,
+} from '../../store/daily-progress';
 import { showGuideOnce } from '../category/how-to-play';
 import { isFirstVisit } from '../../store/first-start';
 import { mountGame, type RoundSource } from '../game';
@@ -32,8 +37,13 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
     hasFastestTime: false,
     // Filed under the day it was opened, once, even when it ends after midnight or in two tabs.
     countsAt: () => (readFinishedDaily(storage, daily.day) ? null : openedAt),
-    resume: () => readDailyProgress(storage, daily.day),
+    resume: () => ({
+      actions: readDailyProgress(storage, daily.day),
+      seconds: readDailySeconds(storage, daily.day),
+    }),
     onAction: (action) => rememberDailyAction(storage, daily.day, action),
+    // Kept as it ticks, not only at an action: a reload while thinking must not win that time back.
+    onTick: (seconds) => rememberDailySeconds(storage, daily.day, seconds),
     seed: daily.seed,
     shareHeading: dailyShareHeading(daily),
     shareHash: dailyHash,

@@ -130,6 +130,8 @@ export async function mountGame(
     },
   );
   const dispatch = createDispatch(round, followers, platform.afterFrame);
+  // Read once, before the round opens: its timer starts from the count, then the actions replay.
+  const resumed = source?.resume?.();
   const unbinds = [
     registerStartup(platform),
     () => dispatch.flush(),
@@ -137,10 +139,25 @@ export async function mountGame(
     unbindFollowers,
     onPress(layout.home, () => context.navigator.home()),
     runRound(
-      { round, variant, topic, hasFastestTime, platform, dispatch, renderer },
+      {
+        round,
+        variant,
+        topic,
+        hasFastestTime,
+        platform,
+        dispatch,
+        renderer,
+        secondsSpent: resumed?.seconds,
+        onTick: source?.onTick,
+      },
       root.ownerDocument.defaultView,
     ),
-    bindGameInput(layout, round.controls, rowGuard, withMemory(dispatch, source, quiet)),
+    bindGameInput(
+      layout,
+      round.controls,
+      rowGuard,
+      withMemory(dispatch, source, resumed?.actions ?? [], quiet),
+    ),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
     // A player who has opened a round gets every other screen offline too.
@@ -156,10 +173,11 @@ export async function mountGame(
 function withMemory(
   dispatch: Dispatch,
   source: RoundSource | undefined,
+  earlier: readonly PlayerAction[],
   quiet: { isOn: boolean },
 ): Dispatch {
   quiet.isOn = true;
-  for (const action of source?.resume?.() ?? []) dispatch(action);
+  for (const action of earlier) dispatch(action);
   quiet.isOn = false;
   if (!source?.onAction) return dispatch;
   const remembering = (action: GameAction) => {

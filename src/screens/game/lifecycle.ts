@@ -18,6 +18,8 @@ export function runRound(
     platform,
     dispatch,
     renderer,
+    secondsSpent,
+    onTick,
   }: {
     round: Round;
     variant: Variant;
@@ -27,6 +29,10 @@ export function runRound(
     platform: Platform;
     dispatch: Dispatch;
     renderer: GameRenderer;
+    /** The seconds a resumed round counted before, where its timer goes on. */
+    secondsSpent?: number;
+    /** After each tick has been shown, with the count so far. */
+    onTick?: (seconds: number) => void;
   },
   view: Window | null,
 ): Unbind {
@@ -35,7 +41,15 @@ export function runRound(
   const settings = readSettings(platform.storage, record);
   dispatch({
     kind: 'open',
-    opening: { settings, topic, onTick: () => dispatch({ kind: 'tick' }) },
+    opening: {
+      settings,
+      topic,
+      secondsSpent,
+      onTick: () => {
+        dispatch({ kind: 'tick' });
+        onTick?.(round.state.seconds_tick);
+      },
+    },
   });
   if (round.controls.answerPanel.length === 0) renderer.showWithoutRound();
   const resize = () => renderer.refit();

@@ -44,8 +44,13 @@ export interface RoundSource {
    * it is filed under that day); null when it was counted already, in another tab.
    */
   countsAt?(): LocalTime | null;
-  /** What the player did in this round before, done again once it opens (the daily round). */
-  resume?(): readonly PlayerAction[];
+  /**
+   * The round as it was left (the daily round): what the player did, done again once it opens,
+   * and the seconds its timer had counted, where the count goes on.
+   */
+  resume?(): { actions: readonly PlayerAction[]; seconds: number };
   /** Every action of the player, as it is done. */
   onAction?(action: PlayerAction): void;
+  /** Every second the round's timer counts, with the count so far. */
+  onTick?: (seconds: number) => void;
 }

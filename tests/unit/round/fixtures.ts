@@ -50,6 +50,7 @@ export interface TestOpening {
   /** The store the round writes its record to. */
   storage?: FakeStorage;
   onTick?: () => void;
+  secondsSpent?: number;
 }
 
 /** Opens a round the way a game screen does, with fakes for every device service. */
@@ -64,6 +65,7 @@ export function openTestRound({
   settings,
   storage = createFakeStorage(),
   onTick,
+  secondsSpent,
 }: TestOpening = {}) {
   const sound = createRecordingSoundPlayer();
   const timer = createManualTimer();
@@ -72,6 +74,7 @@ export function openTestRound({
     settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
     topic: answers && { key: topic, answers, facts, factDescription, isInOrder },
     onTick,
+    secondsSpent,
   });
   return { round, sound, timer, storage };
 }

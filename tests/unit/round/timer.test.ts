@@ -33,6 +33,7 @@ interface Opening {
   failing?: FakeStorageOptions;
   timer?: 'Timer On' | 'Timer Off';
   withRound?: boolean;
+  secondsSpent?: number;
 }
 
 /** Opens a screen in the app's order, reading the settings and the record from the store. */
@@ -42,6 +43,7 @@ function open({
   failing,
   timer: setting = 'Timer On',
   withRound = true,
+  secondsSpent,
 }: Opening = {}) {
   const entries = { TimerOnOff: setting, ...stored };
   const storage = createFakeStorage(entries, failing);
@@ -57,6 +59,7 @@ function open({
     settings: readSettings(opening.access, recordKey(variant.recordPrefix, topic)),
     storage,
     onTick: () => ticksSeen.push(round.controls.text.Timer),
+    secondsSpent,
   });
   return { round, timer, storage, ticks: () => ticksSeen };
 }
@@ -136,6 +139,31 @@ describe("the timer's opening step", () => {
     round.goNext();
     look();
     expect([...seen]).toEqual(['hidden']);
+  });
+});
+
+describe('a round resumed with the seconds it counted before', () => {
+  it.each([
+    { setting: 'Timer On', spent: 37, atOpening: '37', later: ['38', '39'], final: 39 },
+    { setting: 'Timer On', spent: 0, atOpening: '', later: ['1', '2'], final: 2 },
+    { setting: 'Timer Off', spent: 37, atOpening: 'Off', later: [], final: 0 },
+  ] as const)(
+    '$setting, $spent spent: shows "$atOpening" at once and goes on',
+    ({ setting, spent, atOpening, later, final }) => {
+      const { round, timer, ticks } = open({ timer: setting, secondsSpent: spent });
+      expect(round.controls.text.Timer).toBe(atOpening);
+      timer.advance(2500);
+      expect(ticks()).toEqual(later);
+      play(round, 9);
+      expect(round.state.seconds_tick).toBe(final);
+    },
+  );
+
+  it('records a perfect round by its whole time, the earlier seconds included', () => {
+    const { round, timer, storage } = open({ secondsSpent: 40 });
+    timer.advance(2000);
+    play(round);
+    expect(storage.writes).toEqual([[`FastestTime-${topic}`, '42']]);
   });
 });
 

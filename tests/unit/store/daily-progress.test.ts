@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { createFakeStorage } from '../../../src/platform/fakes';
 import {
   dailyProgressKey,
+  isDailyProgressText,
   mergeDailyProgress,
   readDailyProgress,
+  readDailySeconds,
   rememberDailyAction,
+  rememberDailySeconds,
 } from '../../../src/store/daily-progress';
 
-const progress = (day: string, count: number) =>
-  JSON.stringify({ version: 1, day, actions: Array(count).fill({ kind: 'help' }) });
+const progress = (day: string, count: number, seconds?: number) =>
+  JSON.stringify({ version: 1, day, actions: Array(count).fill({ kind: 'help' }), seconds });
 
 describe('the daily round in play', () => {
   it('keeps the day’s actions in order under one key, replaced by the next day’s', () => {
@@ -45,5 +48,89 @@ describe('the daily round in play', () => {
   ])('a merge: %s', (_name, mine, theirs, expected) => {
     const merged = JSON.parse(mergeDailyProgress(mine, theirs)) as { day: string; actions: [] };
     expect(typeof expected === 'string' ? merged.day : merged.actions.length).toBe(expected);
+  });
+
+  const stored = (seconds: unknown) =>
+    JSON.stringify({ version: 1, day: '2026-12-23', actions: [{ kind: 'help' }], seconds });
+  it.each([
+    { value: 'an earlier build’s, without seconds', text: progress('2026-12-23', 1), resumed: 0 },
+    { value: 'with seconds counted', text: stored(37), resumed: 37 },
+    { value: 'with negative seconds', text: stored(-1) },
+    { value: 'with a fraction of a second', text: stored(1.5) },
+    { value: 'with seconds as text', text: stored('37') },
+    { value: 'with seconds no round takes', text: stored(1e9) },
+  ])('a value $value', ({ text, resumed }) => {
+    const storage = createFakeStorage({ [dailyProgressKey]: text });
+    expect(isDailyProgressText(text), 'readable').toBe(resumed !== undefined);
+    expect(readDailySeconds(storage.access, '2026-12-23')).toBe(resumed ?? 0);
+    expect(readDailyProgress(storage.access, '2026-12-23')).toHaveLength(
+      resumed === undefined ? 0 : 1,
+    );
+  });
+
+  it('keeps the seconds beside the actions, and never lets a count behind cut them', () => {
+    const storage = createFakeStorage({ [dailyProgressKey]: progress('2026-12-23', 1) });
+    rememberDailySeconds(storage.access, '2026-12-23', 12);
+    rememberDailyAction(storage.access, '2026-12-23', { kind: 'skip' });
+    // A second tab that resumed the round at 5 counts on from there.
+    rememberDailySeconds(storage.access, '2026-12-23', 6);
+    expect(readDailySeconds(storage.access, '2026-12-23')).toBe(12);
+    expect(readDailyProgress(storage.access, '2026-12-23')).toEqual([
+      { kind: 'help' },
+      { kind: 'skip' },
+    ]);
+    rememberDailySeconds(storage.access, '2026-12-24', 3);
+    expect(readDailySeconds(storage.access, '2026-12-24')).toBe(3);
+    expect(readDailyProgress(storage.access, '2026-12-24')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an action',
+      (storage: ReturnType<typeof createFakeStorage>) =>
+        rememberDailyAction(storage.access, '2026-12-23', { kind: 'help' }),
+    ],
+    [
+      'a tick',
+      (storage: ReturnType<typeof createFakeStorage>) =>
+        rememberDailySeconds(storage.access, '2026-12-23', 9),
+    ],
+  ])('%s leaves a newer build’s value as it is', (_name, remember) => {
+    const newer = JSON.stringify({ version: 2, day: '2026-12-23', moves: [] });
+    const storage = createFakeStorage({ [dailyProgressKey]: newer });
+    remember(storage);
+    expect(storage.entries.get(dailyProgressKey)).toBe(newer);
+  });
+
+  it.each([
+    [
+      'the same actions, the one with more seconds',
+      progress('2026-12-23', 3, 50),
+      progress('2026-12-23', 3, 20),
+      50,
+    ],
+    [
+      'more actions win over more seconds',
+      progress('2026-12-23', 4, 20),
+      progress('2026-12-23', 3, 50),
+      20,
+    ],
+    ['seconds beat none', progress('2026-12-23', 3), progress('2026-12-23', 3, 8), 8],
+  ])('a merge in either order: %s', (_name, one, other, seconds) => {
+    for (const [mine, theirs] of [
+      [one, other],
+      [other, one],
+    ]) {
+      const merged = JSON.parse(mergeDailyProgress(mine, theirs)) as { seconds?: number };
+      expect(merged.seconds ?? 0).toBe(seconds);
+    }
+  });
+
+  it('a merge of two rounds equal in length and time picks the same one in either order', () => {
+    const [a, b] = [
+      JSON.stringify({ version: 1, day: '2026-12-23', actions: [{ kind: 'skip' }], seconds: 4 }),
+      JSON.stringify({ version: 1, day: '2026-12-23', actions: [{ kind: 'help' }], seconds: 4 }),
+    ];
+    expect(mergeDailyProgress(a, b)).toBe(mergeDailyProgress(b, a));
   });
 });
