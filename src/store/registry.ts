@@ -140,7 +140,7 @@ export const storedKeys: readonly StoredKey[] = [
   {
     key: dailyProgressKey,
     isFamily: false,
-    holds: 'the presses of the daily round in play, so a reload goes on with it',
+    holds: 'the presses of the daily round in play and its timer’s seconds, so a reload goes on',
     isValid: isDailyProgressText,
     merge: mergeDailyProgress,
     inBackup: true,

@@ -8,6 +8,7 @@ import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { readTopicTitles } from '../../store/topic-titles';
 import { screenOf } from '../../content/own-list';
 import { topicTitle } from '../../content/topics';
+import { dailyProgressKey } from '../../store/daily-progress';
 import { entryOf } from '../../store/registry';
 import { canStoreMore, readStats } from '../../store/stats-store';
 import { readReview } from '../../store/review-store';
@@ -75,10 +76,11 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
     return view;
   };
   const view = draw();
-  // Another tab's round or import shows here at once; keys not ours (the probe) change nothing.
+  // Another tab's round or import shows here at once; keys not ours (the probe) change nothing,
+  // nor does a daily round in play, which another tab's timer writes every second.
   unbinds.push(
     platform.watchStorage((key) => {
-      if (key === null || entryOf(key)) draw();
+      if (key === null || (entryOf(key) && key !== dailyProgressKey)) draw();
     }),
   );
   const isAvailable = view.reading.status !== 'unavailable';
