@@ -117,10 +117,11 @@ describe('the daily round in play', () => {
     ],
     ['seconds beat none', progress('2026-12-23', 3), progress('2026-12-23', 3, 8), 8],
   ])('a merge in either order: %s', (_name, one, other, seconds) => {
-    for (const [mine, theirs] of [
+    const orders: Array<[string, string]> = [
       [one, other],
       [other, one],
-    ]) {
+    ];
+    for (const [mine, theirs] of orders) {
       const merged = JSON.parse(mergeDailyProgress(mine, theirs)) as { seconds?: number };
       expect(merged.seconds ?? 0).toBe(seconds);
     }
