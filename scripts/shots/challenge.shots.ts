@@ -89,3 +89,37 @@ test('a topic card with its class challenge, at 320 × 568', async ({ openPhone 
     path: join(folder, testInfo.project.name, 'challenge-own-topic-320x568.png'),
   });
 });
+
+for (const size of [
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+  { name: '412x915', viewport: { width: 412, height: 915 } },
+  { name: 'landscape-844x390', viewport: { width: 844, height: 390 } },
+]) {
+  test(`statistics with a friend's topic played from its challenge, at ${size.name}`, async ({
+    openPhone,
+  }, testInfo) => {
+    const page = await openPhone({
+      viewport: size.viewport,
+      colorScheme: testInfo.project.name === 'dark' ? 'dark' : 'light',
+    });
+    const answers = ['frog', 'newt', 'toad', 'carp', 'pike', 'swan', 'duck', 'reed', 'moss', 'eel'];
+    // The longest title a list may have, to see it wrap in its row.
+    const title = 'Pond life and riverbank creatures week 3';
+    const wire = { s: 'word', o: [title, ...answers].join('\n'), n: 7, r: [] };
+    await page.goto(
+      `/#/challenge?v=1&d=${toBase64Url(deflateRawSync(Buffer.from(JSON.stringify(wire))))}`,
+    );
+    await page.locator('#ChallengePlay').tap();
+    await page.locator('#Question').waitFor();
+    for (let question = 1; question <= 10; question++) {
+      await page.locator('#HelpButton').tap();
+      if (question < 10) await page.locator('#NextButton').tap();
+    }
+    await page.locator('#ResultStats').tap();
+    await page.locator('#stats-topics').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({
+      path: join(folder, testInfo.project.name, `stats-challenge-topic-${size.name}.png`),
+    });
+  });
+}
