@@ -10,11 +10,10 @@ export default defineConfig({
     // Each file starts browsers of its own; a few at a time leave the machine to the others.
     maxWorkers: 3,
     fileParallelism: true,
-    // Two faults are not yet traced, and a test that meets one gets one more try rather than
-    // failing the run: WebKitGTK's web process dies now and then as a perfect round ends, on a
-    // loaded machine, always inside its GPU painting or Mesa's software GL; and Firefox now and
-    // then loads a screen's files from the offline worker without their type, which it refuses.
-    retry: 1,
+    // WebKitGTK's web process dies now and then as a perfect round ends, on a loaded machine,
+    // always inside its GPU painting or Mesa's software GL: a test that meets it gets one more
+    // try rather than failing the run. Firefox needs none.
+    retry: process.env.JUMBORA_ENGINE === 'webkit' ? 1 : 0,
     reporters: ['verbose'],
   },
 });

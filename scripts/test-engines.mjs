@@ -1,9 +1,13 @@
 // Runs the cross-engine browser tests in every engine this machine has, one engine after the
 // other, and ends with one line that names what ran, what passed and what was skipped and why.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { findEngines } from './find-engines.mjs';
 
-const outDir = '.e2e/engines';
+// A build of this run's own: two runs in one checkout (a landing beside a loop) must not empty
+// the folder the other is serving, which shows as a screen's files answered 404 without a type.
+const outDir = `.e2e/engines-${process.pid}`;
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 const engines = findEngines();
 const found = engines.filter((engine) => engine.found);
 
