@@ -7,6 +7,8 @@ import { isDayKey } from '../progress/calendar';
  * "seconds":37}`. A value without `seconds` (an earlier build's) counted none.
  */
 export const dailyProgressKey = 'Jumbora-DailyRound';
+/** An unreadable value found under dailyProgressKey is kept here before a new round replaces it. */
+export const dailyProgressAsideKey = 'Jumbora-DailyRound-Aside';
 // `seconds` came later as a field an earlier build reads past, so that build still resumes the
 // actions; a new version would make it start the round over and write over ours.
 const dailyProgressVersion = 1;
@@ -87,13 +89,17 @@ export function mergeDailyProgress(mine: string | null, theirs: string): string 
   return theirs > (mine as string) ? theirs : (mine as string);
 }
 
-/** The stored value as read: none, `day`'s progress or another day's, or one not ours to write. */
-function readStored(access: StorageAccess): Stored | undefined {
+/** The stored text and how it reads: `day`'s progress or another day's, or one not ours. */
+function readStored(access: StorageAccess): { text: string; stored: Stored } | undefined {
   const text = access()?.getItem(dailyProgressKey);
-  return text ? parseProgress(text) : undefined;
+  return text ? { text, stored: parseProgress(text) } : undefined;
 }
 
-function progressOfDay(stored: Stored | undefined, day: string): DailyProgress | undefined {
+function progressOfDay(
+  found: { stored: Stored } | undefined,
+  day: string,
+): DailyProgress | undefined {
+  const stored = found?.stored;
   return stored?.status === 'ours' && stored.progress.day === day ? stored.progress : undefined;
 }
 
@@ -118,7 +124,8 @@ export function readDailySeconds(access: StorageAccess, day: string): number {
 
 /**
  * Writes `day`'s round changed by `change`. A newer build's value is left as it is: this build
- * cannot read it, and its round goes on without a resume rather than overwrite it.
+ * cannot read it, and its round goes on without a resume rather than overwrite it. A damaged
+ * value is kept aside first; if even that fails, it stays where it is.
  */
 function rememberDay(
   access: StorageAccess,
@@ -126,12 +133,15 @@ function rememberDay(
   change: (progress: DailyProgress) => DailyProgress,
 ): void {
   try {
-    const stored = readStored(access);
-    if (stored?.status === 'newer') return;
+    const found = readStored(access);
+    if (found?.stored.status === 'newer') return;
+    const store = access();
+    if (!store) return;
+    if (found?.stored.status === 'unreadable') store.setItem(dailyProgressAsideKey, found.text);
     const { actions, seconds } = change(
-      progressOfDay(stored, day) ?? { day, actions: [], seconds: 0 },
+      progressOfDay(found, day) ?? { day, actions: [], seconds: 0 },
     );
-    access()?.setItem(
+    store.setItem(
       dailyProgressKey,
       JSON.stringify({ version: dailyProgressVersion, day, actions, seconds }),
     );

@@ -2,7 +2,12 @@
 // read it, so a key added later travels in a backup without anyone remembering to add it.
 import { dailyFinishKey, isFinishedDailyText, mergeFinishedDaily } from './daily-finish';
 import { firstNameAsideKey, firstNameKey, parseFirstName } from './first-name';
-import { dailyProgressKey, isDailyProgressText, mergeDailyProgress } from './daily-progress';
+import {
+  dailyProgressAsideKey,
+  dailyProgressKey,
+  isDailyProgressText,
+  mergeDailyProgress,
+} from './daily-progress';
 import { howToPlayClosed, howToPlayKey } from './how-to-play';
 import { isOwnTopicsText, mergeOwnTopicsText, ownTopicsAsideKey, ownTopicsKey } from './own-topics';
 import {
@@ -143,9 +148,11 @@ export const storedKeys: readonly StoredKey[] = [
     holds: 'the presses of the daily round in play and its timer’s seconds, so a reload goes on',
     isValid: isDailyProgressText,
     merge: mergeDailyProgress,
+    asideKey: dailyProgressAsideKey,
     inBackup: true,
     marksVisit: true,
   },
+  aside(dailyProgressAsideKey, 'a daily round in play that could not be read, kept aside'),
   {
     key: howToPlayKey,
     isFamily: false,

@@ -3,6 +3,8 @@ import { seedStore } from './support/app';
 import { byLetters, playPerfectRound } from './support/board';
 import { answersOf } from './support/content';
 import { expect, test } from './support/fixtures';
+import { dailyProgressKey } from '../../src/store/daily-progress';
+import { entryOf } from '../../src/store/registry';
 
 test.use({ timezoneId: 'UTC' });
 import { openStats, storeEntries } from './support/stats';
@@ -77,6 +79,21 @@ test.describe('one daily round a day', () => {
     await expect(page.locator('#DailyCountdown')).toBeVisible();
     await expect(page.locator('#Question')).toHaveCount(0);
   });
+});
+
+test('a daily round in play that cannot be read is kept aside, and the round starts over and goes on', async ({
+  page,
+}) => {
+  // Cut short mid-write: not a value any build could read back.
+  const damaged = '{"version":1,"day":"2026-12-23","actions":[{"kind":"help"},{"kind":"ne';
+  await seedStore(page, { [dailyProgressKey]: damaged });
+  await page.clock.setFixedTime(new Date('2026-12-23T12:00:00Z'));
+  await page.goto('/#/daily');
+  await reveal(page, 1, 2);
+  const stored = await storeEntries(page);
+  expect(stored[entryOf(dailyProgressKey)?.asideKey ?? 'no aside key named']).toBe(damaged);
+  await page.reload();
+  await expect(page.locator('#Question')).toHaveText('3');
 });
 
 test('with the timer on, a reload goes on from the time already spent, and the results count it all', async ({

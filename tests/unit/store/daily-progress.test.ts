@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeStorage } from '../../../src/platform/fakes';
 import {
+  dailyProgressAsideKey,
   dailyProgressKey,
   isDailyProgressText,
   mergeDailyProgress,
@@ -84,22 +85,48 @@ describe('the daily round in play', () => {
     expect(readDailyProgress(storage.access, '2026-12-24')).toEqual([]);
   });
 
-  it.each([
-    [
-      'an action',
-      (storage: ReturnType<typeof createFakeStorage>) =>
-        rememberDailyAction(storage.access, '2026-12-23', { kind: 'help' }),
-    ],
-    [
-      'a tick',
-      (storage: ReturnType<typeof createFakeStorage>) =>
-        rememberDailySeconds(storage.access, '2026-12-23', 9),
-    ],
-  ])('%s leaves a newer build’s value as it is', (_name, remember) => {
-    const newer = JSON.stringify({ version: 2, day: '2026-12-23', moves: [] });
-    const storage = createFakeStorage({ [dailyProgressKey]: newer });
-    remember(storage);
-    expect(storage.entries.get(dailyProgressKey)).toBe(newer);
+  type Storage = ReturnType<typeof createFakeStorage>;
+  const writers: Array<[string, (storage: Storage) => void]> = [
+    ['an action', (storage) => rememberDailyAction(storage.access, '2026-12-23', { kind: 'help' })],
+    ['a tick', (storage) => rememberDailySeconds(storage.access, '2026-12-23', 9)],
+  ];
+  const values = [
+    { value: 'not JSON', text: '{"version":1,"day":"2026-12-23"', kept: 'aside' },
+    {
+      value: 'of the wrong shape',
+      text: '{"version":1,"day":"23/12","actions":{}}',
+      kept: 'aside',
+    },
+    { value: 'an action of no kind', text: stored(4).replace('"help"', '"jump"'), kept: 'aside' },
+    {
+      value: 'a newer build’s',
+      text: JSON.stringify({ version: 2, day: '2026-12-23', moves: [] }),
+      kept: 'in place',
+    },
+    { value: 'one of ours', text: stored(4), kept: 'read on' },
+  ] as const;
+  describe.each(writers)('%s', (_writer, remember) => {
+    it.each(values)('over a value $value: it is kept $kept', ({ text, kept }) => {
+      const storage = createFakeStorage({ [dailyProgressKey]: text });
+      remember(storage);
+      expect(storage.entries.get(dailyProgressAsideKey)).toBe(kept === 'aside' ? text : undefined);
+      const now = storage.entries.get(dailyProgressKey) as string;
+      if (kept === 'in place') expect(now).toBe(text);
+      else expect(isDailyProgressText(now), now).toBe(true);
+      if (kept === 'read on') {
+        expect(readDailyProgress(storage.access, '2026-12-23')[0]).toEqual({ kind: 'help' });
+      }
+    });
+
+    it('leaves a damaged value where it is when it cannot be kept aside', () => {
+      const text = '{"version":1,';
+      const storage = createFakeStorage(
+        { [dailyProgressKey]: text },
+        { throwOnWrite: (key) => key === dailyProgressAsideKey },
+      );
+      expect(() => remember(storage)).not.toThrow();
+      expect(storage.entries.get(dailyProgressKey)).toBe(text);
+    });
   });
 
   it.each([
