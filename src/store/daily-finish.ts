@@ -5,6 +5,8 @@ import type { AnswerOutcome, RoundResult } from '../progress/round-result';
 
 /** Our own key: the daily round finished last, so the same day shows its results again. */
 export const dailyFinishKey = 'Jumbora-Daily';
+/** An unreadable value found under dailyFinishKey is kept here before a finished round replaces it. */
+export const dailyFinishAsideKey = 'Jumbora-Daily-Aside';
 const dailyFinishVersion = 1;
 
 /** The day's round as it ended, e.g. `{ day: "2026-12-23", result: {...} }`. */
@@ -41,17 +43,29 @@ function isDailyResult(value: unknown): value is RoundResult {
   );
 }
 
-function parseFinished(text: string): FinishedDaily | undefined {
+type Stored = { status: 'ours'; finished: FinishedDaily } | { status: 'newer' | 'unreadable' };
+
+function parseStored(text: string): Stored {
   let stored: unknown;
   try {
     stored = JSON.parse(text);
   } catch {
-    return undefined;
+    return { status: 'unreadable' };
   }
-  if (typeof stored !== 'object' || stored === null) return undefined;
+  if (typeof stored !== 'object' || stored === null) return { status: 'unreadable' };
   const { version, day, result } = stored as Record<string, unknown>;
-  if (version !== dailyFinishVersion || !isDayKey(day) || !isDailyResult(result)) return undefined;
-  return { day, result };
+  if (Number.isInteger(version) && (version as number) > dailyFinishVersion) {
+    return { status: 'newer' };
+  }
+  if (version !== dailyFinishVersion || !isDayKey(day) || !isDailyResult(result)) {
+    return { status: 'unreadable' };
+  }
+  return { status: 'ours', finished: { day, result } };
+}
+
+function parseFinished(text: string): FinishedDaily | undefined {
+  const stored = parseStored(text);
+  return stored.status === 'ours' ? stored.finished : undefined;
 }
 
 export function isFinishedDailyText(text: string): boolean {
@@ -86,9 +100,19 @@ export function readFinishedDaily(access: StorageAccess, day: string): RoundResu
   }
 }
 
+/**
+ * Keeps the day's finished round. A newer build's value is left as it is, so this build may
+ * offer the day again; a damaged one is kept aside first, and if even that fails it stays.
+ */
 export function rememberFinishedDaily(access: StorageAccess, { day, result }: FinishedDaily) {
   try {
-    access()?.setItem(dailyFinishKey, JSON.stringify({ version: dailyFinishVersion, day, result }));
+    const store = access();
+    if (!store) return;
+    const text = store.getItem(dailyFinishKey);
+    const stored = text ? parseStored(text) : undefined;
+    if (stored?.status === 'newer') return;
+    if (text && stored?.status === 'unreadable') store.setItem(dailyFinishAsideKey, text);
+    store.setItem(dailyFinishKey, JSON.stringify({ version: dailyFinishVersion, day, result }));
   } catch {
     // Without it the day's round can be played again; its statistics are kept apart.
   }

@@ -1,6 +1,11 @@
 // Every key Jumbora keeps on the device, in one table: export, import and the first-start check
 // read it, so a key added later travels in a backup without anyone remembering to add it.
-import { dailyFinishKey, isFinishedDailyText, mergeFinishedDaily } from './daily-finish';
+import {
+  dailyFinishAsideKey,
+  dailyFinishKey,
+  isFinishedDailyText,
+  mergeFinishedDaily,
+} from './daily-finish';
 import { firstNameAsideKey, firstNameKey, parseFirstName } from './first-name';
 import {
   dailyProgressAsideKey,
@@ -139,9 +144,11 @@ export const storedKeys: readonly StoredKey[] = [
     holds: 'the daily round finished last, with its results',
     isValid: isFinishedDailyText,
     merge: mergeFinishedDaily,
+    asideKey: dailyFinishAsideKey,
     inBackup: true,
     marksVisit: true,
   },
+  aside(dailyFinishAsideKey, 'a finished daily round that could not be read, kept aside'),
   {
     key: dailyProgressKey,
     isFamily: false,

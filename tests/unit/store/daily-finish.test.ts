@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeStorage } from '../../../src/platform/fakes';
 import type { RoundResult } from '../../../src/progress/round-result';
 import {
+  dailyFinishAsideKey,
   dailyFinishKey,
   readFinishedDaily,
   rememberFinishedDaily,
@@ -49,6 +50,35 @@ describe('the finished daily round', () => {
   ])('counts %s as not finished, so the day can still be played', (_name, stored) => {
     const storage = createFakeStorage({ [dailyFinishKey]: stored });
     expect(readFinishedDaily(storage.access, '2026-12-23')).toBeUndefined();
+  });
+
+  const ours = JSON.stringify({ version: 1, day: '2026-12-22', result });
+  it.each([
+    { value: 'not JSON', text: '{"version":1,"day":', kept: 'aside' },
+    { value: 'of the wrong shape', text: '{"version":1,"day":"2026-12-22"}', kept: 'aside' },
+    {
+      value: 'a newer build’s',
+      text: JSON.stringify({ version: 2, day: '2026-12-23', results: [] }),
+      kept: 'in place',
+    },
+    { value: 'one of ours, of an earlier day', text: ours, kept: 'nowhere' },
+  ])('finishing over a value $value keeps it $kept', ({ text, kept }) => {
+    const storage = createFakeStorage({ [dailyFinishKey]: text });
+    rememberFinishedDaily(storage.access, { day: '2026-12-23', result });
+    expect(storage.entries.get(dailyFinishAsideKey)).toBe(kept === 'aside' ? text : undefined);
+    expect(readFinishedDaily(storage.access, '2026-12-23')).toEqual(
+      kept === 'in place' ? undefined : result,
+    );
+    if (kept === 'in place') expect(storage.entries.get(dailyFinishKey)).toBe(text);
+  });
+
+  it('leaves a damaged value where it is when it cannot be kept aside', () => {
+    const storage = createFakeStorage(
+      { [dailyFinishKey]: '{' },
+      { throwOnWrite: (key) => key === dailyFinishAsideKey },
+    );
+    rememberFinishedDaily(storage.access, { day: '2026-12-23', result });
+    expect(storage.entries.get(dailyFinishKey)).toBe('{');
   });
 
   it('is not finished where the store fails, and a failed write is swallowed', () => {
