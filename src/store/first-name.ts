@@ -1,5 +1,6 @@
 import { cleanFirstName } from '../challenge/challenge';
 import type { StorageAccess } from '../platform/storage';
+import { isFromNewerBuild } from './newer-build';
 
 /** Our own key: the first name a player puts on challenges, `{"version":1,"name":"Ann"}`. */
 export const firstNameKey = 'Jumbora-FirstName';
@@ -9,8 +10,10 @@ const firstNameVersion = 1;
 
 export type FirstNameReading =
   | { status: 'kept'; name: string }
-  /** Written by a newer build or damaged: it is never overwritten before it is kept aside. */
+  /** Damaged: it is never overwritten before it is kept aside. */
   | { status: 'set-aside'; name: ''; stored: string }
+  /** Written by a newer build: this one reads nothing and never writes over it. */
+  | { status: 'newer'; name: '' }
   | { status: 'unavailable'; name: '' };
 
 /** Checks a stored text: the name in it, or null when it cannot be read. */
@@ -34,7 +37,10 @@ export function readFirstName(access: StorageAccess): FirstNameReading {
     const stored = store.getItem(firstNameKey);
     if (stored === null) return { status: 'kept', name: '' };
     const name = parseFirstName(stored);
-    return name === null ? { status: 'set-aside', name: '', stored } : { status: 'kept', name };
+    if (name !== null) return { status: 'kept', name };
+    return isFromNewerBuild(stored, firstNameVersion)
+      ? { status: 'newer', name: '' }
+      : { status: 'set-aside', name: '', stored };
   } catch {
     return { status: 'unavailable', name: '' };
   }
@@ -43,7 +49,7 @@ export function readFirstName(access: StorageAccess): FirstNameReading {
 /** Stores a clean name ("" forgets it); false when the device would not keep it. */
 export function writeFirstName(access: StorageAccess, name: string): boolean {
   const reading = readFirstName(access);
-  if (reading.status === 'unavailable') return false;
+  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
   try {
     const store = access();
     if (!store) return false;

@@ -1,5 +1,6 @@
 import { isListTitle } from '../content/own-list';
 import type { StorageAccess } from '../platform/storage';
+import { isFromNewerBuild } from './newer-build';
 import { isOwnTopicId } from './own-topics';
 
 /**
@@ -79,8 +80,10 @@ export function mergeTopicTitlesText(mine: string | null, theirs: string): strin
 
 type Stored =
   | { status: 'kept'; titles: Titles }
-  /** Written by a newer build or damaged: it is never overwritten before it is kept aside. */
-  | { status: 'set-aside'; titles: Titles; stored: string };
+  /** Damaged: it is never overwritten before it is kept aside. */
+  | { status: 'set-aside'; titles: Titles; stored: string }
+  /** Written by a newer build: this one reads nothing and never writes over it. */
+  | { status: 'newer'; titles: Titles };
 
 function readStored(access: StorageAccess): Stored | undefined {
   try {
@@ -89,7 +92,10 @@ function readStored(access: StorageAccess): Stored | undefined {
     const stored = store.getItem(topicTitlesKey);
     if (stored === null) return { status: 'kept', titles: new Map() };
     const titles = parseTitles(stored);
-    return titles ? { status: 'kept', titles } : { status: 'set-aside', titles: new Map(), stored };
+    if (titles) return { status: 'kept', titles };
+    return isFromNewerBuild(stored, topicTitlesVersion)
+      ? { status: 'newer', titles: new Map() }
+      : { status: 'set-aside', titles: new Map(), stored };
   } catch {
     return undefined;
   }
@@ -105,7 +111,7 @@ export function rememberTopicTitle(access: StorageAccess, id: string, title: str
   // Written only as the reader would take it, so one bad title never costs the rest.
   if (!isOwnTopicId(id) || !isListTitle(title)) return false;
   const state = readStored(access);
-  if (!state) return false;
+  if (!state || state.status === 'newer') return false;
   const titles = joined(state.titles, new Map([[id, title]]));
   if (state.status === 'kept' && isSame(titles, state.titles)) return titles.get(id) === title;
   try {

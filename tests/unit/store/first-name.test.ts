@@ -17,9 +17,17 @@ describe('the first name put on challenges', () => {
     expect(readFirstName(storage.access)).toEqual({ status: 'kept', name });
   });
 
+  it('leaves a newer build’s value as it is, and keeps no name over it', () => {
+    const newer = '{"version":2,"name":"Ann","emoji":"🦊"}';
+    const storage = createFakeStorage({ [firstNameKey]: newer });
+    expect(readFirstName(storage.access)).toEqual({ status: 'newer', name: '' });
+    expect(writeFirstName(storage.access, 'Bo')).toBe(false);
+    expect(storage.writes).toEqual([]);
+  });
+
   it.each([
-    ['a newer build’s value', '{"version":2,"name":"Ann","emoji":"🦊"}'],
     ['damaged JSON', '{"version":1,'],
+    ['a version no build wrote', '{"version":0,"name":"Ann"}'],
     ['a name no build would write', '{"version":1,"name":"Ann\\u202E"}'],
     ['a name too long', `{"version":1,"name":"${'a'.repeat(21)}"}`],
   ])('keeps %s aside before a new name replaces it', (_name, stored) => {

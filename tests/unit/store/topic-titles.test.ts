@@ -29,9 +29,17 @@ describe('the titles of friends’ topics played without being added', () => {
     expect(readTopicTitles(storage.access)).toEqual(new Map([['qhzkwmrtavbe', 'Pond Life']]));
   });
 
+  it('leaves a newer build’s value as it is, and keeps no title over it', () => {
+    const newer = '{"version":2,"titles":{"qhzkwmrtavbe":{"title":"Pond Life"}}}';
+    const storage = createFakeStorage({ [topicTitlesKey]: newer });
+    expect(readTopicTitles(storage.access)).toEqual(new Map());
+    expect(rememberTopicTitle(storage.access, 'abcdefghijkl', 'Farm')).toBe(false);
+    expect(storage.writes).toEqual([]);
+  });
+
   it.each([
-    ['a newer build’s value', '{"version":2,"titles":{"qhzkwmrtavbe":{"title":"Pond Life"}}}'],
     ['damaged JSON', '{"version":1,"titles":'],
+    ['a version no build wrote', '{"version":"2","titles":{}}'],
     ['a title no list may have', stored({ qhzkwmrtavbe: '<b>Pond</b>' })],
     ['a title with spaces round it', stored({ qhzkwmrtavbe: ' Pond Life' })],
     ['an id no topic has', stored({ QHZ: 'Pond Life' })],
