@@ -194,7 +194,7 @@ export const storedKeys: readonly StoredKey[] = [
   {
     key: topicTitlesKey,
     isFamily: false,
-    holds: 'the titles of friends’ topics played from a challenge without being added',
+    holds: 'the titles of deleted topics, and of friends’ topics played without being added',
     isValid: isTopicTitlesText,
     merge: mergeTopicTitlesText,
     asideKey: topicTitlesAsideKey,

@@ -4,8 +4,9 @@ import { isFromNewerBuild } from './newer-build';
 import { isOwnTopicId } from './own-topics';
 
 /**
- * Our own key: the titles of own topics that count in the statistics without being kept, a
- * friend's list played from a challenge link, by the id the round counted under:
+ * Our own key: the titles of own topics that count in the statistics without being kept (a
+ * friend's list played from a challenge link, or a topic deleted after its rounds), by the id the
+ * rounds counted under:
  * {"version":1,"titles":{"qhzkwmrtavbe":"Pond life"}}.
  */
 export const topicTitlesKey = 'Jumbora-TopicTitles';

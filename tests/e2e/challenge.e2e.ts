@@ -311,6 +311,45 @@ test('a friend’s own topic played from its challenge without adding it shows i
   expect(await page.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toBeNull();
 });
 
+test('a friend’s own topic played without adding it promises no review of its misses; once added, it does', async ({
+  page,
+}) => {
+  const answers = ['frog', 'newt', 'toad', 'carp', 'pike', 'swan', 'duck', 'reed', 'moss', 'eel'];
+  const link = linkOf({ s: 'word', o: ['Pond Life', ...answers].join('\n'), n: 7, r: [] });
+  /** Plays the round with its first question answered wrong and its second revealed. */
+  const playMissingTwo = async () => {
+    await page.locator('#ChallengePlay').tap();
+    const missed: string[] = [];
+    for (let question = 1; question <= 10; question++) {
+      await expect(page.locator('#Question')).toHaveText(String(question));
+      const board = await readBoard(page);
+      const answer = await byLetters(answers)(page, board);
+      if (question === 1) await enterWrongAnswer(page, board, answer);
+      else if (question === 2) await page.locator('#HelpButton').tap();
+      else await enterAnswer(page, board, answer);
+      if (question <= 2) missed.push(answer);
+      if (question < 10) await page.locator('#NextButton').tap();
+    }
+    await expect(page.locator('#ResultScore')).toHaveText('8 / 10');
+    return missed;
+  };
+
+  await page.goto(`/${link}`);
+  await playMissingTwo();
+  await expect(page.locator('#ResultAnswers')).toBeVisible();
+  await expect(page.locator('#ResultReview')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('Jumbora-Review'))).toBeNull();
+
+  await page.goto('/');
+  await page.goto(`/${link}`);
+  await page.locator('#ChallengeKeep').tap();
+  await expect(page.getByText('Added to My Topics.')).toBeVisible();
+  const missed = await playMissingTwo();
+  await expect(page.locator('#ResultReview')).toHaveText(
+    `Into review for tomorrow: ${missed.join(' · ')}`,
+  );
+});
+
 test('after one visit a challenge link opens and plays with no network', async ({
   page,
   context,

@@ -154,6 +154,40 @@ test.describe('making a topic', () => {
   });
 });
 
+test('a deleted topic’s rounds keep its title in the statistics, after a reload too', async ({
+  page,
+}) => {
+  await makeTopic(page);
+  const id = JSON.parse((await storedTopics(page)) ?? '{}').topics[0].id as string;
+  await playFromMenu(page);
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+
+  await page.locator('#ResultTopics').tap();
+  await page.locator('#mytopics').tap();
+  await page.getByRole('button', { name: 'Edit or share' }).tap();
+  await page.getByRole('button', { name: 'Edit' }).tap();
+  await page.getByRole('button', { name: 'Delete topic' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Delete this topic?' })
+    .getByRole('button', { name: 'Delete', exact: true })
+    .tap();
+  await expect(page.getByText('You have no topics yet.')).toBeVisible();
+
+  await goTo(page, '#/stats');
+  const row = page.locator(`#stats-topics tr[data-topic="qa/My_${id}"]`);
+  const readsItsTitle = async () => {
+    await expect(row.getByRole('rowheader')).toHaveText(new RegExp(`^${title}\\s*Questions$`));
+    await expect(row.getByRole('cell')).toHaveText(['1', '0 / 10', '–']);
+  };
+  await readsItsTitle();
+  await page.reload();
+  await readsItsTitle();
+});
+
 test.describe('sharing a topic', () => {
   test('the link opens in a fresh profile, asks first, then adds and plays the topic', async ({
     page,

@@ -249,8 +249,12 @@ async function challengeSource(
     load: async () => roundTopic,
     ...(kept
       ? { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }
-      : // Its statistics row has no kept topic to take the title from.
-        { onFinished: () => void rememberTopicTitle(storage, id, list.title) }),
+      : {
+          // Its statistics row has no kept topic to take the title from.
+          onFinished: () => void rememberTopicTitle(storage, id, list.title),
+          // Review plays a word from its kept list; this one is kept only if the player asks.
+          reviewsMisses: false,
+        }),
   };
 }
 

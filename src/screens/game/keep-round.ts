@@ -27,13 +27,15 @@ export function keepFinishedRound(
   result: RoundResult,
   /** The time it counts at, when not now; null when it was counted already. */
   countsAt?: LocalTime | null,
+  /** False for a round whose list review could not play later. */
+  reviewsMisses = true,
 ): KeptRound {
   const now = platform.localClock();
   const { isStored } =
     countsAt === null
       ? { isStored: true }
       : recordRound(platform.storage, result, countsAt ?? now, platform.random);
-  const misses = result.kind === 'review' ? [] : missesOf(result);
+  const misses = result.kind === 'review' || !reviewsMisses ? [] : missesOf(result);
   const isFiled = recordAnswers(platform.storage, misses, now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
   return { isStored, intoReview: isFiled ? misses.map(({ answer }) => answer) : [] };

@@ -121,7 +121,12 @@ export function buildRoundEnd(
       } else {
         heardHeadline.textContent = texts.roundHeadline(scoreOf(finished), finished.answers.length);
       }
-      const kept = keepFinishedRound(platform, finished, source?.countsAt?.());
+      const kept = keepFinishedRound(
+        platform,
+        finished,
+        source?.countsAt?.(),
+        source?.reviewsMisses ?? true,
+      );
       if (!kept.isStored) announcer.append(results.sayNotStored());
       finishedRound = finished;
       source?.onFinished?.(finished);

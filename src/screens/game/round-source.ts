@@ -35,6 +35,11 @@ export interface RoundSource {
    * without it the round's misses go into review as new words.
    */
   fileReview?(result: RoundResult): string[];
+  /**
+   * False when the round's misses could never come back in review, as its list is not kept on
+   * the device (a friend's list played from a challenge): they are not filed, nor promised.
+   */
+  reviewsMisses?: boolean;
   /** The title while question `index` is on the board, for a round of many topics. */
   questionTitle?: (index: number) => string;
   /** False for a round that has no fastest time at all: none is read or shown. */

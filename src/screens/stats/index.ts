@@ -24,7 +24,7 @@ import { buildTransfer } from './transfer';
 function readView(platform: Platform): StatsView {
   const reading = readStats(platform.storage);
   // The player's own topics follow ours, under their titles, as do friends' lists played from a
-  // challenge without being added; one deleted since shows its key.
+  // challenge without being added and topics deleted since, under the titles they kept.
   const ownTopics = readOwnTopics(platform.storage);
   const ownTitles = new Map([
     ...[...readTopicTitles(platform.storage)].map(

@@ -9,13 +9,13 @@ import {
   type OwnList,
 } from '../../content/own-list';
 import {
-  deleteOwnTopic,
   findOwnTopic,
   isOwnTopicId,
   isOwnTopicStored,
   readTopicsToFix,
   saveOwnTopic,
 } from '../../store/own-topics';
+import { deleteOwnTopicKeepingTitle } from '../../store/topic-removal';
 import { el, onTap, type Unbind } from '../dom';
 import { notKept, pageTitle, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
@@ -235,8 +235,9 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     unbinds.push(
       onTap(remove, () => dialog.element.showModal()),
       dialog.onConfirm(() => {
-        if (deleteOwnTopic(platform.storage, existing.id)) navigator.goToMyTopics();
-        else saveFailure.textContent = notKept;
+        if (deleteOwnTopicKeepingTitle(platform.storage, existing.id, existing.title)) {
+          navigator.goToMyTopics();
+        } else saveFailure.textContent = notKept;
       }),
     );
   }

@@ -75,4 +75,17 @@ describe('a finished round kept on the device', () => {
       { topic: 'Fish', screen: 'word', answer: 'APPLE', box: 1, due: '2026-12-24' },
     ]);
   });
+
+  it('files no misses of a round whose list review could not play, yet counts the round', () => {
+    const { storage, platform } = device('grants');
+    const kept = keepFinishedRound(
+      platform,
+      round('WVRRRRRRRR', { kind: 'custom', topic: 'My_qhzkwmrtavbe' }),
+      undefined,
+      false,
+    );
+    expect(kept).toEqual({ isStored: true, intoReview: [] });
+    expect(readReview(storage.access).list.words).toEqual([]);
+    expect(readStats(storage.access).stats.topics['word/My_qhzkwmrtavbe']?.played).toBe(1);
+  });
 });
