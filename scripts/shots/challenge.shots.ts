@@ -115,6 +115,13 @@ for (const size of [
       await page.locator('#HelpButton').tap();
       if (question < 10) await page.locator('#NextButton').tap();
     }
+    // Its misses go into no review, so the results say nothing of one.
+    await page.locator('#ResultAnswers').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({
+      path: join(folder, testInfo.project.name, `challenge-own-results-${size.name}.png`),
+      fullPage: true,
+    });
     await page.locator('#ResultStats').tap();
     await page.locator('#stats-topics').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
