@@ -44,7 +44,15 @@ export type StatsReading =
   /** The statistics as stored (or fresh when none are stored yet). */
   | { status: 'kept'; stats: Stats; book: StatsBook }
   /** The stored text could not be used; the next write keeps it aside under statsBackupKey. */
-  | { status: 'set-aside'; stats: Stats; book: StatsBook; reason: Unreadable; stored: string }
+  | {
+      status: 'set-aside';
+      stats: Stats;
+      book: StatsBook;
+      reason: Exclude<Unreadable, 'newer'>;
+      stored: string;
+    }
+  /** Written by a newer build: this one reads nothing and never writes over it. */
+  | { status: 'newer'; stats: Stats; book: StatsBook }
   /** No store on this device, or it throws: statistics are not kept. */
   | { status: 'unavailable'; stats: Stats; book: StatsBook };
 
@@ -59,9 +67,9 @@ export function readStats(storage: StorageAccess): StatsReading {
   }
   if (stored === null || stored === undefined) return { status: 'kept', ...fresh };
   const decoded = parseStats(stored);
-  return decoded.ok
-    ? { status: 'kept', stats: decoded.stats, book: decoded.book }
-    : { status: 'set-aside', ...fresh, reason: decoded.reason, stored };
+  if (decoded.ok) return { status: 'kept', stats: decoded.stats, book: decoded.book };
+  if (decoded.reason === 'newer') return { status: 'newer', ...fresh };
+  return { status: 'set-aside', ...fresh, reason: decoded.reason, stored };
 }
 
 /**
@@ -73,7 +81,7 @@ export function writeStats(
   reading: StatsReading,
   book: StatsBook,
 ): boolean {
-  if (reading.status === 'unavailable') return false;
+  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
   let store: KeyValueStore | null | undefined;
   try {
     store = storage();
@@ -114,8 +122,10 @@ export function canStoreMore(storage: StorageAccess): boolean {
 
 export interface RecordedRound {
   stats: Stats;
-  /** False when the device keeps no statistics (no store, or a failing one). */
+  /** False when the device keeps no statistics (no store, or a failing one, or a newer build's). */
   isStored: boolean;
+  /** The statistics stored are a newer build's, left as they are. */
+  isNewer: boolean;
 }
 
 function freshId(random: Random): string {
@@ -135,10 +145,15 @@ export function recordRound(
   random: Random,
 ): RecordedRound {
   const reading = readStats(storage);
+  const isNewer = reading.status === 'newer';
   if (!isEntryKey(entryKey(result.screen, result.topic))) {
-    return { stats: reading.stats, isStored: reading.status !== 'unavailable' };
+    return {
+      stats: reading.stats,
+      isStored: reading.status !== 'unavailable' && !isNewer,
+      isNewer,
+    };
   }
   const self = reading.book.self ?? freshId(random);
   const book = foldBookRound(reading.book, self, result, now);
-  return { stats: viewOf(book), isStored: writeStats(storage, reading, book) };
+  return { stats: viewOf(book), isStored: writeStats(storage, reading, book), isNewer };
 }

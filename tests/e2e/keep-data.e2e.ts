@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enterGame, openCategories, seedStore } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openStats, storeEntries } from './support/stats';
+import { openStats, statsKey, storeEntries } from './support/stats';
 
 const today = new Date('2026-12-23T12:00:00Z');
 
@@ -33,6 +33,23 @@ test('a round the store will not take ends with one calm line, and Stats does no
   await page.locator('#ResultStats').tap();
   await expect(page.locator('#stats-storage')).toHaveAttribute('data-status', 'full');
   await expect(page.locator('#stats-storage')).not.toHaveText(/kept on this device/);
+});
+
+test('statistics a newer version kept are left as they are: the round says so, and so does Stats', async ({
+  page,
+}) => {
+  const newer = JSON.stringify({ version: 99, devices: { abcdefghijkl: { topics: {} } } });
+  await seedStore(page, { [statsKey]: newer });
+  await page.clock.setFixedTime(today);
+  await openCategories(page);
+  await enterGame(page, 'word', 'Fish');
+  await revealAll(page);
+  await expect(page.locator('#ResultNotStored')).toContainText('a newer version of Jumbora');
+  await page.locator('#ResultStats').tap();
+  await expect(page.locator('#stats-storage')).toHaveAttribute('data-status', 'newer');
+  const stored = await storeEntries(page);
+  expect(stored[statsKey]).toBe(newer);
+  expect(stored[`${statsKey}-Backup`]).toBeUndefined();
 });
 
 test('a stored round adds no such line', async ({ page }) => {

@@ -14,6 +14,8 @@ async function askToKeep(keeping: StorageKeeping): Promise<void> {
 export interface KeptRound {
   /** False when the device would not keep the round. */
   isStored: boolean;
+  /** Not kept because a newer build's statistics are stored, and left as they are. */
+  isNewer: boolean;
   /** The answers that went into review. */
   intoReview: string[];
 }
@@ -31,12 +33,12 @@ export function keepFinishedRound(
   reviewsMisses = true,
 ): KeptRound {
   const now = platform.localClock();
-  const { isStored } =
+  const { isStored, isNewer } =
     countsAt === null
-      ? { isStored: true }
+      ? { isStored: true, isNewer: false }
       : recordRound(platform.storage, result, countsAt ?? now, platform.random);
   const misses = result.kind === 'review' || !reviewsMisses ? [] : missesOf(result);
   const isFiled = recordAnswers(platform.storage, misses, now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
-  return { isStored, intoReview: isFiled ? misses.map(({ answer }) => answer) : [] };
+  return { isStored, isNewer, intoReview: isFiled ? misses.map(({ answer }) => answer) : [] };
 }

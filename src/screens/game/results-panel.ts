@@ -26,7 +26,8 @@ export interface ResultsPanel {
   /** Fills the panel with the finished round and shows it; returns what to announce after the score. */
   show(result: RoundResult): string;
   /** One calm line below the score: the device did not keep the round. Returns it to announce. */
-  sayNotStored(): string;
+  /** Says the round was not kept; `isNewer` when a newer build's statistics stood in its way. */
+  sayNotStored(isNewer: boolean): string;
   unbind: Unbind;
 }
 
@@ -102,12 +103,13 @@ export function buildResultsPanel(
     element,
     unbind: () => unbinds.forEach((unbind) => unbind()),
     summary: () => element.querySelector<HTMLElement>('#ResultSummary'),
-    sayNotStored() {
+    sayNotStored(isNewer) {
+      const line = isNewer ? texts.notStoredNewerLine : texts.notStoredLine;
       element.querySelector('#ResultNotStored')?.remove();
       element
         .querySelector('.result-counts')
-        ?.after(el('p', { id: 'ResultNotStored', class: 'result-note' }, texts.notStoredLine));
-      return texts.notStoredLine;
+        ?.after(el('p', { id: 'ResultNotStored', class: 'result-note' }, line));
+      return line;
     },
     show(finished) {
       result = finished;

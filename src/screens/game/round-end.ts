@@ -127,7 +127,7 @@ export function buildRoundEnd(
         source?.countsAt?.(),
         source?.reviewsMisses ?? true,
       );
-      if (!kept.isStored) announcer.append(results.sayNotStored());
+      if (!kept.isStored) announcer.append(results.sayNotStored(kept.isNewer));
       finishedRound = finished;
       source?.onFinished?.(finished);
       const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(kept.intoReview);

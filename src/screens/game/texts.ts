@@ -44,6 +44,8 @@ export function roundHeadline(score: number, total: number): string {
 
 export const notStoredLine =
   'This round could not be kept on this device: its storage is full or turned off.';
+export const notStoredNewerLine =
+  'This round was not added to your statistics: a newer version of Jumbora kept them on this device, and this one leaves them as they are.';
 export const markTexts: Readonly<Record<AnswerOutcome['mark'], string>> = {
   right: 'Right',
   wrong: 'Wrong',

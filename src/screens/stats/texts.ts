@@ -15,6 +15,8 @@ export const storageNotes: Record<StatsReading['status'] | 'full', string> = {
     'Statistics stored on this device could not be read. They were kept aside, and new ones start with your next round.',
   unavailable:
     'Statistics are not kept on this device: its storage cannot be used. Rounds still play as usual.',
+  newer:
+    'Statistics on this device were kept by a newer version of Jumbora. This version leaves them as they are and adds no rounds to them.',
 };
 
 export const keepingNotes = {

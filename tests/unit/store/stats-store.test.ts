@@ -110,7 +110,6 @@ describe('keeping statistics on the device', () => {
       stored: tampered((v) => (v.topics['word/Fruits'].bestScore = 99)),
       reason: 'damaged',
     },
-    { name: 'newer', stored: tampered((v) => (v.version = 7)), reason: 'newer' },
   ])(
     'sets an $name value aside and starts afresh, settings and records untouched',
     ({ stored, reason }) => {
@@ -125,6 +124,15 @@ describe('keeping statistics on the device', () => {
       }
     },
   );
+
+  it('leaves a newer build’s statistics as they are, and says the round was not kept', () => {
+    const newer = tampered((v) => (v.version = 7));
+    const storage = createFakeStorage({ ...settingsAndRecord, [statsKey]: newer });
+    expect(readStats(storage.access).status).toBe('newer');
+    const recorded = recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
+    expect(recorded).toMatchObject({ isStored: false, isNewer: true });
+    expect(storage.writes).toEqual([]);
+  });
 
   it.each([
     { name: 'no store', options: { absent: true } },
