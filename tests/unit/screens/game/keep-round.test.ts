@@ -84,7 +84,7 @@ describe('a finished round kept on the device', () => {
       undefined,
       false,
     );
-    expect(kept).toEqual({ isStored: true, intoReview: [] });
+    expect(kept).toEqual({ isStored: true, isNewer: false, intoReview: [] });
     expect(readReview(storage.access).list.words).toEqual([]);
     expect(readStats(storage.access).stats.topics['word/My_qhzkwmrtavbe']?.played).toBe(1);
   });
