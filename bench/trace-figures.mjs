@@ -25,13 +25,31 @@ export function pageMainThread(events, urlPart) {
   return best;
 }
 
-/** Microsecond interval [from, to) of the trace's own clock between two page marks. */
+/**
+ * Microsecond interval [from, to) of the trace's own clock between two page marks. The bench sets
+ * each mark by an evaluate of its own, a task on the page's thread: the window starts once the
+ * first has ended and stops where the second begins, so neither counts as the page's work.
+ */
 export function markWindow(events, startName, endName) {
   const mark = (name) => events.find((e) => e.name === name && e.ph !== 'e');
   const start = mark(startName);
   const end = mark(endName);
   if (!start || !end) throw new Error(`No marks ${startName} / ${endName} in the trace`);
-  return { from: start.ts, to: end.ts, pid: start.pid };
+  const taskAround = (at) =>
+    events.find(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.pid === at.pid &&
+        e.tid === at.tid &&
+        e.ts <= at.ts &&
+        e.ts + (e.dur ?? 0) >= at.ts,
+    );
+  const first = taskAround(start);
+  const last = taskAround(end);
+  const from = first ? first.ts + first.dur : start.ts;
+  const to = last ? last.ts : end.ts;
+  return to > from ? { from, to, pid: start.pid } : { from: start.ts, to: end.ts, pid: start.pid };
 }
 
 /** A thread's top-level tasks clipped to the window, and their time with nested ones counted once. */
