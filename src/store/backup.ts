@@ -1,6 +1,6 @@
 import type { KeyValueStore, StorageAccess } from '../platform/storage';
 import { decodeStats, serializeStats, type Unreadable } from '../progress/stats-codec';
-import { entryOf, storedKeys } from './registry';
+import { entryOf, storedKeys, type StoredKey } from './registry';
 import { supportsWebStorage } from './settings';
 import { statsKey } from './stats-store';
 
@@ -35,7 +35,15 @@ function storeOf(storage: StorageAccess): KeyValueStore | undefined {
   return storage() ?? undefined;
 }
 
-/** Every key of ours a backup carries, with its stored text; unreadable values stay out. */
+/** A value this version cannot read but a newer one wrote: carried and restored as it is. */
+export function isNewerValue(entry: StoredKey, text: string): boolean {
+  return !entry.isValid(text) && entry.isNewer?.(text) === true;
+}
+
+/**
+ * Every key of ours a backup carries, with its stored text. A newer build's value goes as it is;
+ * a damaged one stays out, as its aside copy is carried.
+ */
 export function readBackupKeys(storage: StorageAccess): Map<string, string> {
   const keys = new Map<string, string>();
   try {
@@ -44,7 +52,9 @@ export function readBackupKeys(storage: StorageAccess): Map<string, string> {
     for (const key of store.keys().sort()) {
       const entry = entryOf(key);
       const text = entry?.inBackup ? store.getItem(key) : null;
-      if (entry && text !== null && entry.isValid(text)) keys.set(key, text);
+      if (entry && text !== null && (entry.isValid(text) || isNewerValue(entry, text))) {
+        keys.set(key, text);
+      }
     }
   } catch {
     // What could be read so far is all the device gives.
@@ -82,9 +92,9 @@ function keysOfVersion1(value: Record<string, unknown>): Map<string, unknown> | 
 }
 
 /**
- * Reads a chosen file. Anything that is not our backup, or ours with one value this version
- * would not write, is refused whole: an import either applies completely or changes nothing.
- * A key this version does not know (a newer version's) is left out.
+ * Reads a chosen file. Anything that is not our backup, or ours with one damaged value, is
+ * refused whole: an import either applies completely or changes nothing. A newer build's value of
+ * a key we know is kept for the plan to place; a key this version does not know is left out.
  */
 export function parseBackup(text: string): ParsedBackup {
   let value: unknown;
@@ -119,22 +129,10 @@ export function parseBackup(text: string): ParsedBackup {
       continue;
     }
     if (typeof text !== 'string') return { ok: false, reason: 'damaged' };
-    if (!entry.isValid(text)) {
-      const isNewer = key === statsKey && isNewerStats(text);
-      return { ok: false, reason: isNewer ? 'newer' : 'damaged' };
-    }
+    if (!entry.isValid(text) && !isNewerValue(entry, text)) return { ok: false, reason: 'damaged' };
     keys.set(key, text);
   }
   return { ok: true, exportedAt, keys };
-}
-
-function isNewerStats(text: string): boolean {
-  try {
-    const decoded = decodeStats(JSON.parse(text));
-    return !decoded.ok && decoded.reason === 'newer';
-  } catch {
-    return false;
-  }
 }
 
 /** One key an import would write: what it holds now (null for nothing) and what it will hold. */
@@ -150,6 +148,8 @@ export type ImportPlan = { ok: true; writes: PlannedWrite[] } | { ok: false; rea
  * What an import would do, worked out before anything is written: every key of the file merged
  * with the device's by the registry's rule, each result checked as the reader would check it.
  * A device value that cannot be read is kept aside first. No write means "nothing new".
+ * A newer build's value cannot be merged, so it only fills a gap: over a readable value of the
+ * device, or another newer one, the whole import is refused rather than one side lost.
  */
 export function planImport(storage: StorageAccess, file: ReadonlyMap<string, string>): ImportPlan {
   const store = storeOf(storage);
@@ -167,12 +167,17 @@ export function planImport(storage: StorageAccess, file: ReadonlyMap<string, str
       const entry = entryOf(key);
       if (!entry) continue;
       const mine = read(key);
+      const isNewer = isNewerValue(entry, theirs);
+      if (isNewer && mine !== null && (entry.isValid(mine) || isNewerValue(entry, mine))) {
+        if (mine === theirs) continue;
+        return { ok: false, reason: 'newer' };
+      }
       const isReadable = mine === null || entry.isValid(mine);
       if (!isReadable && entry.asideKey) {
         writes.push({ key: entry.asideKey, from: read(entry.asideKey), to: mine });
       }
-      const merged = entry.merge(isReadable ? mine : null, theirs);
-      if (!entry.isValid(merged)) return { ok: false, reason: 'overflow' };
+      const merged = isNewer ? theirs : entry.merge(isReadable ? mine : null, theirs);
+      if (!isNewer && !entry.isValid(merged)) return { ok: false, reason: 'overflow' };
       if (merged !== mine) writes.push({ key, from: mine, to: merged });
     }
   } catch {

@@ -72,6 +72,10 @@ export function isFinishedDailyText(text: string): boolean {
   return parseFinished(text) !== undefined;
 }
 
+export function isNewerFinishedDailyText(text: string): boolean {
+  return parseStored(text).status === 'newer';
+}
+
 /** The later day's round: the earlier one has been shown on its own day already. */
 export function mergeFinishedDaily(mine: string | null, theirs: string): string {
   const [own, other] = [mine === null ? undefined : parseFinished(mine), parseFinished(theirs)];

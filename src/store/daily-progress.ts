@@ -74,6 +74,10 @@ export function isDailyProgressText(text: string): boolean {
   return progressOf(text) !== undefined;
 }
 
+export function isNewerDailyProgressText(text: string): boolean {
+  return parseProgress(text).status === 'newer';
+}
+
 /**
  * The later day's round in play; on one day the one further on, by its actions and then by its
  * seconds. Equal on both counts, the text decides, so any order of imports agrees.

@@ -30,6 +30,10 @@ export function parseFirstName(stored: string): string | null {
   }
 }
 
+export function isNewerFirstNameText(stored: string): boolean {
+  return isFromNewerBuild(stored, firstNameVersion);
+}
+
 export function readFirstName(access: StorageAccess): FirstNameReading {
   try {
     const store = access();
@@ -38,7 +42,7 @@ export function readFirstName(access: StorageAccess): FirstNameReading {
     if (stored === null) return { status: 'kept', name: '' };
     const name = parseFirstName(stored);
     if (name !== null) return { status: 'kept', name };
-    return isFromNewerBuild(stored, firstNameVersion)
+    return isNewerFirstNameText(stored)
       ? { status: 'newer', name: '' }
       : { status: 'set-aside', name: '', stored };
   } catch {

@@ -1,6 +1,7 @@
 import { checkOwnList, listText, type OwnEntry, type OwnList } from '../content/own-list';
 import type { Random } from '../platform/random';
 import type { StorageAccess } from '../platform/storage';
+import { isFromNewerBuild } from './newer-build';
 import { supportsWebStorage } from './settings';
 
 /**
@@ -218,6 +219,11 @@ function rawTopics(text: string): RawTopic[] | undefined {
   const isTopic = (topic: unknown): topic is RawTopic =>
     isRecord(topic) && typeof topic.id === 'string' && isOwnTopicId(topic.id);
   return topics?.every(isTopic) ? topics : undefined;
+}
+
+/** This build keeps a newer build's topics aside when it saves; until then they stand as written. */
+export function isNewerOwnTopicsText(text: string): boolean {
+  return isFromNewerBuild(text, ownTopicsVersion);
 }
 
 export function isOwnTopicsText(text: string): boolean {

@@ -4,17 +4,30 @@ import {
   dailyFinishAsideKey,
   dailyFinishKey,
   isFinishedDailyText,
+  isNewerFinishedDailyText,
   mergeFinishedDaily,
 } from './daily-finish';
-import { firstNameAsideKey, firstNameKey, parseFirstName } from './first-name';
+import {
+  firstNameAsideKey,
+  firstNameKey,
+  isNewerFirstNameText,
+  parseFirstName,
+} from './first-name';
 import {
   dailyProgressAsideKey,
   dailyProgressKey,
   isDailyProgressText,
+  isNewerDailyProgressText,
   mergeDailyProgress,
 } from './daily-progress';
 import { howToPlayClosed, howToPlayKey } from './how-to-play';
-import { isOwnTopicsText, mergeOwnTopicsText, ownTopicsAsideKey, ownTopicsKey } from './own-topics';
+import {
+  isNewerOwnTopicsText,
+  isOwnTopicsText,
+  mergeOwnTopicsText,
+  ownTopicsAsideKey,
+  ownTopicsKey,
+} from './own-topics';
 import {
   gSoundOff,
   gSoundOn,
@@ -26,9 +39,22 @@ import {
   timerSettingKey,
   wordRecordPrefix,
 } from './settings';
-import { isReviewText, mergeReviewText, reviewBackupKey, reviewKey } from './review-store';
-import { isStatsText, mergeStatsText, statsBackupKey, statsKey } from './stats-store';
 import {
+  isNewerReviewText,
+  isReviewText,
+  mergeReviewText,
+  reviewBackupKey,
+  reviewKey,
+} from './review-store';
+import {
+  isNewerStatsText,
+  isStatsText,
+  mergeStatsText,
+  statsBackupKey,
+  statsKey,
+} from './stats-store';
+import {
+  isNewerTopicTitlesText,
   isTopicTitlesText,
   mergeTopicTitlesText,
   topicTitlesAsideKey,
@@ -44,8 +70,13 @@ export interface StoredKey {
   isFamily: boolean;
   /** What the value is, in a few words. */
   holds: string;
-  /** True for a value this version would write; an export leaves any other out. */
+  /** True for a value this version would write. */
   isValid(text: string): boolean;
+  /**
+   * True for a value a newer build wrote: this version cannot read it but leaves it in place, so
+   * a backup carries it as it is. Any other value `isValid` refuses stays out of a backup.
+   */
+  isNewer?(text: string): boolean;
   merge: Merge;
   /** Where an unreadable value of this key goes before anything replaces it. */
   asideKey?: string;
@@ -121,6 +152,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the statistics, counted per device',
     isValid: isStatsText,
+    isNewer: isNewerStatsText,
     merge: mergeStatsText,
     asideKey: statsBackupKey,
     inBackup: true,
@@ -132,6 +164,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the player’s own topics',
     isValid: isOwnTopicsText,
+    isNewer: isNewerOwnTopicsText,
     merge: mergeOwnTopicsText,
     asideKey: ownTopicsAsideKey,
     inBackup: true,
@@ -143,6 +176,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the daily round finished last, with its results',
     isValid: isFinishedDailyText,
+    isNewer: isNewerFinishedDailyText,
     merge: mergeFinishedDaily,
     asideKey: dailyFinishAsideKey,
     inBackup: true,
@@ -154,6 +188,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the presses of the daily round in play and its timer’s seconds, so a reload goes on',
     isValid: isDailyProgressText,
+    isNewer: isNewerDailyProgressText,
     merge: mergeDailyProgress,
     asideKey: dailyProgressAsideKey,
     inBackup: true,
@@ -174,6 +209,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the first name the player puts on challenges',
     isValid: (text) => parseFirstName(text) !== null,
+    isNewer: isNewerFirstNameText,
     merge: mineFirst,
     asideKey: firstNameAsideKey,
     inBackup: true,
@@ -184,6 +220,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the words to review, each with its box and due day',
     isValid: isReviewText,
+    isNewer: isNewerReviewText,
     merge: mergeReviewText,
     asideKey: reviewBackupKey,
     inBackup: true,
@@ -196,6 +233,7 @@ export const storedKeys: readonly StoredKey[] = [
     isFamily: false,
     holds: 'the titles of deleted topics, and of friends’ topics played without being added',
     isValid: isTopicTitlesText,
+    isNewer: isNewerTopicTitlesText,
     merge: mergeTopicTitlesText,
     asideKey: topicTitlesAsideKey,
     inBackup: true,

@@ -73,6 +73,11 @@ export function isReviewText(text: string): boolean {
   return parseReview(text).ok;
 }
 
+export function isNewerReviewText(text: string): boolean {
+  const decoded = parseReview(text);
+  return !decoded.ok && decoded.reason === 'newer';
+}
+
 /** Word by word, the later review of each; the same list twice changes nothing. */
 export function mergeReviewText(mine: string | null, theirs: string): string {
   const [own, other] = [mine === null ? undefined : parseReview(mine), parseReview(theirs)];

@@ -22,6 +22,11 @@ export function isStatsText(text: string): boolean {
   return parseStats(text).ok;
 }
 
+export function isNewerStatsText(text: string): boolean {
+  const decoded = parseStats(text);
+  return !decoded.ok && decoded.reason === 'newer';
+}
+
 /**
  * The two sides' books together, each install's larger tally kept, so the same backup twice adds
  * nothing. The device stays itself: a backup's own id is never taken over.

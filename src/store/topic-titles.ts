@@ -69,6 +69,10 @@ export function isTopicTitlesText(text: string): boolean {
   return parseTitles(text) !== null;
 }
 
+export function isNewerTopicTitlesText(text: string): boolean {
+  return isFromNewerBuild(text, topicTitlesVersion);
+}
+
 export function mergeTopicTitlesText(mine: string | null, theirs: string): string {
   const own = mine === null ? null : parseTitles(mine);
   const other = parseTitles(theirs);
@@ -94,7 +98,7 @@ function readStored(access: StorageAccess): Stored | undefined {
     if (stored === null) return { status: 'kept', titles: new Map() };
     const titles = parseTitles(stored);
     if (titles) return { status: 'kept', titles };
-    return isFromNewerBuild(stored, topicTitlesVersion)
+    return isNewerTopicTitlesText(stored)
       ? { status: 'newer', titles: new Map() }
       : { status: 'set-aside', titles: new Map(), stored };
   } catch {

@@ -1,7 +1,7 @@
 import { topicTitle } from '../../content/topics';
 import { parseStats } from '../../progress/stats-codec';
 import { emptyStats, totalsOf, type Stats } from '../../progress/stats';
-import type { PlannedWrite } from '../../store/backup';
+import { isNewerValue, type PlannedWrite } from '../../store/backup';
 import { dailyFinishKey } from '../../store/daily-finish';
 import { howToPlayKey } from '../../store/how-to-play';
 import { ownTopicsKey, storedTopicTitles } from '../../store/own-topics';
@@ -102,6 +102,11 @@ export function describePlan(
   return writes.flatMap((write): PlannedChange[] => {
     const { key, from, to } = write;
     const entry = entryOf(key);
+    // A newer build's value is placed whole, and this version cannot tell what is in it.
+    if (entry && isNewerValue(entry, to)) {
+      const what = key === statsKey ? preview.statistics : preview.kept(entry.holds);
+      return [{ what, to: preview.fromBackup }];
+    }
     if (key in settingNames) {
       return [{ what: settingNames[key] ?? key, from: from ?? preview.notSet, to }];
     }

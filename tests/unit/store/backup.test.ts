@@ -13,9 +13,12 @@ import {
 } from '../../../src/store/backup';
 import { describePlan } from '../../../src/screens/stats/import-preview';
 import { dailyFinishKey, rememberFinishedDaily } from '../../../src/store/daily-finish';
+import { dailyProgressKey } from '../../../src/store/daily-progress';
+import { firstNameKey } from '../../../src/store/first-name';
 import { howToPlayKey, rememberHowToPlayClosed } from '../../../src/store/first-start';
 import { ownTopicsKey, readOwnTopics, saveOwnTopic } from '../../../src/store/own-topics';
-import { storedKeys } from '../../../src/store/registry';
+import { entryOf, storedKeys } from '../../../src/store/registry';
+import { reviewKey } from '../../../src/store/review-store';
 import { readStats, recordRound, statsKey } from '../../../src/store/stats-store';
 import { rememberTopicTitle, topicTitlesKey } from '../../../src/store/topic-titles';
 import { makeList } from '../content/own-list-fixtures';
@@ -209,9 +212,9 @@ describe('refusing a file', () => {
       reason: 'damaged',
     },
     {
-      name: 'statistics of a newer version',
-      text: changed((file) => (file.keys[statsKey] = '{"version":9}')),
-      reason: 'newer',
+      name: 'statistics of a version no build writes',
+      text: changed((file) => (file.keys[statsKey] = '{"version":"9"}')),
+      reason: 'damaged',
     },
     {
       name: 'own topics that are not ours',
@@ -314,6 +317,104 @@ describe('an import is all or nothing', () => {
     importInto(storage, file);
     expect(storage.entries.get('Jumbora-Stats-Backup')).toBe('{"version":1,"topics":{"x":1}}');
     expect(storage.entries.get(statsKey)).toBe(fileKeys(file).get(statsKey));
+  });
+});
+
+describe('a newer build’s values', () => {
+  const newer = '{"version":99,"kept":"by a newer build"}';
+  const versioned = [
+    statsKey,
+    ownTopicsKey,
+    dailyFinishKey,
+    dailyProgressKey,
+    firstNameKey,
+    reviewKey,
+    topicTitlesKey,
+  ];
+
+  it.each(versioned)(
+    'an export carries %s as it is, and a damaged one only by its aside copy',
+    (key) => {
+      expect(readBackupKeys(createFakeStorage({ [key]: newer }).access)).toEqual(
+        new Map([[key, newer]]),
+      );
+      const aside = entryOf(key)?.asideKey ?? '';
+      const damaged = createFakeStorage({ [key]: '{"version":1', [aside]: '{"version":1,"x"' });
+      expect(readBackupKeys(damaged.access)).toEqual(new Map([[aside, '{"version":1,"x"']]));
+    },
+  );
+
+  it('a fresh phone gets every one of them back unchanged, and importing again adds nothing', () => {
+    const phone = createFakeStorage(Object.fromEntries(versioned.map((key) => [key, newer])));
+    const fresh = createFakeStorage();
+    importInto(fresh, exported(phone));
+    expect(fresh.entries).toEqual(phone.entries);
+    expect(importInto(fresh, exported(phone))).toBe(false);
+  });
+
+  const ours = serializeStats(play(emptyStats(), ['2026-12-20']));
+  const file = JSON.stringify(
+    buildBackup(
+      new Map([
+        ['TimerOnOff', 'Timer On'],
+        ['FastestTime-Fish', '30'],
+        [statsKey, newer],
+      ]),
+      '2026-12-23T12:00:00Z',
+    ),
+  );
+  type Device = Record<string, string>;
+  it.each<{ name: string; before: Device; after?: Device; refused?: boolean }>([
+    {
+      name: 'nothing: it is restored, beside the rest of the file',
+      before: {},
+      after: { TimerOnOff: 'Timer On', 'FastestTime-Fish': '30', [statsKey]: newer },
+    },
+    {
+      name: 'the same text: only the rest of the file is written',
+      before: { [statsKey]: newer },
+      after: { TimerOnOff: 'Timer On', 'FastestTime-Fish': '30', [statsKey]: newer },
+    },
+    {
+      name: 'a damaged value: that is kept aside, as any import does',
+      before: { [statsKey]: '{"version":2,"devices":[' },
+      after: {
+        TimerOnOff: 'Timer On',
+        'FastestTime-Fish': '30',
+        [statsKey]: newer,
+        'Jumbora-Stats-Backup': '{"version":2,"devices":[',
+      },
+    },
+    {
+      name: 'statistics of its own: the import is refused whole',
+      before: { [statsKey]: ours, 'FastestTime-Fish': '50' },
+      refused: true,
+    },
+    {
+      name: 'another newer value: the import is refused whole',
+      before: { [statsKey]: '{"version":98}' },
+      refused: true,
+    },
+  ])('over a device holding $name', ({ before, after, refused }) => {
+    const storage = createFakeStorage(before);
+    const planned = planImport(storage.access, fileKeys(file));
+    if (refused) {
+      expect(planned).toEqual({ ok: false, reason: 'newer' });
+      expect(Object.fromEntries(storage.entries)).toEqual(before);
+      return;
+    }
+    if (!planned.ok) throw new Error(planned.reason);
+    expect(applyImport(storage.access, planned.writes)).toBe(true);
+    expect(Object.fromEntries(storage.entries)).toEqual(after);
+  });
+
+  it('the preview says the statistics come from the backup', () => {
+    const writes = plan(createFakeStorage(), file);
+    expect(describePlan(writes)).toContainEqual({ what: 'Statistics', to: 'from the backup' });
+    const name = plan(createFakeStorage(), exported(createFakeStorage({ [firstNameKey]: newer })));
+    expect(describePlan(name)).toEqual([
+      { what: 'Kept: the first name the player puts on challenges', to: 'from the backup' },
+    ]);
   });
 });
 
