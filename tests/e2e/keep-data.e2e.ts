@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { enterGame, openCategories, seedStore } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -50,6 +51,41 @@ test('statistics a newer version kept are left as they are: the round says so, a
   const stored = await storeEntries(page);
   expect(stored[statsKey]).toBe(newer);
   expect(stored[`${statsKey}-Backup`]).toBeUndefined();
+});
+
+test('a backup carries statistics a newer version kept, and a fresh phone gets them back unchanged', async ({
+  page,
+  openPhone,
+}) => {
+  const newer = JSON.stringify({ version: 99, devices: { abcdefghijkl: { topics: {} } } });
+  await seedStore(page, { [statsKey]: newer, 'FastestTime-Fruits': '42' });
+  await page.clock.setFixedTime(today);
+  await openStats(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#stats-export').tap(),
+  ]);
+  const path = await download.path();
+  const file = JSON.parse(await readFile(path, 'utf8')) as { keys: Record<string, string> };
+  expect(file.keys[statsKey]).toBe(newer);
+
+  const fresh = await openPhone({});
+  await fresh.clock.setFixedTime(today);
+  await openStats(fresh);
+  await fresh.locator('#stats-import-file').setInputFiles(path);
+  await expect(fresh.locator('#import-preview li')).toContainText([
+    'Fastest time, Fruits: none → 42 seconds',
+    'Statistics: from the backup',
+  ]);
+  await fresh.locator('#import-apply').tap();
+  await expect(fresh.locator('#import-message')).toHaveText(
+    'Imported. Your statistics now include the backup.',
+  );
+  const stored = await storeEntries(fresh);
+  expect(stored[statsKey]).toBe(newer);
+  expect(stored['FastestTime-Fruits']).toBe('42');
+  await fresh.reload();
+  await expect(fresh.locator('#stats-storage')).toHaveAttribute('data-status', 'newer');
 });
 
 test('a stored round adds no such line', async ({ page }) => {
