@@ -1,14 +1,7 @@
 import { join } from 'node:path';
+import { phoneSizes as sizes, shotsFolder as folder } from './sizes';
 import { seedStore } from '../../tests/e2e/support/app';
 import { test } from '../../tests/e2e/support/fixtures';
-
-const folder = join(import.meta.dirname, '..', '..', 'shots');
-
-const sizes = [
-  { name: '320x568', viewport: { width: 320, height: 568 } },
-  { name: '412x915', viewport: { width: 412, height: 915 } },
-  { name: '844x390', viewport: { width: 844, height: 390 } },
-];
 
 // A timed daily round reloaded on its fourth question: the timer shows the time already spent.
 for (const size of sizes) {

@@ -1,10 +1,9 @@
 import { join } from 'node:path';
+import { phoneSizes as sizes, shotsFolder as folder } from './sizes';
 import type { Page, TestInfo } from '@playwright/test';
 import { enterGame, goTo, openCategories, seedStore } from '../../tests/e2e/support/app';
 import { byClue, playPerfectRound, readBoard } from '../../tests/e2e/support/board';
 import { test } from '../../tests/e2e/support/fixtures';
-
-const folder = join(import.meta.dirname, '..', '..', 'shots');
 
 function camera(page: Page, testInfo: TestInfo, size: string) {
   return async (name: string) => {
@@ -12,13 +11,6 @@ function camera(page: Page, testInfo: TestInfo, size: string) {
     await page.screenshot({ path: join(folder, testInfo.project.name, `${size}-${name}.png`) });
   };
 }
-
-const sizes = [
-  { name: '320x568', viewport: { width: 320, height: 568 } },
-  { name: '360x640', viewport: { width: 360, height: 640 } },
-  { name: '412x915', viewport: { width: 412, height: 915 } },
-  { name: '844x390', viewport: { width: 844, height: 390 } },
-];
 
 const shapes = {
   version: 1,
