@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { enterGame, openCategories, seedStore } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openStats, statsKey, storeEntries } from './support/stats';
+import { exportBackup, openStats, statsKey, storeEntries } from './support/stats';
 
 const today = new Date('2026-12-23T12:00:00Z');
 
@@ -61,10 +61,7 @@ test('a backup carries statistics a newer version kept, and a fresh phone gets t
   await seedStore(page, { [statsKey]: newer, 'FastestTime-Fruits': '42' });
   await page.clock.setFixedTime(today);
   await openStats(page);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.locator('#stats-export').tap(),
-  ]);
+  const download = await exportBackup(page);
   const path = await download.path();
   const file = JSON.parse(await readFile(path, 'utf8')) as { keys: Record<string, string> };
   expect(file.keys[statsKey]).toBe(newer);
@@ -140,10 +137,7 @@ test('a backup moves everything to a fresh phone, and importing it again doubles
   await page.goto('/#/daily');
   await revealAll(page);
   await openStats(page);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.locator('#stats-export').tap(),
-  ]);
+  const download = await exportBackup(page);
   const path = await download.path();
   const mine = await storeEntries(page);
 

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { breakStorage, openCategories, seedStore } from './support/app';
 import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { openStats, statsKey, statsOf, storedStats, storeEntries } from './support/stats';
+import {
+  exportBackup,
+  openStats,
+  statsKey,
+  statsOf,
+  storedStats,
+  storeEntries,
+} from './support/stats';
 
 // Noon on 23 December 2026 in the page's own time zone is "today" in these tests.
 const today = new Date('2026-12-23T12:00:00Z');
@@ -82,10 +89,7 @@ test('export, then import into a fresh profile, restores settings, records and s
 }) => {
   await seedStore(page, seeded);
   await openStats(page);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.locator('#stats-export').tap(),
-  ]);
+  const download = await exportBackup(page);
   expect(download.suggestedFilename()).toBe('jumbora-backup-2026-12-23.json');
   const path = await download.path();
   await expect(page.locator('#import-message')).toHaveText('Your backup file has been saved.');

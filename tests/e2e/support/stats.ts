@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import type { AnswerMark, GameScreen } from '../../../src/progress/round-result';
 import { emptyStats, foldRound, type Stats } from '../../../src/progress/stats';
 import { serializeStats } from '../../../src/progress/stats-codec';
@@ -51,4 +51,13 @@ export async function storeEntries(page: Page): Promise<Record<string, string>> 
 export async function openStats(page: Page): Promise<void> {
   await page.goto('/#/stats');
   await page.locator('#stats-totals').waitFor();
+}
+
+/** Presses Export on the statistics screen and waits for the file it saves. */
+export async function exportBackup(page: Page): Promise<Download> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#stats-export').tap(),
+  ]);
+  return download;
 }
