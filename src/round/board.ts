@@ -2,7 +2,8 @@ import type { Cell, PanelEntry } from './controls';
 import { closeQuestion } from './closing';
 import type { RoundContext } from './round-context';
 import { removeLetterFromRandomButton } from './deal';
-import { currentAnswer } from './state';
+import { currentAnswer, currentTiles } from './state';
+import { normalized, withoutMarks } from '../content/languages/tiles';
 
 const cellIdPrefix = 'RandomButton';
 
@@ -30,13 +31,17 @@ export function pressCell(context: RoundContext, n: number): void {
   assignLetterToAnswerPanel(context, cell.tile, cellId(n));
 }
 
-/** The number of the first shown cell, in cell order, whose tile shows `letter` in either case. */
+/**
+ * The number of the first shown cell, in cell order, whose tile shows `letter` in either case, or
+ * the letter without its accent where no tile shows it as typed: "é" presses E, "ñ" presses Ñ.
+ */
 export function cellShowing(cells: readonly Cell[], letter: string): number | undefined {
-  const wanted = letter.toLowerCase();
-  const index = cells.findIndex(
-    (cell) => cell.visibility === 'shown' && cell.tile?.toLowerCase() === wanted,
-  );
-  return index === -1 ? undefined : index + 1;
+  const showing = (wanted: string) =>
+    cells.findIndex((cell) => cell.visibility === 'shown' && cell.tile?.toLowerCase() === wanted);
+  const typed = normalized(letter).toLowerCase();
+  const index = showing(typed);
+  const found = index === -1 ? showing(withoutMarks(typed)) : index;
+  return found === -1 ? undefined : found + 1;
 }
 
 /** A tile was pressed: its letter goes into the first empty slot, whichever tile it was. */
@@ -54,12 +59,13 @@ export function assignLetterToAnswerPanel(
   if (isFilled(controls.answerPanel)) checkAnswer(context);
 }
 
-/** Judges a full panel letter by letter, case included, then closes the question. */
+/** Judges a full panel tile by tile, case included, then closes the question; the answer shows as spelled. */
 export function checkAnswer(context: RoundContext): void {
   const { state, controls } = context;
   const answer = currentAnswer(state);
+  const tiles = currentTiles(state);
   const isCorrect = controls.answerPanel.every(
-    (entry) => entry.kind === 'gap' || entry.letter === answer.charAt(entry.position - 1),
+    (entry) => entry.kind === 'gap' || entry.letter === tiles[entry.position - 1],
   );
   if (isCorrect) {
     state.gScore += 1;
@@ -79,10 +85,10 @@ export function checkAnswer(context: RoundContext): void {
 
 /** Help: writes every missing or wrong letter, one tile going for each, and closes without a point. */
 export function getHelp(context: RoundContext): void {
-  const answer = currentAnswer(context.state);
+  const tiles = currentTiles(context.state);
   for (const entry of context.controls.answerPanel) {
     if (entry.kind !== 'slot') continue;
-    const wanted = answer.charAt(entry.position - 1);
+    const wanted = tiles[entry.position - 1] ?? '';
     if (entry.letter === wanted) continue;
     entry.letter = wanted;
     removeLetterFromRandomButton(context, wanted);

@@ -4,6 +4,8 @@ import { displayAnswerPanelAndRandomButtons } from './deal';
 import { resetHints } from './hints';
 import type { RoundTopic } from './round';
 import { getIndexArray, getWordsArray, gLength } from './state';
+import { alphabet as englishAlphabet } from '../content/languages/en/alphabet';
+import { placedLetters, unplaceable, type TileAlphabet } from '../content/languages/tiles';
 
 /** An answer's letters and its two decoys must fit on the board. */
 const maxAnswerLetters = cellCount - 2;
@@ -15,11 +17,13 @@ const maxAnswerLetters = cellCount - 2;
  */
 export function setUp(
   context: RoundContext,
-  { key: topic, answers, facts, factDescription = '', isInOrder }: RoundTopic,
+  { key: topic, answers, facts, factDescription = '', isInOrder, alphabet }: RoundTopic,
   length = gLength,
 ): void {
   const { state, deps } = context;
-  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts, length);
+  const tiles = alphabet ?? englishAlphabet;
+  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts, length, tiles);
+  state.alphabet = tiles;
   state.gTopic = topic;
   state.gLength = length;
   state.gYesNoArray = Array.from({ length }, () => 'N');
@@ -37,14 +41,19 @@ function checkLists(
   answers: readonly string[],
   facts: readonly string[] | undefined,
   length: number,
+  alphabet: TileAlphabet,
 ): void {
   if (length < 1 || answers.length < length) {
     throw new Error(
       `The answer list of topic "${topic}" has ${answers.length} entries; a round needs ${Math.max(1, length)}.`,
     );
   }
+  const stranger = answers.find((answer) => unplaceable(answer, alphabet).length > 0);
+  if (stranger !== undefined) {
+    throw new Error(`The answer "${stranger}" of topic "${topic}" has a letter no tile shows.`);
+  }
   const unfit = answers.find((answer) => {
-    const letters = answer.replaceAll(' ', '').length;
+    const letters = placedLetters(answer, alphabet).filter((tile) => tile !== ' ').length;
     return letters === 0 || letters > maxAnswerLetters;
   });
   if (unfit !== undefined) {

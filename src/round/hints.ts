@@ -1,11 +1,14 @@
 import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons, removeLetterFromRandomButton } from './deal';
-import { currentAnswer, factLine, isTimerOn } from './state';
+import { currentTiles, factLine, isTimerOn } from './state';
 import { variantOfQuestion } from './variants';
 
-/** Stages of an answer, by its length with spaces: 6 or fewer 1, up to 12 2, up to 18 3, else 4. */
-export function hintStages(answer: string): number {
-  return Math.min(4, Math.max(1, Math.ceil(answer.length / 6)));
+/**
+ * Stages of an answer, by the tiles placed for it with spaces: 6 or fewer 1, up to 12 2, up to 18
+ * 3, else 4.
+ */
+export function hintStages(tiles: readonly string[]): number {
+  return Math.min(4, Math.max(1, Math.ceil(tiles.length / 6)));
 }
 
 /** Before every deal by Next, Skip or Refresh; a timed round keeps the button hidden. */
@@ -26,8 +29,7 @@ export function getHint(context: RoundContext): void {
     controls.hintCaption = 'Hint';
     return;
   }
-  const answer = currentAnswer(state);
-  const stages = hintStages(answer);
+  const stages = hintStages(currentTiles(state));
   const stage = state.gHintCounter + 1;
   if (stage > stages) return;
   displayAnswerPanelAndRandomButtons(context);
@@ -45,10 +47,10 @@ export function getHint(context: RoundContext): void {
 
 /** The first `count` letters go into their own slots, spaces skipped, each taking one tile. */
 function revealFirstLetters(context: RoundContext, count: number): void {
-  const answer = currentAnswer(context.state);
+  const tiles = currentTiles(context.state);
   const slots = context.controls.answerPanel.filter((entry) => entry.kind === 'slot');
   for (const slot of slots.slice(0, count)) {
-    slot.letter = answer.charAt(slot.position - 1);
+    slot.letter = tiles[slot.position - 1] ?? '';
     removeLetterFromRandomButton(context, slot.letter);
   }
 }

@@ -1,4 +1,5 @@
 import type { StoredSettings } from '../store/settings';
+import type { TileAlphabet } from '../content/languages/tiles';
 import { getHelp, pressCell } from './board';
 import { createControls, type Controls } from './controls';
 import type { RoundContext, RoundDeps } from './round-context';
@@ -15,6 +16,8 @@ export interface RoundTopic {
   factDescription?: string;
   /** Every answer asked once, in the list's order, instead of ten drawn; at most gLength. */
   isInOrder?: boolean;
+  /** The tiles of the list's language; English's when not given. */
+  alphabet?: TileAlphabet;
 }
 
 /** The number of questions a round on `topic` asks. */

@@ -2,6 +2,8 @@ import { gSoundOff, gTimerOff, isSettingOn, soundSetting, timerSetting } from '.
 import type { Random } from '../platform/random';
 import type { TimerHandle } from '../platform/repeating-timer';
 import { gLength } from './round-length';
+import { alphabet as englishAlphabet } from '../content/languages/en/alphabet';
+import { placedLetters, type TileAlphabet } from '../content/languages/tiles';
 
 export type AnsweredFlag = 'N' | 'Y';
 
@@ -37,6 +39,8 @@ export interface RoundFields {
   gTimerOnOff: string;
   /** The sound setting as stored, e.g. "Sound On"; any text but "Sound On" is off. */
   gSoundOnOff: string;
+  /** The tiles of the round's language: English's A to Z unless the topic says otherwise. */
+  alphabet: TileAlphabet;
 }
 
 /** The round's fields as screens and tests see them: read-only. */
@@ -66,6 +70,7 @@ export function createRoundState(): RoundFields {
     // Until the store is read, the settings are those of an unavailable store.
     gTimerOnOff: gTimerOff,
     gSoundOnOff: gSoundOff,
+    alphabet: englishAlphabet,
   };
 }
 
@@ -118,6 +123,11 @@ export function currentAnswer(state: RoundState): string {
   const answer = state.gWordsArray[state.gCurrentWordIndex];
   if (answer === undefined) throw new RangeError('No question of the round is open.');
   return answer;
+}
+
+/** The letters the player places for the current answer, spaces kept: "PIÑA" in Spanish, "COEUR" for "CŒUR". */
+export function currentTiles(state: RoundState): string[] {
+  return placedLetters(currentAnswer(state), state.alphabet);
 }
 
 export function factLine(state: RoundState): string {

@@ -92,7 +92,7 @@ export function bindTyping(
   pressCell: (n: number) => void,
 ): Unbind {
   const keydown = (event: KeyboardEvent) => {
-    if (event.ctrlKey || event.metaKey || event.altKey || !/^[a-z]$/i.test(event.key)) return;
+    if (event.ctrlKey || event.metaKey || event.altKey || !/^\p{L}$/u.test(event.key)) return;
     // A letter typed into a field, such as a first name on the results, stays in the field.
     if (event.target instanceof Element && event.target.closest('input, textarea')) return;
     const cell = cellShowing(controls.cells, event.key);

@@ -7,6 +7,7 @@ import type { FakeStorage } from '../../../src/platform/fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
 import { createRound, wordVariant, type Variant } from '../../../src/round';
 import type { StoredSettings } from '../../../src/store/settings';
+import type { TileAlphabet } from '../../../src/content/languages/tiles';
 
 /** Ten European capitals, paired index by index with their countries. */
 export const capitals = [
@@ -44,6 +45,8 @@ export interface TestOpening {
   factDescription?: string;
   /** Every answer asked once, in order. */
   isInOrder?: boolean;
+  /** The tiles of the list's language; English's when not given. */
+  alphabet?: TileAlphabet;
   random?: Random;
   /** What the opening reads from the store; timer off and sound on unless given. */
   settings?: Partial<StoredSettings>;
@@ -61,6 +64,7 @@ export function openTestRound({
   facts,
   factDescription,
   isInOrder,
+  alphabet,
   random = seededRandom(1),
   settings,
   storage = createFakeStorage(),
@@ -72,7 +76,7 @@ export function openTestRound({
   const round = createRound({ variant, random, sound, timer, storage: storage.access });
   round.open({
     settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
-    topic: answers && { key: topic, answers, facts, factDescription, isInOrder },
+    topic: answers && { key: topic, answers, facts, factDescription, isInOrder, alphabet },
     onTick,
     secondsSpent,
   });
