@@ -24,6 +24,9 @@ export const statsLink = 'Stats';
 export const shareResultLabel = 'Share result';
 export const copied = 'Copied';
 export const sharingUnavailable = 'Sharing is not available on your device.';
+/** A first visitor's one line on how to play, where a link leads straight to a round. */
+export const firstVisitLine =
+  'How to play: tap the letters in order to spell each answer; two letters on the board are spares. “?” explains the rest.';
 
 /** "37 seconds" in full, "37 s" beside a topic where that does not fit; the round writes them too. */
 export { secondsText, shortSecondsText as secondsShort } from '../round/texts';

@@ -1,7 +1,5 @@
-import { deflateRawSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { listFingerprint } from '../../src/challenge/challenge';
-import { toBase64Url } from '../../src/content/topic-link';
 import { enterGame, openCategories, seedStore } from './support/app';
 import {
   byLetters,
@@ -13,19 +11,8 @@ import {
 } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
-import { catchShares } from './support/share';
-
-/** Presses a share button once its link is made, and returns what it sent. */
-async function shareBy(page: Page, id: string): Promise<ShareData> {
-  const button = page.locator(`#${id}`);
-  await expect(button).toBeEnabled();
-  const before = await page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).length);
-  await button.tap();
-  await expect
-    .poll(() => page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).length))
-    .toBe(before + 1);
-  return page.evaluate(() => (Reflect.get(window, 'shared') as ShareData[]).at(-1) as ShareData);
-}
+import { linkOf } from './support/challenge';
+import { catchShares, shareBy } from './support/share';
 
 const insects = wordAnswers('Insects');
 const tiles = (board: Board) => board.tiles.map((tile) => `${tile.cell}${tile.letter}`).join(' ');
@@ -105,7 +92,7 @@ test('a friend opens the challenge on a fresh phone, plays the same boards, sees
     'data-marks',
     'wrong revealed right right right right right right right right',
   );
-  // A first visitor: How to play comes once the screen has said what the link is, not before.
+  // A first visitor: How to play never stands between Play and the first deal.
   await expect(friend.locator('#dialog-how-to-play')).toBeHidden();
   await friend.locator('#ChallengePlay').tap();
   await expect(friend.locator('#Question')).toHaveText('1');
@@ -193,11 +180,6 @@ test('a class link: sent without a result, played timed by a student, "challenge
     /^\s*Insects\s*Words\s*1\s*10 \/ 10\s*[^\d]*$/,
   ]);
 });
-
-/** A challenge query made by Node's zlib, as any other encoder would. */
-function linkOf(wire: unknown): string {
-  return `#/challenge?v=1&d=${toBase64Url(deflateRawSync(Buffer.from(JSON.stringify(wire))))}`;
-}
 
 test.describe('a link that cannot be played as sent is refused calmly and stores nothing', () => {
   const insectsWire = { s: 'word', t: 'Insects', f: '00000000', n: 5, r: [] };

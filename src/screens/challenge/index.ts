@@ -8,12 +8,11 @@ import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
 import { hashText } from '../../platform/random';
 import { variants, type RoundTopic } from '../../round';
-import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import type { Platform } from '../../platform';
 import type { StorageAccess } from '../../platform/storage';
 import { ownTopicKey, readOwnTopics, saveOwnTopic, type OwnTopic } from '../../store/own-topics';
 import { rememberTopicTitle } from '../../store/topic-titles';
-import { buildHowToPlayDialog } from '../category/how-to-play';
+import { buildFirstVisitGuide } from '../first-visit-guide';
 import { el, onTap, type Unbind } from '../dom';
 import { mountGame, playMenuTopic, type RoundSource } from '../game';
 import { buildPageHeader } from '../page-header';
@@ -55,6 +54,8 @@ export const challengeScreen: MountScreen = async (root, context) => {
     el('p', { class: 'challenge-line' }, openingChallenge),
   );
   const screen = el('div', { class: 'own-screen challenge-screen' }, header.element, main);
+  const guide = buildFirstVisitGuide(screen, platform);
+  header.element.append(guide.button);
   root.append(screen);
   let closeGame: Dispose | undefined;
   let isOpen = true;
@@ -62,6 +63,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
     isOpen = false;
     closeGame?.();
     unbinds.forEach((unbind) => unbind());
+    guide.unbind();
     screen.remove();
   };
   const refuse = (message: string) => {
@@ -99,7 +101,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
     playLabel,
   );
   main.removeAttribute('aria-busy');
-  main.replaceChildren(...introOf(challenge, roundSource.title), play);
+  main.replaceChildren(...introOf(challenge, roundSource.title), guide.line ?? '', play);
   const { topic } = challenge;
   if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
     // Once kept, the round counts under the kept topic and Play again plays it.
@@ -132,21 +134,10 @@ export const challengeScreen: MountScreen = async (root, context) => {
     else screen.remove();
   };
 
-  // A first visitor learns how to play once the screen has said what the link is.
-  let howToPlay: HTMLDialogElement | undefined;
+  // Play deals at once: a first visitor has read the line above, and "?" holds the whole guide.
   unbinds.push(
     onTap(play, () => {
-      if (!howToPlay && isFirstVisit(platform.storage)) {
-        howToPlay = buildHowToPlayDialog();
-        const closed = () => {
-          rememberHowToPlayClosed(platform.storage);
-          void start();
-        };
-        howToPlay.addEventListener('close', closed, { once: true });
-        screen.append(el('div', { class: 'category-screen challenge-dialog-host' }, howToPlay));
-        howToPlay.showModal();
-        return;
-      }
+      guide.started();
       void start();
     }),
   );
@@ -188,7 +179,11 @@ function offerToKeep(
   const said = el('p', { class: 'challenge-note', role: 'status' });
   unbinds.push(
     onTap(keep, () => {
-      if (!saveOwnTopic(platform.storage, platform.random, list)) {
+      // Checked again: another tab may have added the same list since this screen opened.
+      const isKept =
+        keptCopy(platform.storage, list) !== undefined ||
+        saveOwnTopic(platform.storage, platform.random, list) !== undefined;
+      if (!isKept) {
         said.textContent = notKept;
         return;
       }

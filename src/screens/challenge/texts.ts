@@ -35,9 +35,25 @@ export function changedTopic(title: string): string {
   return `The words of “${title}” have changed since this challenge was made, so its questions cannot be played as sent.`;
 }
 
+/**
+ * Words a sender's name could use to pass for the reader's own ("You won."), in every language
+ * the game speaks; such a name is shown quoted.
+ */
+const readersWords = new Set([
+  ...['you', 'your', 'yours', 'me', 'myself', 'i', 'friend'],
+  ...['tú', 'tu', 'usted', 'ustedes', 'vosotros', 'vosotras', 'yo', 'amigo', 'amiga'],
+  ...['vous', 'toi', 'moi', 'je', 'ami', 'amie'],
+]);
+
+/** A name from a link as shown: “You” in quotes, any other name as it is. */
+export function shownName(name: string): string {
+  const words = name.toLocaleLowerCase().split(/[^\p{L}]+/u);
+  return words.some((word) => readersWords.has(word)) ? `“${name}”` : name;
+}
+
 /** "Ann", or "A friend" for a result sent without a name. */
 export function who(result: ChallengeResult): string {
-  return result.name ?? 'A friend';
+  return result.name === undefined ? 'A friend' : shownName(result.name);
 }
 
 function scoreText(result: ChallengeResult): string {
@@ -64,7 +80,7 @@ export function classLine(title: string): string {
 export function asSent(result: ChallengeResult): string {
   return result.name === undefined
     ? 'A friend’s result, as sent'
-    : `${result.name}’s result, as sent`;
+    : `${shownName(result.name)}’s result, as sent`;
 }
 
 export function comparisonHeading(other: ChallengeResult): string {

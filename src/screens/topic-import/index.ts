@@ -3,8 +3,7 @@ import { registerStartup } from '../../app/startup';
 import type { OwnList } from '../../content/own-list';
 import { decodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
-import { isFirstVisit } from '../../store/first-start';
-import { showGuideOnce } from '../category/how-to-play';
+import { buildFirstVisitGuide } from '../first-visit-guide';
 import { el, onTap, type Unbind } from '../dom';
 import { importQuestion, notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
@@ -29,8 +28,12 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     el('p', { class: 'own-message' }, texts.opening),
   );
   const screen = el('div', { class: 'own-screen' }, header.element, main);
+  // Asked before Add stores the topic; after Add, Play deals at once, with no guide between.
+  const guide = buildFirstVisitGuide(screen, platform);
+  header.element.append(guide.button);
   root.append(screen);
   const close = () => {
+    guide.unbind();
     unbinds.forEach((unbind) => unbind());
     screen.remove();
   };
@@ -78,8 +81,6 @@ export const topicImportScreen: MountScreen = async (root, context) => {
     { type: 'button', class: 'button button-secondary' },
     texts.declineLabel,
   );
-  // Asked before Add stores the topic: a first visitor then learns how to play, once.
-  const isFirst = isFirstVisit(platform.storage);
   const question = el('p', { id: 'import-question', class: 'own-question' }, importQuestion);
   const actions = el('div', { class: 'own-actions' }, add, decline);
   main.append(question, actions);
@@ -96,15 +97,18 @@ export const topicImportScreen: MountScreen = async (root, context) => {
       texts.openMyTopics,
     );
     unbinds.push(
-      onTap(play, () => navigator.playOwnTopic(topicId)),
+      onTap(play, () => {
+        guide.started();
+        navigator.playOwnTopic(topicId);
+      }),
       onTap(open, () => navigator.goToMyTopics()),
     );
     question.replaceWith(
       el('p', { id: 'import-added', class: 'own-question', role: 'status' }, texts.added),
     );
     actions.replaceChildren(play, open);
+    if (guide.line) actions.before(guide.line);
     play.focus();
-    if (isFirst) unbinds.push(showGuideOnce(screen, platform));
   };
   unbinds.push(
     onTap(add, () => {
