@@ -25,7 +25,8 @@ import {
  * deflated and written in base64url as a shared topic is, e.g.
  * {"s":"word","t":"Fruits","f":"1a2b3c4d","n":123456789,"r":[{"a":"Ann","m":"rrhrwrrvrr","t":41}]}
  * (s the screen, t the topic key and f its lists' fingerprint, or o an own list in its link's
- * text; n the seed; r the results, each with a first name, ten marks and the seconds).
+ * text; n the seed; c 1 for a timed round, 0 for an untimed one; r the results, each with a first
+ * name, ten marks and the seconds).
  */
 
 export const challengeLinkVersion = '1';
@@ -64,13 +65,14 @@ export async function encodeChallengeLink(
   challenge: Challenge,
   compressor: TextCompressor,
 ): Promise<string | null> {
-  const { screen, topic, seed, results } = challenge;
+  const { screen, topic, seed, results, isTimed } = challenge;
   const wire = {
     s: screen,
     ...(topic.kind === 'menu'
       ? { t: topic.key, f: topic.fingerprint }
       : { o: listLinkText(topic.list) }),
     n: seed,
+    ...(isTimed === undefined ? {} : { c: isTimed ? 1 : 0 }),
     r: results.slice(0, maxResults).map(({ name, marks, seconds }) => ({
       ...(name ? { a: name } : {}),
       m: marks.map((mark) => markCodes[mark]).join(''),
@@ -99,11 +101,13 @@ export async function decodeChallengeLink(
     const seed = wire.n;
     const results = readResults(wire.r);
     if (!screen || !isSeed(seed) || !results) return damaged;
+    if (wire.c !== undefined && wire.c !== 0 && wire.c !== 1) return damaged;
     const topic = readTopic(wire, screen);
     if (topic === null) return damaged;
     if ('unknown' in topic) return { ok: false, reason: 'unknown-topic', title: topic.unknown };
     if (topic.kind === 'menu' && challengeHash(query).length > maxMenuChallengeLink) return damaged;
-    return { ok: true, challenge: { screen, topic, seed, results } };
+    const timer = wire.c === undefined ? {} : { isTimed: wire.c === 1 };
+    return { ok: true, challenge: { screen, topic, seed, results, ...timer } };
   } catch {
     return damaged;
   }

@@ -31,6 +31,18 @@ export interface Challenge {
   readonly seed: number;
   /** The sender's result first, then the result the sender was answering; none for a class link. */
   readonly results: readonly ChallengeResult[];
+  /** The sender's timer setting, which rules the round on every phone; older links lack it. */
+  readonly isTimed?: boolean;
+}
+
+/**
+ * Whether the challenge plays timed: as its link says, or for an older link as the sender's
+ * result shows; undefined for an older class link, which plays by the phone's own setting.
+ */
+export function isTimedChallenge({ isTimed, results }: Challenge): boolean | undefined {
+  if (isTimed !== undefined) return isTimed;
+  const [sender] = results;
+  return sender && sender.seconds !== undefined;
 }
 
 /** A link carries the sender's result and the one it answers, no longer history. */

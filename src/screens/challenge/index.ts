@@ -1,6 +1,6 @@
 import type { Dispose, MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
-import { listFingerprint, type Challenge } from '../../challenge/challenge';
+import { isTimedChallenge, listFingerprint, type Challenge } from '../../challenge/challenge';
 import { decodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues, type OwnList } from '../../content/own-list';
 import { listLinkText } from '../../content/topic-link';
@@ -30,8 +30,10 @@ import {
   notAChallenge,
   openingChallenge,
   playLabel,
+  timedRule,
   toTopics,
   unknownTopic,
+  untimedRule,
 } from './texts';
 import { notKept, pageTitle } from '../texts';
 import '../../styles/category.css';
@@ -101,7 +103,15 @@ export const challengeScreen: MountScreen = async (root, context) => {
     playLabel,
   );
   main.removeAttribute('aria-busy');
-  main.replaceChildren(...introOf(challenge, roundSource.title), guide.line ?? '', play);
+  const timer = isTimedChallenge(challenge);
+  main.replaceChildren(
+    ...introOf(challenge, roundSource.title),
+    timer === undefined
+      ? ''
+      : el('p', { id: 'ChallengeTimer', class: 'challenge-rule' }, timer ? timedRule : untimedRule),
+    guide.line ?? '',
+    play,
+  );
   const { topic } = challenge;
   if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
     // Once kept, the round counts under the kept topic and Play again plays it.
@@ -211,6 +221,7 @@ async function challengeSource(
     seed,
     linkTopic: topic,
     answering: challenge,
+    isTimed: isTimedChallenge(challenge),
   };
   if (topic.kind === 'menu') {
     const title = topicTitle(topic.key);

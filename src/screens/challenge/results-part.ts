@@ -140,6 +140,8 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   const makeLinks = () => {
     if (!topic || !mine) return;
     const ticket = ++making;
+    // A challenge made from this round is played by its timer: a friend can answer the time.
+    const isTimed = finished ? finished.seconds !== null : undefined;
     const results: Record<LinkKind, readonly ChallengeResult[]> = {
       mine: [mine],
       class: [],
@@ -149,7 +151,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     void Promise.all(
       shareButtons.map(async ({ kind }) => {
         const query = await encodeChallengeLink(
-          { screen, topic, seed, results: results[kind] },
+          { screen, topic, seed, results: results[kind], isTimed },
           platform.compressor,
         );
         return [kind, query] as const;

@@ -25,6 +25,9 @@ export const nameProblem = 'Up to 20 characters, without < or > or invisible cha
 export const nameNotKept = 'This device would not keep your name; it goes on this link only.';
 export const noLink = 'This round cannot be sent as a challenge from this device.';
 export const youLabel = 'You';
+/** Said before Play: the sender's timer rules the round on every phone. */
+export const timedRule = 'Timed: the timer runs on every phone that plays this challenge.';
+export const untimedRule = 'Not timed, on every phone that plays this challenge.';
 export const challengeNote = 'challenge';
 
 export function unknownTopic(title: string): string {

@@ -149,6 +149,7 @@ export async function mountGame(
         renderer,
         secondsSpent: resumed?.seconds,
         onTick: source?.onTick,
+        isTimed: source?.isTimed,
       },
       root.ownerDocument.defaultView,
     ),

@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform';
 import { variantRecordKey, type Round, type RoundTopic, type Variant } from '../../round';
-import { readSettings } from '../../store/settings';
+import { gTimerOff, gTimerOn, readSettings } from '../../store/settings';
 import type { Unbind } from '../dom';
 import type { Dispatch } from './dispatch';
 import type { GameRenderer } from './render';
@@ -20,6 +20,7 @@ export function runRound(
     renderer,
     secondsSpent,
     onTick,
+    isTimed,
   }: {
     round: Round;
     variant: Variant;
@@ -33,12 +34,16 @@ export function runRound(
     secondsSpent?: number;
     /** After each tick has been shown, with the count so far. */
     onTick?: (seconds: number) => void;
+    /** The round's own timer rule (a challenge's), in place of the setting; nothing is stored. */
+    isTimed?: boolean;
   },
   view: Window | null,
 ): Unbind {
   const record =
     topic === undefined || !hasFastestTime ? undefined : variantRecordKey(variant, topic.key);
-  const settings = readSettings(platform.storage, record);
+  const stored = readSettings(platform.storage, record);
+  const settings =
+    isTimed === undefined ? stored : { ...stored, gTimerOnOff: isTimed ? gTimerOn : gTimerOff };
   dispatch({
     kind: 'open',
     opening: {

@@ -24,6 +24,8 @@ export interface RoundSource {
   linkTopic?: ChallengeTopic;
   /** The challenge this round answers: it never sets a record and ends compared. */
   answering?: Challenge;
+  /** The timer for this round whatever the phone's setting, which stays as it was. */
+  isTimed?: boolean;
   /** The round's name in a shared result ("Daily 23 Dec"); the title when not given. */
   shareHeading?: string;
   /** Where a shared result leads, after the game's address ("#/daily"). */

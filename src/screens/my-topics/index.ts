@@ -4,6 +4,7 @@ import { registerStartup } from '../../app/startup';
 import { freshSeed } from '../../challenge/challenge';
 import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues } from '../../content/own-list';
+import { isSettingOn, readSettings, timerSetting } from '../../store/settings';
 import { encodeTopicLink } from '../../content/topic-link';
 import {
   areOwnTopicsUnreadable,
@@ -137,6 +138,8 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
       topic: { kind: 'own', list: { title: topic.title, entries: topic.entries } },
       seed: freshSeed(platform.random),
       results: [],
+      // The teacher's timer setting rules the class's rounds.
+      isTimed: isSettingOn(timerSetting, readSettings(platform.storage).gTimerOnOff),
     },
     platform.compressor,
   ).then(

@@ -9,6 +9,7 @@ import {
 import {
   cleanFirstName,
   compareResults,
+  isTimedChallenge,
   type Challenge,
   type ChallengeResult,
 } from '../../../src/challenge/challenge';
@@ -59,6 +60,8 @@ describe('a challenge link comes back whole', () => {
   it.each<[string, Challenge]>([
     ['one of our topics with the sender’s result', fruits()],
     ['a class link, no result', fruits([])],
+    ['a timed challenge', { ...fruits(), isTimed: true }],
+    ['an untimed class link', { ...fruits([]), isTimed: false }],
     ['a challenge back, both results', fruits([nameless, ann])],
     [
       'a fact topic',
@@ -134,6 +137,8 @@ describe('a damaged or made-up challenge is refused, never thrown', () => {
     ['a seed past 32 bits', withWire({ n: 2 ** 32 })],
     ['a seed that is not whole', withWire({ n: 1.5 })],
     ['results that are not a list', withWire({ r: {} })],
+    ['a timer rule that is neither 0 nor 1', withWire({ c: 2 })],
+    ['a timer rule that is not a number', withWire({ c: true })],
     ['three results', withWire({ r: [goodWire.r[0], goodWire.r[0], goodWire.r[0]] })],
     ['nine marks', withResult({ m: 'rrrrrrrrr' })],
     ['an unknown mark', withResult({ m: 'rrrrrrrrrx' })],
@@ -207,5 +212,17 @@ describe('who won', () => {
     ],
   ])('%s', (_name, first, second, verdict) => {
     expect(compareResults(first, second)).toBe(verdict);
+  });
+});
+
+describe('the timer a challenge plays by', () => {
+  it.each<[string, Challenge, boolean | undefined]>([
+    ['as the link says, timed', { ...fruits([nameless]), isTimed: true }, true],
+    ['as the link says, untimed', { ...fruits(), isTimed: false }, false],
+    ['an older link: as the sender played, timed', fruits([ann]), true],
+    ['an older link: as the sender played, untimed', fruits([nameless]), false],
+    ['an older class link: the phone’s own setting', fruits([]), undefined],
+  ])('%s', (_name, challenge, isTimed) => {
+    expect(isTimedChallenge(challenge)).toBe(isTimed);
   });
 });
