@@ -8,7 +8,7 @@ import {
 import type { MountScreen, ScreenContext } from '../../../src/app/screen';
 import type { RouteName } from '../../../src/app/routes';
 import type { Platform } from '../../../src/platform';
-import { createManualClock } from '../../../src/platform/fakes';
+import { createManualClock } from '../../fakes';
 
 /** Just enough of a page for the router: a hash with its history, change notices and holders. */
 function fakePage(initialHash: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createRecordingAdService } from '../../../src/platform/fakes';
+import { createRecordingAdService } from '../../fakes';
 import { adUnitSets } from '../../../src/app/config';
 import { chooseAdUnitSet, registerStartup } from '../../../src/app/startup';
 import type { Device } from '../../../src/platform/device';

@@ -3,7 +3,7 @@ import {
   createRecordingSurface,
   type SurfaceCall,
   scriptedRandom,
-} from '../../../src/platform/fakes';
+} from '../../fakes';
 import { ConfettiPaper } from '../../../src/celebration/confetti-paper';
 import { ConfettiRibbon } from '../../../src/celebration/confetti-ribbon';
 import { DEG_TO_RAD, colors, pickColors } from '../../../src/celebration/constants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createManualFrameSource, createRecordingSurface } from '../../../src/platform/fakes';
+import { createManualFrameSource, createRecordingSurface } from '../../fakes';
 import { sceneServer, type SceneReport } from '../../../src/celebration/remote';
 import { seededRandom } from '../../../src/platform/random';
 

@@ -3,7 +3,7 @@ import {
   createManualFrameSource,
   createRecordingSurface,
   type SurfaceCall,
-} from '../../../src/platform/fakes';
+} from '../../fakes';
 import { flowSteps } from '../../../src/celebration/constants';
 import { Context, type ContextOptions } from '../../../src/celebration/scene';
 import { fallbackFrameSource } from '../../../src/platform/fallback-frames';

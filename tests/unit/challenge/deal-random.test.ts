@@ -7,7 +7,7 @@ import {
   createFakeStorage,
   createManualTimer,
   createRecordingSoundPlayer,
-} from '../../../src/platform/fakes';
+} from '../../fakes';
 import {
   createRound,
   factVariant,

@@ -14,7 +14,7 @@ import {
   createFakeStorage,
   createManualTimer,
   createRecordingSoundPlayer,
-} from '../../../src/platform/fakes';
+} from '../../fakes';
 import { createRound, variants } from '../../../src/round';
 
 const groups = {

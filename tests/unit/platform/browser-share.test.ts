@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBrowserShare, type ShareNavigator } from '../../../src/platform/browser-share';
-import { createFakeEmailComposer } from '../../../src/platform/fakes';
+import { createFakeEmailComposer } from '../../fakes';
 import type { ShareContent } from '../../../src/platform/share';
 
 const content: ShareContent = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cellShowing, type Round } from '../../../src/round';
 import { reviewVariant } from '../../../src/review/review-variant';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import { openTestRound } from '../round/fixtures';
 
 // Three words missed on three kinds of screen: a word, a capital with its fact, a clued question.

@@ -2,8 +2,8 @@ import {
   createFakeStorage,
   createManualTimer,
   createRecordingSoundPlayer,
-} from '../../../src/platform/fakes';
-import type { FakeStorage } from '../../../src/platform/fakes';
+} from '../../fakes';
+import type { FakeStorage } from '../../fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
 import { createRound, wordVariant, type Variant } from '../../../src/round';
 import type { StoredSettings } from '../../../src/store/settings';

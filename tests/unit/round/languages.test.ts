@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphabet as es } from '../../../src/content/languages/es/alphabet';
 import { alphabet as fr } from '../../../src/content/languages/fr/alphabet';
-import { scriptedRandom } from '../../../src/platform/fakes';
+import { scriptedRandom } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import { cellShowing, type Round } from '../../../src/round';
 import { openTestRound } from './fixtures';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { FakeStorage, ManualTimer } from '../../../src/platform/fakes';
+import type { FakeStorage, ManualTimer } from '../../fakes';
 import { describe, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
 import {

@@ -4,7 +4,7 @@ import {
   createRecordingSoundPlayer,
   createFakeStorage,
   createManualTimer,
-} from '../../../src/platform/fakes';
+} from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import {
   createRound,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage, type FakeStorageOptions } from '../../../src/platform/fakes';
+import { createFakeStorage, type FakeStorageOptions } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import {
   factVariant,

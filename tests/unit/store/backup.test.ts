@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage, type FakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage, type FakeStorage } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import { mergeStats } from '../../../src/progress/merge';
 import { emptyStats, foldRound, type Stats } from '../../../src/progress/stats';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import type { RoundResult } from '../../../src/progress/round-result';
 import {
   dailyFinishAsideKey,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import {
   areOwnTopicsUnreadable,
   deleteOwnTopic,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import { reviewVersion, type AnsweredWord } from '../../../src/review/review-list';
 import {
   readReview,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import { emptyStats, foldRound } from '../../../src/progress/stats';
 import { bookVersion } from '../../../src/progress/stats-book';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import type { GameScreen } from '../../../src/game-screen';
 import { ownTopicsKey, readOwnTopics } from '../../../src/store/own-topics';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage } from '../../../src/platform/fakes';
+import { createFakeStorage } from '../../fakes';
 import {
   isTopicTitlesText,
   maxTopicTitles,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeEmailComposer } from '../../../../src/platform/fakes';
+import { createFakeEmailComposer } from '../../../fakes';
 import { mailtoAddress } from '../../../../src/platform/browser-email';
 import { sendEmail } from '../../../../src/screens/category/share-email';
 

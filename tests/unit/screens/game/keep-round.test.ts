@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Platform } from '../../../../src/platform';
-import { createFakeKeeping, createFakeStorage } from '../../../../src/platform/fakes';
-import type { FakeStorageOptions, KeepingAnswer } from '../../../../src/platform/fakes';
+import { createFakeKeeping, createFakeStorage } from '../../../fakes';
+import type { FakeStorageOptions, KeepingAnswer } from '../../../fakes';
 import { seededRandom } from '../../../../src/platform/random';
 import { readReview } from '../../../../src/store/review-store';
 import { readStats } from '../../../../src/store/stats-store';

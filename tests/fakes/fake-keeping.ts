@@ -1,4 +1,4 @@
-import type { StorageKeeping } from '../keeping';
+import type { StorageKeeping } from '../../src/platform/keeping';
 
 export interface FakeKeeping extends StorageKeeping {
   /** How many times the app asked to keep its storage. */

@@ -1,4 +1,4 @@
-import type { RepeatingTimer, TimerHandle } from '../repeating-timer';
+import type { RepeatingTimer, TimerHandle } from '../../src/platform/repeating-timer';
 
 export interface ManualTimer extends RepeatingTimer {
   /** Moves time on by `ms`, delivering every tick that falls due, in order. */

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StorageAccess } from '../storage';
+import type { KeyValueStore, StorageAccess } from '../../src/platform/storage';
 
 export interface FakeStorageOptions {
   /** No store on this device. */

@@ -1,4 +1,4 @@
-import type { OneShotClock } from '../frames';
+import type { OneShotClock } from '../../src/platform/frames';
 
 export interface ManualClock extends OneShotClock {
   /** Lets `ms` milliseconds pass, running every one-shot timer that falls due, in order. */

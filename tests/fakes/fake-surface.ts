@@ -1,4 +1,4 @@
-import type { Surface } from '../surface';
+import type { Surface } from '../../src/platform/surface';
 
 /** One drawing call, e.g. ['moveTo', 20, 40] or ['setFillColor', '#df0049']. */
 export type SurfaceCall = [operation: keyof Surface, ...args: (number | string)[]];

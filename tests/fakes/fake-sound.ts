@@ -1,5 +1,5 @@
-import type { GameScreen } from '../../game-screen';
-import type { SoundPlayer } from '../sound';
+import type { GameScreen } from '../../src/game-screen';
+import type { SoundPlayer } from '../../src/platform/sound';
 
 export interface RecordingSoundPlayer extends SoundPlayer {
   played: Array<{ path: string; screen: GameScreen }>;

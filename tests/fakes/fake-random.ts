@@ -1,4 +1,4 @@
-import type { Random } from '../random';
+import type { Random } from '../../src/platform/random';
 
 /** Replays the given values in order, then repeats the last; for tests that pin each draw. */
 export function scriptedRandom(values: readonly number[]): Random {

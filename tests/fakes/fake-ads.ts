@@ -1,4 +1,4 @@
-import type { AdService } from '../ads';
+import type { AdService } from '../../src/platform/ads';
 
 export interface RecordingAdService extends AdService {
   prepared: Array<{ unitId: string; autoShow: boolean }>;

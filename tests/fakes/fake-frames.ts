@@ -1,4 +1,4 @@
-import type { FrameHandle, FrameSource } from '../frames';
+import type { FrameHandle, FrameSource } from '../../src/platform/frames';
 
 export interface ManualFrameSource extends FrameSource {
   /** Runs the pending callbacks once, as one display frame would. */

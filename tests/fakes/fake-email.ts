@@ -1,4 +1,4 @@
-import type { EmailComposer, EmailMessage } from '../email';
+import type { EmailComposer, EmailMessage } from '../../src/platform/email';
 
 export interface FakeEmailComposer extends EmailComposer {
   opened: EmailMessage[];
