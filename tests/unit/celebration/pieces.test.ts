@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createRecordingSurface,
-  type SurfaceCall,
-  scriptedRandom,
-} from '../../fakes';
+import { createRecordingSurface, type SurfaceCall, scriptedRandom } from '../../fakes';
 import { ConfettiPaper } from '../../../src/celebration/confetti-paper';
 import { ConfettiRibbon } from '../../../src/celebration/confetti-ribbon';
 import { DEG_TO_RAD, colors, pickColors } from '../../../src/celebration/constants';

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createManualFrameSource,
-  createRecordingSurface,
-  type SurfaceCall,
-} from '../../fakes';
+import { createManualFrameSource, createRecordingSurface, type SurfaceCall } from '../../fakes';
 import { flowSteps } from '../../../src/celebration/constants';
 import { Context, type ContextOptions } from '../../../src/celebration/scene';
 import { fallbackFrameSource } from '../../../src/platform/fallback-frames';

@@ -3,11 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dealRandom } from '../../../src/challenge/deal-random';
 import { gCitiesInEuropeArray, gCountriesInEuropeArray } from '../../../src/content/datacities';
 import { gFruitsArray } from '../../../src/content/datafood';
-import {
-  createFakeStorage,
-  createManualTimer,
-  createRecordingSoundPlayer,
-} from '../../fakes';
+import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
 import {
   createRound,
   factVariant,

@@ -10,11 +10,7 @@ import { topicLists } from '../../../src/content/lookup';
 import { addDays } from '../../../src/progress/calendar';
 import { dealRandom } from '../../../src/challenge/deal-random';
 import { dailyRoundOf } from '../../../src/daily/schedule';
-import {
-  createFakeStorage,
-  createManualTimer,
-  createRecordingSoundPlayer,
-} from '../../fakes';
+import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
 import { createRound, variants } from '../../../src/round';
 
 const groups = {

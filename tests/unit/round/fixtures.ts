@@ -1,8 +1,4 @@
-import {
-  createFakeStorage,
-  createManualTimer,
-  createRecordingSoundPlayer,
-} from '../../fakes';
+import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
 import type { FakeStorage } from '../../fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
 import { createRound, wordVariant, type Variant } from '../../../src/round';
