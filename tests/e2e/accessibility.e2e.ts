@@ -1,4 +1,4 @@
-import { enterGame, openCategories, visitDialogs } from './support/app';
+import { enterGame, framesDrawn, openCategories, visitDialogs } from './support/app';
 import {
   byClue,
   enterAnswer,
@@ -99,12 +99,12 @@ test('with reduced motion a perfect round ends on a still picture of the confett
   await expect(page.locator('#confetti')).toBeVisible();
   // The canvas may belong to the confetti's worker, so the screen is read as a player sees it.
   const picture = () => page.screenshot({ animations: 'disabled' });
-  // Once drawn, two looks 300 ms apart are the same; confetti in motion never would be.
+  // Once drawn, two looks some frames apart are the same; confetti in motion never would be.
   let still = await picture();
   await expect
     .poll(
       async () => {
-        await page.waitForTimeout(300);
+        await framesDrawn(page, 3);
         const next = await picture();
         const isSame = next.equals(still);
         still = next;

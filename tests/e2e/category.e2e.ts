@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { breakStorage } from './support/app';
+import { breakStorage, storedItem } from './support/app';
 import { expect, test } from './support/fixtures';
 
 async function openCategories(page: Page) {
@@ -30,11 +30,11 @@ test.describe('settings toggles', () => {
 
     await page.locator('#TimerOnOff').tap();
     await expect(page.locator('#TimerOnOff')).toHaveText('Timer On');
-    expect(await page.evaluate(() => window.localStorage.getItem('TimerOnOff'))).toBe('Timer On');
+    await expect.poll(() => storedItem(page, 'TimerOnOff')).toBe('Timer On');
 
     await page.locator('#SoundOnOff').tap();
     await expect(page.locator('#SoundOnOff')).toHaveText('Sound Off');
-    expect(await page.evaluate(() => window.localStorage.getItem('SoundOnOff'))).toBe('Sound Off');
+    await expect.poll(() => storedItem(page, 'SoundOnOff')).toBe('Sound Off');
   });
 
   test('the toggles show what is stored, even a text the app never writes', async ({ page }) => {
@@ -232,6 +232,8 @@ test.describe('the topic menu', () => {
         }, wanted);
         await opener.tap();
         await expect(openList).toHaveCount(1);
+        // Placed and scrolled into view as it opens: the entry says so once that is done.
+        await expect(opener).toHaveAttribute('aria-expanded', 'true');
         const place = await openList.evaluate((list, entryLabel) => {
           const entry = [...document.querySelectorAll('.topic-dropdown')]
             .find((candidate) => candidate.textContent === entryLabel)!
@@ -255,6 +257,7 @@ test.describe('the topic menu', () => {
         if (place.fitsBelow && place.scrollY > 0) scrolledAndBelow++;
         await opener.tap();
         await expect(openList).toHaveCount(0);
+        await expect(opener).toHaveAttribute('aria-expanded', 'false');
       }
     }
     expect(scrolledAndBelow, 'lists opened below on a scrolled menu').toBeGreaterThan(0);

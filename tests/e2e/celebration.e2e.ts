@@ -1,5 +1,5 @@
 import type { Page, Worker } from '@playwright/test';
-import { enterGame, openCategories, openGame } from './support/app';
+import { enterGame, openCategories, openGame, settled } from './support/app';
 import { byLetters, playPerfectRound } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
@@ -152,7 +152,9 @@ test.describe('in a worker', () => {
     const worker = await started;
     await expect.poll(async () => (await celebrationLog(page)).handedOver).toBe(1);
     const workerFrames = await countWorkerFrames(worker);
-    await page.waitForTimeout(1000);
+    // Once the page is idle and the worker has answered, every order it was given has been read.
+    await settled(page);
+    await workerPicture(page);
     expect(await workerFrames(), 'frames the worker asked for in 1 s on the game screen').toBe(0);
 
     await playPerfectRound(page, byLetters(wordAnswers('Insects')));
@@ -161,7 +163,7 @@ test.describe('in a worker', () => {
     expect(first).toMatchObject({ width: 720, height: 1280 });
     expect(first.painted).toBeGreaterThan(8000);
     const before = (await celebrationLog(page)).requested;
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await workerPicture(page)).digest).not.toBe(first.digest);
     const later = await workerPicture(page);
     expect(later.painted).toBeGreaterThan(8000);
     expect(later.digest).not.toBe(first.digest);
@@ -191,7 +193,7 @@ test.describe('on the page, where no worker can draw', () => {
       await openGame(page, 'word', 'Insects');
       await expect(page.locator('#rb1')).toBeVisible();
       const before = (await celebrationLog(page)).requested;
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect((await celebrationLog(page)).requested, 'frames asked for in 1 s').toBe(before);
 
       await playPerfectRound(page, byLetters(wordAnswers('Insects')));
@@ -210,7 +212,7 @@ test.describe('on the page, where no worker can draw', () => {
       await page.locator('#home').tap();
       await expect(page.locator('.topic-entry').first()).toBeVisible();
       const left = (await celebrationLog(page)).requested;
-      await page.waitForTimeout(500);
+      await settled(page);
       expect((await celebrationLog(page)).requested, 'frames asked for after leaving').toBe(left);
     });
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedStore } from './support/app';
+import { seedStore, storedItem } from './support/app';
 import { byLetters, playPerfectRound } from './support/board';
 import { answersOf } from './support/content';
 import { expect, test } from './support/fixtures';
@@ -7,7 +7,7 @@ import { dailyProgressKey } from '../../src/store/daily-progress';
 import { entryOf } from '../../src/store/registry';
 
 test.use({ timezoneId: 'UTC' });
-import { openStats, storeEntries } from './support/stats';
+import { openStats, statsKey, storeEntries } from './support/stats';
 
 /** Help, then Next, on the questions from `first` to `last`; the last ends the round at 10. */
 async function reveal(page: Page, first: number, last: number): Promise<void> {
@@ -90,8 +90,9 @@ test('a daily round in play that cannot be read is kept aside, and the round sta
   await page.clock.setFixedTime(new Date('2026-12-23T12:00:00Z'));
   await page.goto('/#/daily');
   await reveal(page, 1, 2);
-  const stored = await storeEntries(page);
-  expect(stored[entryOf(dailyProgressKey)?.asideKey ?? 'no aside key named']).toBe(damaged);
+  await expect
+    .poll(() => storedItem(page, entryOf(dailyProgressKey)?.asideKey ?? 'no aside key named'))
+    .toBe(damaged);
   await page.reload();
   await expect(page.locator('#Question')).toHaveText('3');
 });
@@ -130,6 +131,8 @@ test('a timed perfect daily round claims no record and leaves no key of its day'
   await expect(page.locator('#ResultScore')).toHaveText('10 / 10');
   await expect(page.locator('#ResultTime')).toBeVisible();
   await expect(page.locator('#NewRecord')).toHaveCount(0);
+  // Once the round is counted, every key it writes is there.
+  await expect.poll(() => storedItem(page, statsKey)).not.toBeNull();
   const keys = Object.keys(await storeEntries(page));
   expect(keys.filter((key) => key.startsWith('FastestTime'))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { breakStorage, seedStore } from './support/app';
+import { breakStorage, seedStore, storedItem } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ passHowToPlay: false });
@@ -31,9 +31,9 @@ test.describe('How to play on the first visit', () => {
       if (way === 'Play') await guide(page).getByRole('button', { name: 'Play' }).tap();
       else await page.keyboard.press('Escape');
       await expect(guide(page)).toBeHidden();
-      expect(await page.evaluate(() => window.localStorage.getItem('Jumbora-HowToPlay'))).toBe(
-        '{"version":1,"closed":true}',
-      );
+      await expect
+        .poll(() => storedItem(page, 'Jumbora-HowToPlay'))
+        .toBe('{"version":1,"closed":true}');
 
       await page.reload();
       await expect(page.locator('.topic-entry').first()).toBeVisible();

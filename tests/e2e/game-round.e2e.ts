@@ -1,4 +1,11 @@
-import { enterGame, expectFooter, openCategories, openGame, seedStore } from './support/app';
+import {
+  enterGame,
+  expectFooter,
+  openCategories,
+  openGame,
+  seedStore,
+  storedItem,
+} from './support/app';
 import {
   byClue,
   byLetters,
@@ -167,6 +174,7 @@ test.describe('with the timer on', () => {
       await expect(page.locator('#Timer')).toHaveText('42');
       await expect(page.locator('#FastestTime')).toHaveText(c.shown[1]);
       // The statistics keep their own key beside these; the keys of settings and records are exact.
+      await expect.poll(() => storedItem(page, statsKey)).not.toBeNull();
       const { [statsKey]: stats, ...store } = await page.evaluate(() => ({
         ...window.localStorage,
       }));

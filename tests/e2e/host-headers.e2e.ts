@@ -66,11 +66,10 @@ test('a page of another site that frames the game shows an empty frame', async (
     const { port } = framer.address() as AddressInfo;
     await page.goto(`http://localhost:${port}/`);
     await expect(page).toHaveTitle('loaded');
-    // Time enough for the menu to appear, were the game allowed to run in the frame.
-    await page.waitForTimeout(1500);
-    await expect(page.frameLocator('iframe').locator('.topic-entry')).toHaveCount(0);
+    // The frame has loaded: an address of ours in it would mean the game was let in.
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     expect(frame?.url()).not.toContain(baseURL!);
+    await expect(page.frameLocator('iframe').locator('.topic-entry')).toHaveCount(0);
   } finally {
     framer.close();
   }

@@ -164,7 +164,8 @@ test.describe('a quick second tap on a row that has just appeared', () => {
     page,
   }) => {
     await page.locator('#HelpButton').tap();
-    await page.waitForTimeout(400);
+    await expect(page.locator('#ActionNext')).toBeVisible();
+    await expect(page.locator('#ActionNext')).not.toHaveAttribute('data-settling');
     await tapTwice(page, 'NextButton', 120);
     await expect(page.locator('#Question')).toHaveText('2');
     await expect(page.locator('#ActionOther')).toBeVisible();
@@ -184,7 +185,7 @@ test.describe('a quick second tap on a row that has just appeared', () => {
     await tapTwice(page, 'last letter', 120);
     await expect(page.locator('#ActionNext')).toBeVisible();
     await expect(page.locator('#Question')).toHaveText('1');
-    await page.waitForTimeout(300);
+    await expect(page.locator('#ActionNext')).not.toHaveAttribute('data-settling');
     await page.locator('#NextButton').tap();
     await expect(page.locator('#Question')).toHaveText('2');
   });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { goTo, openCategories } from './support/app';
+import { goTo, openCategories, settled } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'block' });
@@ -81,7 +81,7 @@ test.describe('a topic that cannot load', () => {
     await expectMenu(page);
     await menuEntry(page, 'Sports').tap();
     await expect(failure(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(loads).toBe(2);
     await expect(page.locator('#PageTitle')).toHaveCount(0);
 
@@ -110,9 +110,11 @@ test('on a slow network the menu stays until the game is ready, then a loading s
   page,
 }) => {
   await page.addInitScript(countBlankFrames);
-  let delay = 1500;
+  // The game's script is held until the player has gone back.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/game-[\w-]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delay));
+    await held;
     await route.continue();
   });
   await openCategories(page);
@@ -121,11 +123,20 @@ test('on a slow network the menu stays until the game is ready, then a loading s
   await back(page).tap();
   await expectMenu(page);
   // The game that finishes loading after the player went back does not push the menu aside.
-  await page.waitForTimeout(1800);
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/assets\/game-[\w-]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await settled(page);
   await expectMenu(page);
   await expect(page.locator('#PageTitle')).toHaveCount(0);
 
-  delay = 0;
   await menuEntry(page, 'Sports').tap();
   await expect(page.locator('#Question')).toHaveText('1');
   expect(await blankFrames(page)).toBe(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openGame } from './support/app';
+import { openGame, settled } from './support/app';
 import { readBoard } from './support/board';
 import { expect, test } from './support/fixtures';
 
@@ -40,6 +40,6 @@ test('a touch press acts once, at its start, and leaves no mouse events or click
 
   await page.locator('#home').tap();
   await expect(page.locator('.topic-entry').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await mouseSeen(), 'after Home, on the menu it opened').toEqual([]);
 });

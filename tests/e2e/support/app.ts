@@ -77,3 +77,32 @@ export async function breakStorage(page: Page): Promise<void> {
     });
   });
 }
+
+/**
+ * The stored text of `key`, or null. Read it through `expect.poll`: a screen may show what a
+ * press did before the press's write has landed.
+ */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Resolves once the page has gone idle twice: whatever a press, a load or a message queued has
+ * had its turn. Asks for no animation frame, so tests that count the page's frames can use it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn++) {
+      await new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+    }
+  });
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+export async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, count);
+}
