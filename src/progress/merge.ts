@@ -1,7 +1,8 @@
-import { addDays, type DayKey } from './calendar';
+import { dayKeyOf, dayNumber, type DayKey } from './calendar';
 import {
+  emptyStats,
   keptDailyResults,
-  pruneDays,
+  keptDays,
   statsVersion,
   type DailyStats,
   type Stats,
@@ -21,38 +22,39 @@ function mergeTopic(a: TopicStats, b: TopicStats): TopicStats {
   };
 }
 
-function sumBy<T>(a: Record<string, T>, b: Record<string, T>, add: (x: T, y: T) => T) {
-  const merged: Record<string, T> = { ...a };
-  for (const [key, value] of Object.entries(b)) {
-    const mine = merged[key];
-    merged[key] = mine === undefined ? value : add(mine, value);
-  }
-  return merged;
-}
+/** Rounds per day, keyed by day number, while tallies are being added. */
+type DayCounts = Map<number, number>;
 
-/** Days in a row with rounds from `day`, counting backwards (step -1) or forwards (step 1). */
-function runFrom(days: Record<DayKey, number>, day: DayKey, step: 1 | -1): number {
+/** Days in a row with rounds ending at `last`. */
+function runEndingAt(days: DayCounts, last: number): number {
   let run = 0;
-  while (days[addDays(day, run * step)] !== undefined) run += 1;
+  while (days.has(last - run)) run += 1;
   return run;
 }
 
-function longestRun(days: Record<DayKey, number>): number {
-  const firsts = Object.keys(days).filter((day) => days[addDays(day, -1)] === undefined);
-  return Math.max(0, ...firsts.map((day) => runFrom(days, day, 1)));
+/** The longest run of days in a row: each run is walked once, from the day that opens it. */
+function longestRun(days: DayCounts): number {
+  let longest = 0;
+  for (const day of days.keys()) {
+    if (days.has(day - 1)) continue;
+    let run = 1;
+    while (days.has(day + run)) run += 1;
+    longest = Math.max(longest, run);
+  }
+  return longest;
 }
 
 /**
  * The later last day wins; its streak is the longer of the two sides that end there, or the run
  * the merged days show when the two devices together played more days in a row.
  */
-function mergeStreak(a: Streak, b: Streak, days?: Record<DayKey, number>): Streak {
+function mergeStreak(a: Streak, b: Streak, days?: DayCounts): Streak {
   if (a.lastDay === null) return { ...b };
   if (b.lastDay === null) return { ...a };
   const later = b.lastDay > a.lastDay ? b : a;
   const lastDay = later.lastDay as DayKey;
   const sides = [a, b].filter((side) => side.lastDay === lastDay).map((side) => side.current);
-  const current = Math.max(...sides, days ? runFrom(days, lastDay, -1) : 0);
+  const current = Math.max(...sides, days ? runEndingAt(days, dayNumber(lastDay)) : 0);
   const best = Math.max(a.best, b.best, current, days ? longestRun(days) : 0);
   return { lastDay, lastOffset: later.lastOffset, current, best };
 }
@@ -69,20 +71,62 @@ function mergeDaily(a: DailyStats, b: DailyStats): DailyStats {
   };
 }
 
-/** Two devices' statistics as one: sums of counts, the best of each best, the longer streaks. */
-export function mergeStats(a: Stats, b: Stats): Stats {
-  const days = pruneDays(sumBy(a.days, b.days, (x, y) => x + y));
-  const shared = Object.keys(a.days).filter((day) => b.days[day] !== undefined).length;
+/** The sum so far; its days stay numbers until the end. */
+interface Sum {
+  topics: Record<string, TopicStats>;
+  days: DayCounts;
+  latest: number;
+  daysPlayed: number;
+  streak: Streak;
+  daily: DailyStats;
+  review: Stats['review'];
+}
+
+/** Adds one tally to the sum: counts add up, streaks merge over the days kept so far. */
+function addTally(sum: Sum, tally: Stats): void {
+  for (const [key, entry] of Object.entries(tally.topics)) {
+    const mine = sum.topics[key];
+    sum.topics[key] = mine === undefined ? { ...entry } : mergeTopic(mine, entry);
+  }
+  let shared = 0;
+  for (const key of Object.keys(tally.days)) {
+    const rounds = tally.days[key] as number;
+    const day = dayNumber(key);
+    const mine = sum.days.get(day);
+    if (mine !== undefined) shared += 1;
+    sum.days.set(day, (mine ?? 0) + rounds);
+    if (!(day <= sum.latest)) sum.latest = day;
+  }
+  const oldest = sum.latest - (keptDays - 1);
+  for (const day of sum.days.keys()) if (day < oldest) sum.days.delete(day);
+  sum.daysPlayed += tally.daysPlayed - shared;
+  sum.streak = mergeStreak(sum.streak, tally.streak, sum.days);
+  sum.daily = mergeDaily(sum.daily, tally.daily);
+  sum.review = {
+    played: sum.review.played + tally.review.played,
+    perfect: sum.review.perfect + tally.review.perfect,
+  };
+}
+
+/**
+ * Every tally added up, in the order given: sums of counts, the best of each best, the longer
+ * streaks. One pass, with days as numbers, so many installs cost little more than one.
+ */
+export function sumTallies(tallies: readonly Stats[]): Stats {
+  const empty = emptyStats();
+  const sum: Sum = { ...empty, days: new Map(), latest: Number.NEGATIVE_INFINITY };
+  for (const tally of tallies) addTally(sum, tally);
+  const days: Record<DayKey, number> = {};
+  for (const day of [...sum.days.keys()].sort((x, y) => x - y)) {
+    days[dayKeyOf(day)] = sum.days.get(day) as number;
+  }
   return {
     version: statsVersion,
-    topics: sumBy(a.topics, b.topics, mergeTopic),
+    topics: sum.topics,
     days,
-    daysPlayed: a.daysPlayed + b.daysPlayed - shared,
-    streak: mergeStreak(a.streak, b.streak, days),
-    daily: mergeDaily(a.daily, b.daily),
-    review: {
-      played: a.review.played + b.review.played,
-      perfect: a.review.perfect + b.review.perfect,
-    },
+    daysPlayed: sum.daysPlayed,
+    streak: sum.streak,
+    daily: sum.daily,
+    review: sum.review,
   };
 }

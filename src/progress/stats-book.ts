@@ -1,5 +1,5 @@
 import type { LocalTime } from './calendar';
-import { mergeStats } from './merge';
+import { sumTallies } from './merge';
 import type { RoundResult } from './round-result';
 import { emptyStats, foldRound, totalsOf, type Stats, type TopicStats } from './stats';
 
@@ -54,12 +54,21 @@ export function upgradeTally(stats: Stats): StatsBook {
   return { devices: { [`v1-${hashText(canonicalText(stats)).toString(36)}`]: stats } };
 }
 
+/** Books are never changed in place, so a book's sum is worked out once. */
+const views = new WeakMap<StatsBook, Stats>();
+
 /** What the player sees: every install's tally added up, in the order of their ids. */
 export function viewOf(book: StatsBook): Stats {
+  const kept = views.get(book);
+  if (kept) return kept;
   const ids = Object.keys(book.devices);
   // One install's tally is shown as it is, its daily results in the order they were played.
-  if (ids.length === 1) return book.devices[ids[0] as string] as Stats;
-  return ids.sort().reduce((sum, id) => mergeStats(sum, book.devices[id] as Stats), emptyStats());
+  const view =
+    ids.length === 1
+      ? (book.devices[ids[0] as string] as Stats)
+      : sumTallies(ids.sort().map((id) => book.devices[id] as Stats));
+  views.set(book, view);
+  return view;
 }
 
 export function foldBookRound(

@@ -98,11 +98,14 @@ function reviewRounds(value: unknown): ReviewRounds {
   return { played, perfect };
 }
 
+/** Checked where it lies, not copied: a store of many installs holds thousands of days. */
 function days(value: unknown): Record<DayKey, number> {
   check(isObject(value));
-  const entries = Object.entries(value);
-  for (const [day, rounds] of entries) check(isDayKey(day) && isCount(rounds) && rounds > 0);
-  return Object.fromEntries(entries) as Record<DayKey, number>;
+  for (const day of Object.keys(value)) {
+    const rounds = value[day];
+    check(isDayKey(day) && isCount(rounds) && rounds > 0);
+  }
+  return value as Record<DayKey, number>;
 }
 
 function topics(value: unknown): Record<string, TopicStats> {
@@ -165,7 +168,14 @@ export function decodeStats(value: unknown): Decoded {
       return { ok: true, stats, book: upgradeTally(stats) };
     }
     const read = book(value);
-    return { ok: true, stats: viewOf(read), book: read };
+    // The sum is worked out when first asked for: a round's end only adds to its own tally.
+    return {
+      ok: true,
+      book: read,
+      get stats() {
+        return viewOf(read);
+      },
+    };
   } catch (error) {
     if (error instanceof Damaged) return { ok: false, reason: 'damaged' };
     throw error;

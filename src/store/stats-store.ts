@@ -72,7 +72,16 @@ export function readStats(storage: StorageAccess): StatsReading {
   }
   if (stored === null || stored === undefined) return { status: 'kept', ...fresh };
   const decoded = parseStats(stored);
-  if (decoded.ok) return { status: 'kept', stats: decoded.stats, book: decoded.book };
+  if (decoded.ok) {
+    const { book } = decoded;
+    return {
+      status: 'kept',
+      book,
+      get stats() {
+        return viewOf(book);
+      },
+    };
+  }
   if (decoded.reason === 'newer') return { status: 'newer', ...fresh };
   return { status: 'set-aside', ...fresh, reason: decoded.reason, stored };
 }

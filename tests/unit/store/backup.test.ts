@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeStorage, type FakeStorage } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
-import { mergeStats } from '../../../src/progress/merge';
+import { sumTallies } from '../../../src/progress/merge';
 import { emptyStats, foldRound, type Stats } from '../../../src/progress/stats';
 import { serializeStats } from '../../../src/progress/stats-codec';
 import {
@@ -428,7 +428,7 @@ describe('merging statistics', () => {
       '2026-01-05',
     ]);
     const recent = play(emptyStats(), ['2026-12-23']);
-    for (const merged of [mergeStats(old, recent), mergeStats(recent, old)]) {
+    for (const merged of [sumTallies([old, recent]), sumTallies([recent, old])]) {
       expect(merged.streak).toMatchObject({ lastDay: '2026-12-23', current: 1, best: 5 });
       expect(merged.daysPlayed).toBe(6);
     }
