@@ -21,9 +21,15 @@ export interface DrawingCanvas {
   getContext(kind: '2d'): Context2D | null;
 }
 
-/** A Surface over the canvas's 2D context; draws nothing where the browser gives no 2D context. */
-export function canvasSurface(canvas: DrawingCanvas): Surface {
-  const context = canvas.getContext('2d');
+/**
+ * A Surface over the canvas's 2D context; draws nothing where the browser gives no 2D context.
+ * A caller that already holds the context hands it on: Firefox refuses a second getContext on a
+ * canvas handed over to a worker.
+ */
+export function canvasSurface(
+  canvas: DrawingCanvas,
+  context: Context2D | null = canvas.getContext('2d'),
+): Surface {
   // The canvas parses a colour text at every assignment; most pieces repeat the last colour.
   let fill: string | undefined;
   let stroke: string | undefined;

@@ -49,7 +49,7 @@ export function offscreenDrawing(canvas: unknown) {
   if (!(canvas instanceof OffscreenCanvas)) return undefined;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
-  const surface: Surface = canvasSurface(canvas);
+  const surface: Surface = canvasSurface(canvas, context);
   const picture = () => {
     const { width, height } = canvas;
     const pixels = context.getImageData(0, 0, width, height).data;
