@@ -130,6 +130,8 @@ test('a class link: sent without a result, played timed by a student, "challenge
   openPhone,
 }) => {
   await catchShares(page);
+  // The teacher's timer rules the class's rounds.
+  await seedStore(page, { TimerOnOff: 'Timer On' });
   await openCategories(page);
   await enterGame(page, 'word', 'Insects');
   for (let question = 1; question <= 10; question++) {
@@ -168,6 +170,10 @@ test('a class link: sent without a result, played timed by a student, "challenge
   expect(await student.evaluate(() => localStorage.getItem('FastestTime-Insects'))).toBeNull();
   await expect(student.locator('#ChallengeComparison')).toBeHidden();
   await expect(student.locator('#ChallengeName')).toHaveValue('Zoë');
+  // Send my result leads, as the one primary action, and nothing reads as an error.
+  await expect(student.locator('#Results .button').first()).toHaveId('SendResult');
+  await expect(student.locator('#Results .button-primary')).toHaveCount(1);
+  await expect(student.locator('#ChallengeNameNote')).toBeEmpty();
 
   const result = await shareBy(student, 'SendResult');
   expect(result.text).toBe(

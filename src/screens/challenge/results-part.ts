@@ -34,6 +34,11 @@ import {
   withoutResultLabel,
   youLabel,
   challengeOf,
+  challengeGets,
+  challengeBackGets,
+  classGets,
+  sendResultGets,
+  shareGets,
 } from './texts';
 
 export interface ChallengePartOptions {
@@ -48,6 +53,8 @@ export interface ChallengePartOptions {
   topic?: ChallengeTopic;
   /** The challenge this round answered, when it came from a link. */
   answering?: Challenge;
+  /** Share result and its live region: they stand with the challenges, each saying what it sends. */
+  share?: { button: HTMLElement; status: HTMLElement };
 }
 
 export interface ChallengePart {
@@ -55,11 +62,31 @@ export interface ChallengePart {
   comparison: HTMLElement;
   /** The first name and the buttons that send the round on. */
   element: HTMLElement;
+  /** True after a class round: Send my result leads the results, before their buttons. */
+  leads: boolean;
+  /** What follows the results' buttons when the part leads: sharing, as after any round. */
+  after: HTMLElement | null;
   show(result: RoundResult): void;
   unbind: Unbind;
 }
 
 type LinkKind = 'mine' | 'class' | 'back';
+
+const offerLines: Readonly<Record<LinkKind, string>> = {
+  mine: challengeGets,
+  back: challengeBackGets,
+  class: classGets,
+};
+
+/** A way to send the round on, with a line saying what the other person gets. */
+function offer(controls: readonly Node[], gets: string): HTMLElement {
+  return el(
+    'div',
+    { class: 'challenge-offer' },
+    ...controls,
+    el('p', { class: 'challenge-gets' }, gets),
+  );
+}
 
 /**
  * The challenge side of a results panel: Challenge a friend (or back), a class link without the
@@ -67,7 +94,7 @@ type LinkKind = 'mine' | 'class' | 'back';
  * round answered someone's challenge.
  */
 export function buildChallengePart(options: ChallengePartOptions): ChallengePart {
-  const { platform, address, title, screen, seed, topic, answering } = options;
+  const { platform, address, title, screen, seed, topic, answering, share } = options;
   const other = answering?.results[0];
   const isClassRound = answering !== undefined && other === undefined;
   const comparison = el('section', {
@@ -123,7 +150,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     share.button.disabled = true;
     unbinds.push(share.unbind);
     shareButtons.push({ kind, button: share.button });
-    return [share.button, share.status];
+    return offer([share.button, share.status], offerLines[kind]);
   };
 
   const contentOf = (kind: LinkKind): ShareContent | undefined => {
@@ -164,10 +191,10 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
           links.set(kind, address + challengeHash(query));
         }
         for (const { kind, button } of shareButtons) button.disabled = !links.has(kind);
-        if (links.size === 0) nameNote.textContent = noLink;
+        if (links.size === 0 && shareButtons.length > 0) nameNote.textContent = noLink;
       },
       () => {
-        if (ticket === making) nameNote.textContent = noLink;
+        if (ticket === making && shareButtons.length > 0) nameNote.textContent = noLink;
       },
     );
   };
@@ -175,14 +202,12 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   const actions: Node[] = [];
   if (topic && !isClassRound) {
     actions.push(
-      ...(other
+      other
         ? linkButton('back', challengeBackLabel, 'ChallengeBack', 'button-primary')
-        : linkButton('mine', challengeFriendLabel, 'ChallengeFriend', 'button-secondary')),
+        : linkButton('mine', challengeFriendLabel, 'ChallengeFriend', 'button-secondary'),
     );
     if (!answering) {
-      actions.push(
-        ...linkButton('class', withoutResultLabel, 'ChallengeClass', 'button-secondary'),
-      );
+      actions.push(linkButton('class', withoutResultLabel, 'ChallengeClass', 'button-secondary'));
     }
   }
   if (isClassRound) {
@@ -194,7 +219,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
       statusClass: 'challenge-status',
     });
     unbinds.push(send.unbind);
-    actions.push(send.button, send.status);
+    actions.push(offer([send.button, send.status], sendResultGets));
   }
 
   const onName = () => {
@@ -213,6 +238,10 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   nameInput.addEventListener('input', onName);
   unbinds.push(() => nameInput.removeEventListener('input', onName));
 
+  const offers = [
+    share ? offer([share.button, share.status], shareGets) : null,
+    ...(isClassRound ? [] : actions),
+  ].filter((node) => node !== null);
   if (actions.length > 0) {
     element.append(
       el(
@@ -223,13 +252,21 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
         el('p', { class: 'challenge-hint' }, maxNameNote),
         nameNote,
       ),
-      el('div', { class: 'result-actions challenge-actions' }, ...actions),
     );
   }
+  // After a class round the name and Send my result come first; sharing follows as for any round.
+  if (isClassRound) {
+    element.classList.add('is-leading');
+    element.append(...actions);
+  }
+  const rest = el('div', { class: 'challenge-offers' }, ...offers);
+  if (offers.length > 0 && !isClassRound) element.append(rest);
 
   return {
     comparison,
     element,
+    leads: isClassRound,
+    after: isClassRound && offers.length > 0 ? rest : null,
     unbind: () => {
       making += 1;
       unbinds.forEach((unbind) => unbind());
@@ -237,7 +274,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     show(result) {
       finished = result;
       mine = resultOf(result);
-      element.hidden = actions.length === 0;
+      element.hidden = element.childElementCount === 0;
       if (other) showComparison(comparison, mine, other);
       makeLinks();
     },

@@ -25,6 +25,14 @@ export const nameProblem = 'Up to 20 characters, without < or > or invisible cha
 export const nameNotKept = 'This device would not keep your name; it goes on this link only.';
 export const noLink = 'This round cannot be sent as a challenge from this device.';
 export const youLabel = 'You';
+/** What the other person gets from each way of sending a round on. */
+export const shareGets = 'They see your score and marks, never the answers.';
+export const challengeGets = 'They get the same ten questions, with your score to beat.';
+export const challengeBackGets = 'They get the same ten questions, with both scores.';
+export const classGets =
+  'A class gets the same ten questions, with no score to beat; each student can send you their result.';
+export const sendResultGets =
+  'Your teacher gets your first name, score, time and marks, never your answers.';
 /** Said before Play: the sender's timer rules the round on every phone. */
 export const timedRule = 'Timed: the timer runs on every phone that plays this challenge.';
 export const untimedRule = 'Not timed, on every phone that plays this challenge.';

@@ -59,6 +59,7 @@ export function mountDailyDone(
       screen: daily.screen,
       seed: daily.seed,
       topic: linkTopic,
+      share,
     });
   if (challenge) unbinds.push(challenge.unbind);
   const results = buildResultsPanel(
@@ -66,7 +67,7 @@ export function mountDailyDone(
       { id: 'ResultTopics', label: topicsLink, look: 'primary', run: () => navigator.home() },
       { id: 'ResultStats', label: statsLink, run: () => navigator.stats() },
     ],
-    [share.button, share.status],
+    challenge ? [] : [share.button, share.status],
     { beforeAnswers: challenge ? [challenge.comparison, challenge.element] : [] },
   );
   unbinds.push(results.unbind);

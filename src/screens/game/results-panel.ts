@@ -69,6 +69,8 @@ export interface ResultsParts {
   timeNote?: string;
   /** Shown between the buttons and the answers, such as a comparison with another result. */
   beforeAnswers?: readonly Node[];
+  /** Shown before the buttons: what the round asks for first (a class round's Send my result). */
+  leading?: readonly Node[];
 }
 
 /**
@@ -165,6 +167,7 @@ export function buildResultsPanel(
           ].flatMap((count) => [el('span', { class: 'result-count' }, count), ' · ']),
           el('span', { id: 'ResultHints', class: 'result-count' }, hintsText(finished.answers)),
         ),
+        ...(parts.leading ?? []),
         el('div', { class: 'result-actions' }, ...buttons, ...extras),
         ...(parts.beforeAnswers ?? []),
         answers,

@@ -84,15 +84,16 @@ export function buildRoundEnd(
     seed: source?.seed ?? 0,
     topic: source?.seed === undefined ? undefined : source.linkTopic,
     answering: source?.answering,
+    share: shareResult,
   });
-  const results = buildResultsPanel(
-    resultActions(source, context),
-    [shareResult.button, shareResult.status],
-    {
-      timeNote: source?.answering ? challengeNote : undefined,
-      beforeAnswers: [challenge.comparison, challenge.element],
-    },
-  );
+  const results = buildResultsPanel(resultActions(source, context, challenge.leads), [], {
+    timeNote: source?.answering ? challengeNote : undefined,
+    leading: challenge.leads ? [challenge.element] : [],
+    beforeAnswers: [
+      challenge.comparison,
+      ...[challenge.leads ? challenge.after : challenge.element].filter((part) => part !== null),
+    ],
+  });
   // The headline, heard after the game-over sentence when the focus does not bring it.
   const heardHeadline = el('p', {
     id: 'HeardHeadline',
@@ -142,14 +143,19 @@ export function buildRoundEnd(
   };
 }
 
-function resultActions(source: RoundSource | undefined, { navigator }: ScreenContext) {
+/** The results' buttons; `isLed` when another action leads them (a class round's Send my result). */
+function resultActions(
+  source: RoundSource | undefined,
+  { navigator }: ScreenContext,
+  isLed: boolean,
+) {
   const playAgain = source?.playAgain;
   const actions: ResultAction[] = [];
   if (playAgain) {
     actions.push({
       id: 'PlayAgain',
       label: texts.playAgainLabel,
-      look: 'primary',
+      look: isLed ? 'secondary' : 'primary',
       run: () => playAgain(navigator),
     });
   }
@@ -158,7 +164,7 @@ function resultActions(source: RoundSource | undefined, { navigator }: ScreenCon
     {
       id: 'ResultTopics',
       label: topicsLink,
-      look: playAgain ? 'secondary' : 'primary',
+      look: playAgain || isLed ? 'secondary' : 'primary',
       run: () => navigator.home(),
     },
     { id: 'ResultStats', label: statsLink, run: () => navigator.stats() },
