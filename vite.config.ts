@@ -1,13 +1,14 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { hostHeaders } from './scripts/host-headers';
-import { screenTitle } from './src/screens/category/texts';
+// With their extensions, as Node itself would load them.
+import { hostHeaders } from './scripts/host-headers.ts';
 import {
   gameName,
   installDescription,
+  menuTitle,
   needsJavaScript,
   pageDescription,
-} from './src/screens/texts';
+} from './src/screens/head/texts.ts';
 
 /**
  * The built page runs only our own files: no inline script or style, no eval, and DOM sinks that
@@ -53,7 +54,7 @@ const pageTexts = (): Plugin => ({
     order: 'pre',
     handler: (html) => {
       const texts: Record<string, string> = {
-        title: screenTitle,
+        title: menuTitle,
         description: pageDescription,
         noscript: needsJavaScript,
       };
@@ -150,6 +151,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        buildPlugins: { vite: [oneFileWorker()] },
         // What play needs: code, style, the page, the sounds and the letter pictures.
         globPatterns: ['**/*.{js,css,html,m4a}', 'images/*.png'],
         manifestTransforms: [
@@ -164,3 +166,19 @@ export default defineConfig({
     }),
   ],
 });
+
+/**
+ * The offline worker is one file with no imports. The worker plugin asks for that with an
+ * output option the bundler has renamed, and its build would warn on every run.
+ */
+function oneFileWorker(): Plugin {
+  return {
+    name: 'jumbora-one-file-worker',
+    config(config) {
+      const output = config.build?.rollupOptions?.output;
+      if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) return;
+      delete output.inlineDynamicImports;
+      Object.assign(output, { codeSplitting: false });
+    },
+  };
+}

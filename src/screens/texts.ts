@@ -1,22 +1,16 @@
 import { hasClues, type OwnList } from '../content/own-list';
 import { markLine, type QuestionMark, type SharedResult } from '../daily/result-share';
 import { shortSecondsText } from '../round/texts';
+import { gameName } from './head/texts';
 
 // The texts more than one screen shows. A second language is one more file per table.
 
 /** The language the tables are written in; dates, numbers and plurals follow it. */
 export const locale = 'en-GB';
 
-export const gameName = 'Jumbora';
+export { gameName, pageTitle } from './head/texts';
 /** The app's name after its first letter, which is drawn as a picture. */
 export const appNameRest = 'UMBORA';
-/** The page's description, the installed app's, and what shows where scripts are off. */
-export const pageDescription = 'Jumbora: unscramble the letters, one topic at a time.';
-export const installDescription =
-  'Unscramble the letters: a word quiz game of topics, facts and capital cities.';
-export const needsJavaScript = 'Jumbora needs JavaScript to play.';
-/** "Jumbora - Statistics": the document's title on a screen. */
-export const pageTitle = (screen: string) => `${gameName} - ${screen}`;
 
 export const backToTopics = 'Back to the topics';
 export const topicsLink = 'Topics';

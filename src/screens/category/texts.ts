@@ -1,6 +1,4 @@
-import { pageTitle } from '../texts';
-
-export const screenTitle = pageTitle('Categories');
+export { menuTitle as screenTitle } from '../head/texts';
 
 export const aboutTitle = 'About Jumbora';
 export const aboutParagraphs = [
