@@ -2,7 +2,14 @@ import type { KnipConfig } from 'knip';
 
 // Dead code: files nothing reaches, exports nobody imports, dependencies nothing uses.
 const config: KnipConfig = {
-  entry: ['src/main.ts', 'scripts/**/*.{mjs,ts}', 'bench/*.mjs', 'tests/**/*.ts'],
+  entry: [
+    'src/main.ts',
+    // Each language's lists: scripts/check-lists.mjs reads them, whatever the app loads.
+    'src/content/languages/*/lists/*.ts',
+    'scripts/**/*.{mjs,ts}',
+    'bench/*.mjs',
+    'tests/**/*.ts',
+  ],
   project: ['src/**/*.ts', 'scripts/**/*.{mjs,ts}', 'bench/**/*.mjs', 'tests/**/*.ts', '*.ts'],
   playwright: { config: ['playwright.config.ts', 'playwright.shots.config.ts'] },
   vitest: { config: ['vitest.config.ts', 'vitest.engines.config.ts'] },
