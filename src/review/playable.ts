@@ -10,6 +10,8 @@ export interface ReviewQuestion {
   word: ReviewWord;
   /** The fact line or clue, "" for a word without one. */
   fact: string;
+  /** The answers of the word's list as it is now, which its deal must not spell. */
+  list: readonly string[];
 }
 
 function ownTopicOf(ref: WordRef, ownTopics: readonly OwnTopic[]): OwnTopic | undefined {
@@ -56,24 +58,30 @@ export async function resolveWords(
   const playable: ReviewQuestion[] = [];
   const gone: ReviewWord[] = [];
   for (const word of words) {
-    const fact = hasTopic(word, ownTopics) ? await currentFact(word, ownTopics, listsOf) : null;
-    if (fact === null) gone.push(word);
-    else playable.push({ word, fact });
+    const found = hasTopic(word, ownTopics) ? await currentFact(word, ownTopics, listsOf) : null;
+    if (found === null) gone.push(word);
+    else playable.push({ word, ...found });
   }
   return { playable, gone };
 }
 
-/** The word's fact or clue today, "" when it has none, null when its list lacks the answer. */
+/**
+ * The word's fact or clue today ("" when it has none) and its list's answers; null when its
+ * list lacks the answer.
+ */
 async function currentFact(
   word: ReviewWord,
   ownTopics: readonly OwnTopic[],
   listsOf: (ref: WordRef) => Promise<TopicLists>,
-): Promise<string | null> {
+): Promise<{ fact: string; list: readonly string[] } | null> {
   const own = ownTopicOf(word, ownTopics);
-  if (own) return own.entries.find((entry) => entry.answer === word.answer)?.clue ?? '';
+  if (own) {
+    const fact = own.entries.find((entry) => entry.answer === word.answer)?.clue ?? '';
+    return { fact, list: own.entries.map((entry) => entry.answer) };
+  }
   const { answers, facts, factDescription } = await listsOf(word);
   const index = answers.indexOf(word.answer);
   if (index === -1) return null;
   const fact = facts?.[index];
-  return fact === undefined ? '' : factDescription + fact;
+  return { fact: fact === undefined ? '' : factDescription + fact, list: answers };
 }

@@ -17,7 +17,15 @@ const maxAnswerLetters = cellCount - 2;
  */
 export function setUp(
   context: RoundContext,
-  { key: topic, answers, facts, factDescription = '', isInOrder, alphabet }: RoundTopic,
+  {
+    key: topic,
+    answers,
+    facts,
+    factDescription = '',
+    isInOrder,
+    alphabet,
+    answerLists,
+  }: RoundTopic,
   length = gLength,
 ): void {
   const { state, deps } = context;
@@ -33,6 +41,7 @@ export function setUp(
   state.gWordsArray = getWordsArray(answers, state.gIndexArray);
   state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
   state.gFactDescription = factDescription;
+  state.answerLists = state.gIndexArray.map((index) => answerLists?.[index] ?? answers);
   displayAnswerPanelAndRandomButtons(context);
 }
 

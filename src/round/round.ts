@@ -18,6 +18,11 @@ export interface RoundTopic {
   isInOrder?: boolean;
   /** The tiles of the list's language; English's when not given. */
   alphabet?: TileAlphabet;
+  /**
+   * By answer, the list it belongs to when that is not `answers`: a review round asks words of
+   * many lists, and a deal must not spell another answer of the word's own list.
+   */
+  answerLists?: ReadonlyArray<readonly string[]>;
 }
 
 /** The number of questions a round on `topic` asks. */

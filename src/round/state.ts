@@ -41,6 +41,11 @@ export interface RoundFields {
   gSoundOnOff: string;
   /** The tiles of the round's language: English's A to Z unless the topic says otherwise. */
   alphabet: TileAlphabet;
+  /**
+   * The list each question's answer belongs to, by question: a deal never lets its tiles spell
+   * another answer of it, e.g. the Fruits list for "GRAPE", whose tiles must not spell APPLE.
+   */
+  answerLists: Array<readonly string[]>;
 }
 
 /** The round's fields as screens and tests see them: read-only. */
@@ -71,6 +76,7 @@ export function createRoundState(): RoundFields {
     gTimerOnOff: gTimerOff,
     gSoundOnOff: gSoundOff,
     alphabet: englishAlphabet,
+    answerLists: [],
   };
 }
 

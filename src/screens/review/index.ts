@@ -79,6 +79,7 @@ export const reviewScreen: MountScreen = async (root, context) => {
       facts: asked.map(({ fact }) => fact),
       factDescription: '',
       isInOrder: true,
+      answerLists: asked.map(({ list }) => list),
     }),
     // More words wait than one round asks: Play again takes the next ones.
     ...(questions.length > asked.length && {

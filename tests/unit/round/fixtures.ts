@@ -43,6 +43,8 @@ export interface TestOpening {
   isInOrder?: boolean;
   /** The tiles of the list's language; English's when not given. */
   alphabet?: TileAlphabet;
+  /** By answer, the list it belongs to when that is not `answers`. */
+  answerLists?: ReadonlyArray<readonly string[]>;
   random?: Random;
   /** What the opening reads from the store; timer off and sound on unless given. */
   settings?: Partial<StoredSettings>;
@@ -61,6 +63,7 @@ export function openTestRound({
   factDescription,
   isInOrder,
   alphabet,
+  answerLists,
   random = seededRandom(1),
   settings,
   storage = createFakeStorage(),
@@ -72,7 +75,15 @@ export function openTestRound({
   const round = createRound({ variant, random, sound, timer, storage: storage.access });
   round.open({
     settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
-    topic: answers && { key: topic, answers, facts, factDescription, isInOrder, alphabet },
+    topic: answers && {
+      key: topic,
+      answers,
+      facts,
+      factDescription,
+      isInOrder,
+      alphabet,
+      answerLists,
+    },
     onTick,
     secondsSpent,
   });
