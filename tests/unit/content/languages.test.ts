@@ -20,6 +20,14 @@ import * as esCountries from '../../../src/content/languages/es/lists/datacountr
 import * as esFood from '../../../src/content/languages/es/lists/datafood';
 import * as esLandform from '../../../src/content/languages/es/lists/datalandform';
 import * as esPrefix from '../../../src/content/languages/es/lists/prefix';
+import * as frData from '../../../src/content/languages/fr/lists/data';
+import * as frAnimals from '../../../src/content/languages/fr/lists/dataanimals';
+import * as frAstronomy from '../../../src/content/languages/fr/lists/dataastronomy';
+import * as frCities from '../../../src/content/languages/fr/lists/datacities';
+import * as frCountries from '../../../src/content/languages/fr/lists/datacountries';
+import * as frFood from '../../../src/content/languages/fr/lists/datafood';
+import * as frLandform from '../../../src/content/languages/fr/lists/datalandform';
+import * as frPrefix from '../../../src/content/languages/fr/lists/prefix';
 import { topicTable, type Groups } from '../../../src/content/topics';
 
 const english: Groups = {
@@ -44,6 +52,19 @@ const languages = [
       datacities: esCities,
       dataastronomy: esAstronomy,
       datalandform: esLandform,
+    } satisfies Groups,
+  },
+  {
+    code: 'fr',
+    prefix: frPrefix.capitalFactDescription,
+    groups: {
+      data: frData,
+      datafood: frFood,
+      dataanimals: frAnimals,
+      datacountries: frCountries,
+      datacities: frCities,
+      dataastronomy: frAstronomy,
+      datalandform: frLandform,
     } satisfies Groups,
   },
 ] as const;
