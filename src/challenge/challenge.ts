@@ -1,4 +1,5 @@
 import type { OwnList } from '../content/own-list';
+import { listLinkText } from '../content/topic-link';
 import type { QuestionMark } from '../daily/result-share';
 import type { GameScreen } from '../game-screen';
 import { hashText } from '../platform/random';
@@ -84,4 +85,45 @@ export function listFingerprint(answers: readonly string[], facts: readonly stri
 /** A fresh seed for a round, from the device's random source. */
 export function freshSeed(random: () => number): number {
   return Math.floor(random() * 0x1_0000_0000) >>> 0;
+}
+
+const questionMarks: readonly QuestionMark[] = ['right', 'hinted', 'wrong', 'revealed'];
+const maxSeconds = 359_999;
+
+/** A result as this build stores it ({name?, marks, seconds?}), or null. */
+export function readChallengeResult(value: unknown): ChallengeResult | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { name, marks, seconds, ...rest } = value as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return null;
+  if (!Array.isArray(marks) || marks.length !== 10) return null;
+  if (!marks.every((mark) => questionMarks.includes(mark as QuestionMark))) return null;
+  if (
+    seconds !== undefined &&
+    !(Number.isInteger(seconds) && (seconds as number) >= 0 && (seconds as number) <= maxSeconds)
+  ) {
+    return null;
+  }
+  if (
+    name !== undefined &&
+    (typeof name !== 'string' || name === '' || cleanFirstName(name) !== name)
+  ) {
+    return null;
+  }
+  return {
+    ...(name === undefined ? {} : { name }),
+    marks: marks as QuestionMark[],
+    ...(seconds === undefined ? {} : { seconds: seconds as number }),
+  };
+}
+
+/** The same round: the same marks and time (a name may have been changed since). */
+export function isSameRound(a: ChallengeResult, b: ChallengeResult): boolean {
+  return a.seconds === b.seconds && a.marks.join() === b.marks.join();
+}
+
+/** Eight hex digits naming a challenge by its screen, topic and seed: its reply has the same. */
+export function challengeId({ screen, topic, seed }: Pick<Challenge, 'screen' | 'topic' | 'seed'>) {
+  const what =
+    topic.kind === 'menu' ? `t ${topic.key} ${topic.fingerprint}` : `o ${listLinkText(topic.list)}`;
+  return hashText(`${screen}\n${what}\n${seed}`).toString(16).padStart(8, '0');
 }

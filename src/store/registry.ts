@@ -53,6 +53,7 @@ import {
   statsBackupKey,
   statsKey,
 } from './stats-store';
+import { sentChallenges, sentChallengesAsideKey, sentChallengesKey } from './sent-challenges';
 import {
   isNewerTopicTitlesText,
   isTopicTitlesText,
@@ -240,6 +241,18 @@ export const storedKeys: readonly StoredKey[] = [
     marksVisit: true,
   },
   aside(topicTitlesAsideKey, 'topic titles that could not be read, kept aside'),
+  {
+    key: sentChallengesKey,
+    isFamily: false,
+    holds: 'the challenges this phone sent, with its own result, so a reply opens as one',
+    isValid: sentChallenges.isValid,
+    isNewer: sentChallenges.isNewer,
+    merge: sentChallenges.merge,
+    asideKey: sentChallengesAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(sentChallengesAsideKey, 'sent challenges that could not be read, kept aside'),
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

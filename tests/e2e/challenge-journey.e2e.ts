@@ -32,7 +32,7 @@ async function playTimed(
   }
 }
 
-test('two phones: a timed challenge is timed on the friend’s phone too, whose own setting stays', async ({
+test('two phones: a timed challenge, played at once and timed on the friend’s phone, challenged back; the sender opens the reply as theirs, with Rematch and no replay', async ({
   openPhone,
 }) => {
   const ann = await openPhone({});
@@ -66,4 +66,23 @@ test('two phones: a timed challenge is timed on the friend’s phone too, whose 
   await expect(bea.locator('#ResultTime')).toHaveText('Time: 40 seconds · challenge');
   await expect(bea.locator('#ChallengeVerdict')).toHaveText('You won!');
   expect(await bea.evaluate(() => localStorage.getItem('TimerOnOff'))).toBeNull();
+
+  await bea.locator('#ChallengeName').fill('Bea');
+  const back = await shareBy(bea, 'ChallengeBack');
+  // The phone that played a challenge never offers it again.
+  await bea.goto(sent.url!);
+  await expect(bea.locator('#ChallengeHeading')).toHaveText('You and Ann');
+  await expect(bea.locator('#ChallengePlay')).toHaveCount(0);
+
+  await ann.goto(back.url!);
+  await expect(ann.locator('#ChallengeHeading')).toHaveText('You and Bea');
+  await expect(ann.locator('#ChallengeVerdict')).toHaveText('Bea won.');
+  await expect(ann.locator('#ChallengeMine figcaption')).toHaveText('You');
+  await expect(ann.locator('#ChallengeMine .challenge-card-score')).toHaveText('9 / 10 in 30 s');
+  await expect(ann.locator('#ChallengeTheirs figcaption')).toHaveText('Bea’s result, as sent');
+  await expect(ann.locator('#ChallengeTheirs .challenge-card-score')).toHaveText('10 / 10 in 40 s');
+  await expect(ann.locator('#ChallengePlay')).toHaveCount(0);
+  await ann.locator('#ChallengeRematch').tap();
+  await expect(ann.locator('#Question')).toHaveText('1');
+  await expect(ann.locator('#PageTitle')).toHaveText('Insects');
 });

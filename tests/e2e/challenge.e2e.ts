@@ -115,14 +115,28 @@ test('a friend opens the challenge on a fresh phone, plays the same boards, sees
   expect(back.text).toBe(
     'I scored 10 / 10 on Insects in Jumbora, against Ann’s 8 / 10. Can you beat it? Same ten questions:',
   );
-  await page.goto(back.url!);
-  await expect(page.locator('#ChallengeIntro')).toHaveText(
+  // A third phone plays the challenge back on the same boards.
+  const third = await openPhone({});
+  await third.goto(back.url!);
+  await expect(third.locator('#ChallengeIntro')).toHaveText(
     'A friend scored 10 / 10 on Insects. Can you beat it?',
   );
-  await expect(page.locator('#ChallengeEarlier figcaption')).toHaveText('Ann’s result, as sent');
-  await page.locator('#ChallengePlay').tap();
-  expect(await playWriting(page, allRight)).toEqual(annsBoards);
-  await expect(page.locator('#ChallengeVerdict')).toHaveText('A draw!');
+  await expect(third.locator('#ChallengeEarlier figcaption')).toHaveText('Ann’s result, as sent');
+  await third.locator('#ChallengePlay').tap();
+  expect(await playWriting(third, allRight)).toEqual(annsBoards);
+  await expect(third.locator('#ChallengeVerdict')).toHaveText('A draw!');
+
+  // Ann's phone sent the challenge: the reply shows her own result as hers, never to replay.
+  await page.goto(back.url!);
+  await expect(page.locator('#ChallengeHeading')).toHaveText('You and A friend');
+  await expect(page.locator('#ChallengeVerdict')).toHaveText('A friend won.');
+  await expect(page.locator('#ChallengeMine figcaption')).toHaveText('You');
+  await expect(page.locator('#ChallengeMine .challenge-grid')).toHaveAttribute(
+    'data-marks',
+    'wrong revealed right right right right right right right right',
+  );
+  await expect(page.locator('#ChallengePlay')).toHaveCount(0);
+  await expect(page.locator('#ChallengeRematch')).toBeVisible();
 });
 
 test('a class link: sent without a result, played timed by a student, "challenge" beside the time, no record set, counted in the statistics, and Send my result', async ({

@@ -1,6 +1,16 @@
 import type { Dispose, MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
-import { isTimedChallenge, listFingerprint, type Challenge } from '../../challenge/challenge';
+import {
+  challengeId,
+  compareResults,
+  freshSeed,
+  isSameRound,
+  isTimedChallenge,
+  listFingerprint,
+  type Challenge,
+  type ChallengeResult,
+} from '../../challenge/challenge';
+import { findSentChallenge } from '../../store/sent-challenges';
 import { decodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues, type OwnList } from '../../content/own-list';
 import { listLinkText } from '../../content/topic-link';
@@ -22,6 +32,12 @@ import {
   cannotOpen,
   challengeHeading,
   challengeLine,
+  comparisonHeading,
+  rematchLabel,
+  rematchLine,
+  verdictText,
+  waitingLine,
+  youLabel,
   changedTopic,
   challengeOf,
   classLine,
@@ -93,6 +109,56 @@ export const challengeScreen: MountScreen = async (root, context) => {
   if (typeof source === 'string') return refuse(source);
   let roundSource = source;
 
+  const start = async (playing: RoundSource) => {
+    if (!isOpen || closeGame) return;
+    // The game prepares its own start-up step.
+    unbinds.forEach((unbind) => unbind());
+    unbinds.length = 0;
+    try {
+      closeGame = await mountGame(
+        challenge.screen,
+        root,
+        { ...context, reachedByNavigation: true },
+        playing,
+      );
+    } catch (error) {
+      console.error(error);
+      refuse(cannotOpen);
+      return;
+    }
+    if (!isOpen) closeGame();
+    else screen.remove();
+  };
+
+  const sent = findSentChallenge(platform.storage, challengeId(challenge));
+  if (sent) {
+    // This phone played these questions: the link comes back as a reply, never to replay.
+    const rematch = el(
+      'button',
+      {
+        id: 'ChallengeRematch',
+        type: 'button',
+        class: 'button button-primary button-large challenge-play',
+      },
+      rematchLabel,
+    );
+    main.removeAttribute('aria-busy');
+    main.replaceChildren(
+      ...replyOf(challenge, sent.result, roundSource.title),
+      rematch,
+      el('p', { class: 'challenge-hint' }, rematchLine(roundSource.title)),
+    );
+    setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
+    unbinds.push(
+      onTap(rematch, () => {
+        guide.started();
+        // Ten new questions, the same topic and timer; the results send them on as a challenge.
+        void start({ ...roundSource, seed: freshSeed(platform.random), answering: undefined });
+      }),
+    );
+    return close;
+  }
+
   const play = el(
     'button',
     {
@@ -123,32 +189,11 @@ export const challengeScreen: MountScreen = async (root, context) => {
   }
   setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
 
-  const start = async () => {
-    if (!isOpen || closeGame) return;
-    // The game prepares its own start-up step.
-    unbinds.forEach((unbind) => unbind());
-    unbinds.length = 0;
-    try {
-      closeGame = await mountGame(
-        challenge.screen,
-        root,
-        { ...context, reachedByNavigation: true },
-        roundSource,
-      );
-    } catch (error) {
-      console.error(error);
-      refuse(cannotOpen);
-      return;
-    }
-    if (!isOpen) closeGame();
-    else screen.remove();
-  };
-
   // Play deals at once: a first visitor has read the line above, and "?" holds the whole guide.
   unbinds.push(
     onTap(play, () => {
       guide.started();
-      void start();
+      void start(roundSource);
     }),
   );
   return close;
@@ -168,6 +213,34 @@ function introOf(challenge: Challenge, title: string): Node[] {
       buildResultCard(asSent(sender), sender, 'ChallengeSent'),
       earlier ? buildResultCard(asSent(earlier), earlier, 'ChallengeEarlier') : null,
     ),
+  ];
+}
+
+/** A reply to a challenge this phone sent: its own result as "You", the friend's, who won. */
+function replyOf(challenge: Challenge, mine: ChallengeResult, title: string): Node[] {
+  const theirs = challenge.results.find((result) => !isSameRound(result, mine));
+  const heading = el('h2', { id: 'ChallengeTopic', class: 'challenge-topic' }, title);
+  const cards = el(
+    'div',
+    { class: 'challenge-cards' },
+    buildResultCard(youLabel, mine, 'ChallengeMine'),
+    theirs ? buildResultCard(asSent(theirs), theirs, 'ChallengeTheirs') : null,
+  );
+  if (!theirs)
+    return [
+      heading,
+      el('p', { id: 'ChallengeIntro', class: 'challenge-line' }, waitingLine),
+      cards,
+    ];
+  return [
+    heading,
+    el('h3', { id: 'ChallengeHeading', class: 'challenge-heading' }, comparisonHeading(theirs)),
+    el(
+      'p',
+      { id: 'ChallengeVerdict', class: 'challenge-verdict' },
+      verdictText(compareResults(mine, theirs), theirs),
+    ),
+    cards,
   ];
 }
 

@@ -1,4 +1,6 @@
+import { sentChallenges } from '../../store/sent-challenges';
 import {
+  challengeId,
   cleanFirstName,
   compareResults,
   type Challenge,
@@ -155,7 +157,14 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
 
   const contentOf = (kind: LinkKind): ShareContent | undefined => {
     const link = links.get(kind);
-    if (!link || !mine) return undefined;
+    if (!link || !mine || !topic) return undefined;
+    // Kept as it is sent, so the friend's reply opens here as a reply, with this result as "You".
+    if (kind !== 'class') {
+      const id = challengeId({ screen, topic, seed });
+      sentChallenges.add(platform.storage, [
+        { id, at: platform.localClock().epochMs, result: mine },
+      ]);
+    }
     const text =
       kind === 'class'
         ? classShareText(title)

@@ -25,6 +25,10 @@ export const nameProblem = 'Up to 20 characters, without < or > or invisible cha
 export const nameNotKept = 'This device would not keep your name; it goes on this link only.';
 export const noLink = 'This round cannot be sent as a challenge from this device.';
 export const youLabel = 'You';
+export const rematchLabel = 'Rematch';
+export const rematchLine = (title: string) =>
+  `Ten new questions on ${title}, sent on as a new challenge after the round.`;
+export const waitingLine = 'Your challenge, as you sent it. A reply comes back in a link.';
 /** What the other person gets from each way of sending a round on. */
 export const shareGets = 'They see your score and marks, never the answers.';
 export const challengeGets = 'They get the same ten questions, with your score to beat.';
