@@ -19,6 +19,7 @@ function capitals(rows: readonly CapitalOf[]): readonly string[] {
 const africa: readonly CapitalOf[] = [
   ['ARGELIA', 'ARGEL'],
   ['ANGOLA', 'LUANDA'],
+  // Porto Novo is the capital by the constitution; government sits in Cotonú.
   ['BENÍN', 'PORTO NOVO'],
   ['BOTSUANA', 'GABORONE'],
   ['BURKINA FASO', 'UAGADUGÚ'],
