@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { topicTable } from '../../src/content/topics';
+import { chooseBoxSize } from '../../src/screens/game/box-size';
+import { roomSpace } from '../../src/screens/game/fit';
+import { phones, roomOf } from '../fixtures/phone-rooms';
 import { enterGame, openCategories } from './support/app';
 import { enterWrongAnswer, readBoard } from './support/board';
-import type { GameScreen } from './support/content';
+import { answersOf, factLists, type GameScreen } from './support/content';
 import { expect, test, type OpenPhone } from './support/fixtures';
 import { playLongest } from './support/longest';
 import { outside, overlaps, sidewaysOverflow, visibleBoxes } from './support/viewports';
@@ -109,22 +112,43 @@ async function openAt(openPhone: OpenPhone, viewport: Viewport) {
   return openPhone({ viewport, serviceWorkers: 'block', reducedMotion: 'reduce' });
 }
 
-const lists = topicTable.flatMap((row) =>
-  row.screens.map((screen) => ({ screen, topic: row.key })),
-);
+const letters = (text: string) => text.replaceAll(' ', '').length;
+const most = <T>(items: readonly T[], size: (item: T) => number) =>
+  items.reduce((best, item) => (size(item) > size(best) ? item : best));
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 320, height: 568 },
-]) {
-  const size = `${viewport.width} × ${viewport.height}`;
-  test.describe(`a ${size} phone fits every state with the longest answer and fact of every list`, () => {
-    for (const { screen, topic } of lists) {
+/**
+ * Every list is fitted on both phones by the unit tests of the fit; the page itself is checked
+ * at the extremes: on each screen the list with the longest answer, and on the fact and
+ * question screens the one with the longest fact.
+ */
+const screens: readonly GameScreen[] = ['word', 'fact', 'qa'];
+const extremes = screens.flatMap((screen): Array<{ screen: GameScreen; topic: string }> => {
+  const topics = topicTable.filter((row) => row.screens.includes(screen)).map((row) => row.key);
+  const longestAnswer = most(topics, (topic) => Math.max(...answersOf(screen, topic).map(letters)));
+  if (screen === 'word') return [{ screen, topic: longestAnswer }];
+  const longestFact = most(topics, (topic) =>
+    Math.max(...factLists(topic).facts.map((fact) => fact.length)),
+  );
+  return [...new Set([longestAnswer, longestFact])].map((topic) => ({ screen, topic }));
+});
+
+async function boxOnPage(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    parseFloat(document.querySelector<HTMLElement>('.game')?.style.getPropertyValue('--box') ?? ''),
+  );
+}
+
+for (const phone of phones) {
+  const { size, viewport } = phone;
+  test.describe(`a ${size} phone fits every state with the longest answer and fact of the extreme lists`, () => {
+    for (const { screen, topic } of extremes) {
       test(`${topic} on the ${screen} screen`, async ({ openPhone }) => {
         const page = await openAt(openPhone, viewport);
         let answer = '';
+        let box = 0;
         await visitStates(page, screen, topic, async (state) => {
           answer ||= (await readBoard(page)).pattern;
+          box ||= await boxOnPage(page);
           await expectLaidOut(page, viewport, state, true);
         });
         const sizes = await boxSizes(page);
@@ -132,6 +156,11 @@ for (const viewport of [
           squeezed[size]?.[`${screen} ${topic}`] ?? leastBox(viewport, answer.replace(/\./g, 'x'));
         expect(Math.min(...sizes), 'slots and tiles keep their size').toBeGreaterThanOrEqual(least);
         expect(sizes.length, 'slots and tiles share one size').toBeLessThanOrEqual(2);
+        const words = answer.split(' ').map((word) => word.length);
+        const measured = roomSpace(roomOf(phone, screen, topic), words, letters(answer) + 2);
+        expect(box, 'the room measured for the unit tests of the fit still holds').toBe(
+          chooseBoxSize(measured),
+        );
       });
     }
   });

@@ -51,6 +51,11 @@ function height(space: BoxSpace, box: number, lines: number): number {
   return rows * box + (rows - 1) * space.gap;
 }
 
+/** Height of the answer panel and the board together at box size `box`. */
+export function boxesHeight(space: BoxSpace, box: number): number {
+  return height(space, box, panelLines(space, box));
+}
+
 /**
  * The box size in whole pixels. Among the sizes from `least` up that fit the height, the one
  * with the fewest panel lines, and of those the largest; where none fits, the largest below
@@ -69,7 +74,7 @@ export function chooseBoxSize(space: BoxSpace): number {
   }
   if (best) return best.box;
   for (let box = least - 1; box >= leastToFit; box--) {
-    if (height(space, box, panelLines(space, box)) <= space.freeHeight) return box;
+    if (boxesHeight(space, box) <= space.freeHeight) return box;
   }
   return leastToFit;
 }

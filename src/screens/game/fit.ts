@@ -1,5 +1,5 @@
 import type { PanelEntry } from '../../round/controls';
-import { chooseBoxSize } from './box-size';
+import { chooseBoxSize, type BoxSpace } from './box-size';
 import type { GameLayout } from './layout';
 
 /** Letters of each word of the answer panel. */
@@ -44,6 +44,46 @@ function markJoins(panel: HTMLElement, perLine: number): void {
 /** Space between words as a share of the box, as the stylesheet's --word-gap sets it. */
 const wordGapShare = 0.775;
 
+/** What the screen measures once per deal or resize, in CSS pixels. */
+export interface ScreenRoom {
+  /** The viewport. */
+  width: number;
+  height: number;
+  /** The root font size. */
+  rem: number;
+  /** Height of everything but the answer panel and the board: header, info lines, footer. */
+  chrome: number;
+  /** Width of one line of the answer panel, which is also the board's. */
+  lineWidth: number;
+}
+
+/** Space between two boxes, across and down. */
+const boxGap = (room: Pick<ScreenRoom, 'rem'>) => 0.25 * room.rem;
+
+/**
+ * The space an answer of these words on a board of `tileCount` tiles has, with the screen's
+ * promise: 48 px for answers of short words, 44 px for any, 40 px below 360 px, where the room
+ * allows it.
+ */
+export function roomSpace(room: ScreenRoom, words: readonly number[], tileCount: number): BoxSpace {
+  const { width, height, rem, lineWidth } = room;
+  const gap = boxGap(room);
+  const hasShortWords = words.every((letters) => letters <= 6);
+  const least = (width < 360 ? 2.5 : hasShortWords ? 3 : 2.75) * rem;
+  return {
+    lineWidth,
+    freeHeight: height - room.chrome,
+    words: words.length > 0 ? words : [1],
+    boardRows: Math.ceil(tileCount / 6),
+    gap,
+    wordGapShare,
+    largest: Math.min(lineWidth / 6 - gap, 4 * rem),
+    least,
+    // A phone held upright fits everything on one screen; a landscape one scrolls instead.
+    leastToFit: height >= width ? 1.75 * rem : least,
+  };
+}
+
 /**
  * Sizes the slots and tiles of a question to the screen: measures what the header, the info
  * lines and the footer leave of the viewport's height and picks the box size that fills it.
@@ -78,7 +118,7 @@ export class BoxFitter {
     const play = view.getComputedStyle(playArea);
     const answerArea = AnswerPanel.parentElement;
     const answerGap = answerArea ? parseFloat(view.getComputedStyle(answerArea).rowGap) || 0 : 0;
-    const taken =
+    const chrome =
       screen.offsetHeight -
       playArea.offsetHeight +
       parseFloat(play.paddingTop) +
@@ -87,22 +127,9 @@ export class BoxFitter {
       CorrectionPanel.offsetHeight +
       answerGap;
     const lineWidth = AnswerPanel.clientWidth;
-    const gap = 0.25 * rem;
-    // At 360 px and wider: 48 px for answers of short words, 44 px for any; 40 px below that.
-    const hasShortWords = this.words.every((letters) => letters <= 6);
-    const least = (width < 360 ? 2.5 : hasShortWords ? 3 : 2.75) * rem;
-    const box = chooseBoxSize({
-      lineWidth,
-      freeHeight: height - taken,
-      words: this.words.length > 0 ? this.words : [1],
-      boardRows: rows,
-      gap,
-      wordGapShare,
-      largest: Math.min(lineWidth / 6 - gap, 4 * rem),
-      least,
-      // A phone held upright fits everything on one screen; a landscape one scrolls instead.
-      leastToFit: height >= width ? 1.75 * rem : least,
-    });
+    const room = { width, height, rem, chrome, lineWidth };
+    const box = chooseBoxSize(roomSpace(room, this.words, this.tileCount));
+    const gap = boxGap(room);
     screen.style.setProperty('--box', `${box}px`);
     markJoins(AnswerPanel, slotsPerLine(lineWidth, box, gap));
     // The correction row: the tick or cross, then the answer in bold capitals of about 0.8 em,
