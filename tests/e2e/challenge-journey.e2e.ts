@@ -62,7 +62,20 @@ test('two phones: a timed challenge, played at once and timed on the friend’s 
   await expect(bea.locator('#Question')).toHaveText('1');
   await expect(bea.getByRole('dialog', { name: 'How to play' })).toHaveCount(0);
   await expect(bea.locator('#Timer')).not.toHaveText('Off');
-  await playTimed(bea, [], 40);
+  // The duel: Ann's mark of each question shows once Bea has answered it, never before.
+  const duel = bea.locator('#DuelStrip');
+  await expect(duel.locator('.duel-score')).toHaveText('You 0 · Ann 0');
+  await expect(duel.locator('.duel-square[data-mark="open"]')).toHaveCount(10);
+  await playTimed(bea, [], 40, async (question) => {
+    const annsScore = question >= 4 ? question - 1 : question;
+    await expect(duel.locator('.duel-score')).toHaveText(`You ${question} · Ann ${annsScore}`);
+    await expect(duel.locator('.duel-square[data-mark="open"]')).toHaveCount(10 - question);
+    if (question === 4) {
+      await expect(duel.locator('.visually-hidden')).toHaveText(
+        'After 4 of 10 questions, you 4, Ann 3. Ann’s marks: 1 right, 2 right, 3 right, 4 wrong.',
+      );
+    }
+  });
   await expect(bea.locator('#ResultTime')).toHaveText('Time: 40 seconds · challenge');
   await expect(bea.locator('#ChallengeVerdict')).toHaveText('You won!');
   expect(await bea.evaluate(() => localStorage.getItem('TimerOnOff'))).toBeNull();

@@ -4,7 +4,7 @@ import { el } from '../dom';
 import { marksSpoken, resultLine } from './texts';
 import '../../styles/challenge.css';
 
-const markSymbols: Readonly<Record<QuestionMark, string>> = {
+export const markSymbols: Readonly<Record<QuestionMark, string>> = {
   right: '✓',
   hinted: '✓',
   wrong: '✗',

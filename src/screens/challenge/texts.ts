@@ -115,6 +115,32 @@ const markWords: Readonly<Record<QuestionMark, string>> = {
   revealed: 'revealed',
 };
 
+/** A question of the duel strip the player has not answered yet. */
+export const openMark = '·';
+
+/** "You 4 · Ann 3": both scores over the questions the player has answered. */
+export function duelScore(yours: number, sender: ChallengeResult, theirs: number): string {
+  return `You ${yours} · ${who(sender)} ${theirs}`;
+}
+
+/** The duel strip as one sentence: the scores so far and the sender's marks shown, by question. */
+export function duelSpoken(
+  yours: number,
+  sender: ChallengeResult,
+  theirs: number,
+  /** The sender's mark of each question, undefined where the player has not answered yet. */
+  shown: readonly (QuestionMark | undefined)[],
+): string {
+  const name = who(sender);
+  const marks = shown.flatMap((mark, index) =>
+    mark === undefined ? [] : [`${index + 1} ${markWords[mark]}`],
+  );
+  if (marks.length === 0) {
+    return `Duel with ${name}: their mark for each question shows once you answer it.`;
+  }
+  return `After ${marks.length} of ${shown.length} questions, you ${yours}, ${name} ${theirs}. ${name}’s marks: ${marks.join(', ')}.`;
+}
+
 /** Question by question, for screen readers: "1 right, 2 right with a hint, …". */
 export function marksSpoken(marks: readonly QuestionMark[]): string {
   return marks.map((mark, index) => `${index + 1} ${markWords[mark]}`).join(', ');

@@ -10,6 +10,7 @@ import { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 import type { GameRenderer } from './render';
 import { buildRoundEnd } from './round-end';
+import { buildDuelStrip } from '../challenge/duel-strip';
 import type { RoundSource } from './round-source';
 import { createRowGuard, type RowGuard } from './row-guard';
 
@@ -55,8 +56,13 @@ export function createFollowers(
   const readAgain = () => feel.readBoardLater();
   view?.addEventListener('resize', readAgain);
   // Each follows in its own phase: drawn in the press, heard once the frame is drawn.
+  // A challenge with the sender's result is played as a duel against their marks.
+  const sender = source?.answering?.results[0];
+  const duel = sender && buildDuelStrip(sender, round);
+  if (duel) layout.playArea.before(duel.element);
   const followers: Follower[] = [
     renderer,
+    ...(duel ? [duel.follower] : []),
     ...(questionTitle
       ? [titleFollower(layout.PageTitle, () => questionTitle(round.state.gCurrentWordIndex))]
       : []),
