@@ -22,24 +22,92 @@ function mergeTopic(a: TopicStats, b: TopicStats): TopicStats {
   };
 }
 
-/** Rounds per day, keyed by day number, while tallies are being added. */
-type DayCounts = Map<number, number>;
+/**
+ * Rounds per day of the days kept, as numbers: `rounds[i]` is day `last - (keptDays - 1) + i`.
+ * Adding a tally only ever moves the window forward, so a sum of many tallies stays one array.
+ */
+interface DayWindow {
+  last: number;
+  rounds: Float64Array;
+}
+
+/** A tally's days as numbers, worked out once per days object (books share unchanged tallies). */
+interface NumberedDays {
+  days: Float64Array;
+  rounds: Float64Array;
+  last: number;
+}
+
+const numbered = new WeakMap<Record<DayKey, number>, NumberedDays>();
+
+function numberedDays(days: Record<DayKey, number>): NumberedDays {
+  const kept = numbered.get(days);
+  if (kept) return kept;
+  const keys = Object.keys(days);
+  const found: NumberedDays = {
+    days: new Float64Array(keys.length),
+    rounds: new Float64Array(keys.length),
+    last: Number.NEGATIVE_INFINITY,
+  };
+  keys.forEach((key, index) => {
+    const day = dayNumber(key);
+    found.days[index] = day;
+    found.rounds[index] = days[key] as number;
+    if (day > found.last) found.last = day;
+  });
+  numbered.set(days, found);
+  return found;
+}
+
+const firstOf = (window: DayWindow) => window.last - (keptDays - 1);
+
+function hasDay(window: DayWindow, day: number): boolean {
+  const index = day - firstOf(window);
+  return index >= 0 && index < keptDays && (window.rounds[index] as number) > 0;
+}
+
+/** Adds a tally's days; returns how many of them the window already held. */
+function addDays(window: DayWindow, days: NumberedDays): number {
+  const { rounds } = window;
+  const count = days.days.length;
+  let shared = 0;
+  let first = firstOf(window);
+  for (let index = 0; index < count; index += 1) {
+    const at = (days.days[index] as number) - first;
+    if (at >= 0 && at < keptDays && (rounds[at] as number) > 0) shared += 1;
+  }
+  if (days.last > window.last) {
+    const shift = days.last - window.last;
+    // Days that fall out of the window are dropped, as the kept days of one tally are.
+    if (shift >= keptDays) rounds.fill(0);
+    else {
+      rounds.copyWithin(0, shift);
+      rounds.fill(0, keptDays - shift);
+    }
+    window.last = days.last;
+    first = firstOf(window);
+  }
+  for (let index = 0; index < count; index += 1) {
+    const at = (days.days[index] as number) - first;
+    if (at >= 0) rounds[at] = (rounds[at] as number) + (days.rounds[index] as number);
+  }
+  return shared;
+}
 
 /** Days in a row with rounds ending at `last`. */
-function runEndingAt(days: DayCounts, last: number): number {
+function runEndingAt(window: DayWindow, last: number): number {
   let run = 0;
-  while (days.has(last - run)) run += 1;
+  while (hasDay(window, last - run)) run += 1;
   return run;
 }
 
-/** The longest run of days in a row: each run is walked once, from the day that opens it. */
-function longestRun(days: DayCounts): number {
+/** The longest run of days in a row, in one pass over the window. */
+function longestRun(window: DayWindow): number {
   let longest = 0;
-  for (const day of days.keys()) {
-    if (days.has(day - 1)) continue;
-    let run = 1;
-    while (days.has(day + run)) run += 1;
-    longest = Math.max(longest, run);
+  let run = 0;
+  for (const rounds of window.rounds) {
+    run = rounds > 0 ? run + 1 : 0;
+    if (run > longest) longest = run;
   }
   return longest;
 }
@@ -48,7 +116,7 @@ function longestRun(days: DayCounts): number {
  * The later last day wins; its streak is the longer of the two sides that end there, or the run
  * the merged days show when the two devices together played more days in a row.
  */
-function mergeStreak(a: Streak, b: Streak, days?: DayCounts): Streak {
+function mergeStreak(a: Streak, b: Streak, days?: DayWindow): Streak {
   if (a.lastDay === null) return { ...b };
   if (b.lastDay === null) return { ...a };
   const later = b.lastDay > a.lastDay ? b : a;
@@ -74,8 +142,7 @@ function mergeDaily(a: DailyStats, b: DailyStats): DailyStats {
 /** The sum so far; its days stay numbers until the end. */
 interface Sum {
   topics: Record<string, TopicStats>;
-  days: DayCounts;
-  latest: number;
+  days: DayWindow;
   daysPlayed: number;
   streak: Streak;
   daily: DailyStats;
@@ -88,17 +155,7 @@ function addTally(sum: Sum, tally: Stats): void {
     const mine = sum.topics[key];
     sum.topics[key] = mine === undefined ? { ...entry } : mergeTopic(mine, entry);
   }
-  let shared = 0;
-  for (const key of Object.keys(tally.days)) {
-    const rounds = tally.days[key] as number;
-    const day = dayNumber(key);
-    const mine = sum.days.get(day);
-    if (mine !== undefined) shared += 1;
-    sum.days.set(day, (mine ?? 0) + rounds);
-    if (!(day <= sum.latest)) sum.latest = day;
-  }
-  const oldest = sum.latest - (keptDays - 1);
-  for (const day of sum.days.keys()) if (day < oldest) sum.days.delete(day);
+  const shared = addDays(sum.days, numberedDays(tally.days));
   sum.daysPlayed += tally.daysPlayed - shared;
   sum.streak = mergeStreak(sum.streak, tally.streak, sum.days);
   sum.daily = mergeDaily(sum.daily, tally.daily);
@@ -114,12 +171,17 @@ function addTally(sum: Sum, tally: Stats): void {
  */
 export function sumTallies(tallies: readonly Stats[]): Stats {
   const empty = emptyStats();
-  const sum: Sum = { ...empty, days: new Map(), latest: Number.NEGATIVE_INFINITY };
+  const window: DayWindow = {
+    last: Number.NEGATIVE_INFINITY,
+    rounds: new Float64Array(keptDays),
+  };
+  const sum: Sum = { ...empty, days: window };
   for (const tally of tallies) addTally(sum, tally);
   const days: Record<DayKey, number> = {};
-  for (const day of [...sum.days.keys()].sort((x, y) => x - y)) {
-    days[dayKeyOf(day)] = sum.days.get(day) as number;
-  }
+  const first = firstOf(window);
+  window.rounds.forEach((rounds, index) => {
+    if (rounds > 0) days[dayKeyOf(first + index)] = rounds;
+  });
   return {
     version: statsVersion,
     topics: sum.topics,

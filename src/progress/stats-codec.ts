@@ -198,18 +198,31 @@ export function serializeStats(stats: Stats): string {
   return JSON.stringify(stats);
 }
 
+// The version of a tally is the book's; it is written once, at the top.
+const withoutVersion = ({ version, ...tally }: Stats) => (void version, tally);
+
+/** Each tally's text, written once: a round's end changes only this install's tally. */
+const tallyTexts = new WeakMap<Stats, string>();
+
+function tallyText(tally: Stats): string {
+  let text = tallyTexts.get(tally);
+  if (text === undefined) {
+    text = JSON.stringify(withoutVersion(tally));
+    tallyTexts.set(tally, text);
+  }
+  return text;
+}
+
 /** The sum first, for a reader's eyes, then every install's tally. */
 export function serializeBook(stored: StatsBook): string {
-  // The version of a tally is the book's; it is written once, at the top.
-  const withoutVersion = ({ version, ...tally }: Stats) => (void version, tally);
-  const sum = withoutVersion(viewOf(stored));
-  const devices = Object.fromEntries(
-    Object.entries(stored.devices).map(([id, tally]) => [id, withoutVersion(tally)]),
-  );
-  return JSON.stringify({
+  const head = JSON.stringify({
     version: bookVersion,
-    ...sum,
+    ...withoutVersion(viewOf(stored)),
     ...(stored.self === undefined ? {} : { self: stored.self }),
-    devices,
   });
+  const devices = Object.entries(stored.devices).map(
+    ([id, tally]) => `${JSON.stringify(id)}:${tallyText(tally)}`,
+  );
+  // The same text JSON.stringify gives the whole book, with the devices last.
+  return `${head.slice(0, -1)},"devices":{${devices.join(',')}}}`;
 }

@@ -152,12 +152,16 @@ export function foldTopic(stats: TopicStats, result: RoundResult): TopicStats {
   };
 }
 
-/** Per-day counts within keptDays of the latest day. */
-export function pruneDays(days: Record<DayKey, number>): Record<DayKey, number> {
-  const entries = Object.entries(days).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const latest = entries.at(-1);
+/** Per-day counts within keptDays of the latest day, oldest first; `days` is not changed. */
+function pruneDays(days: Record<DayKey, number>): Record<DayKey, number> {
+  const keys = Object.keys(days);
+  const isInOrder = keys.every((key, index) => index === 0 || (keys[index - 1] as string) < key);
+  const latest = isInOrder ? keys.at(-1) : [...keys].sort().at(-1);
   if (latest === undefined) return {};
-  const oldest = addDays(latest[0], -(keptDays - 1));
+  const oldest = addDays(latest, -(keptDays - 1));
+  // A round on the last day played or a new one keeps the days in order; most drop none.
+  if (isInOrder && (keys[0] as string) >= oldest) return days;
+  const entries = Object.entries(days).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return Object.fromEntries(entries.filter(([key]) => key >= oldest));
 }
 

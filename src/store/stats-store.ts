@@ -11,7 +11,7 @@ import {
   viewOf,
   type StatsBook,
 } from '../progress/stats-book';
-import { parseStats, serializeBook, type Unreadable } from '../progress/stats-codec';
+import { parseStats, serializeBook, type Decoded, type Unreadable } from '../progress/stats-codec';
 import { supportsWebStorage } from './settings';
 
 /** Our own key; the settings and record keys are never written from here. */
@@ -61,6 +61,29 @@ export type StatsReading =
   /** No store on this device, or it throws: statistics are not kept. */
   | { status: 'unavailable'; stats: Stats; book: StatsBook };
 
+/**
+ * The last text read or written and its book. A round's end and Stats read the same text the
+ * menu read before them (or this tab last wrote), and a store of many installs is costly to
+ * check again; another tab's write changes the text, so it is read afresh.
+ */
+let lastKept: { text: string; book: StatsBook } | undefined;
+
+function parseKept(text: string): Decoded {
+  const kept = lastKept;
+  if (kept?.text === text) {
+    return {
+      ok: true,
+      book: kept.book,
+      get stats() {
+        return viewOf(kept.book);
+      },
+    };
+  }
+  const decoded = parseStats(text);
+  if (decoded.ok) lastKept = { text, book: decoded.book };
+  return decoded;
+}
+
 export function readStats(storage: StorageAccess): StatsReading {
   const fresh = { stats: emptyStats(), book: emptyBook() };
   if (!supportsWebStorage(storage)) return { status: 'unavailable', ...fresh };
@@ -71,7 +94,7 @@ export function readStats(storage: StorageAccess): StatsReading {
     return { status: 'unavailable', ...fresh };
   }
   if (stored === null || stored === undefined) return { status: 'kept', ...fresh };
-  const decoded = parseStats(stored);
+  const decoded = parseKept(stored);
   if (decoded.ok) {
     const { book } = decoded;
     return {
@@ -111,11 +134,22 @@ export function writeStats(
     }
   }
   try {
-    store.setItem(statsKey, serializeBook(book));
+    const text = serializeBook(book);
+    store.setItem(statsKey, text);
+    lastKept = { text, book };
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Reads the statistics and works out their sum and each tally's text, so that a round's end,
+ * which only adds to this install's tally, does not pay for the others. For spare time.
+ */
+export function prepareStats(storage: StorageAccess): void {
+  const reading = readStats(storage);
+  if (reading.status === 'kept') serializeBook(reading.book);
 }
 
 /** Never kept: written and taken away again to learn whether the store still takes writes. */

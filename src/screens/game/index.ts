@@ -19,6 +19,7 @@ import { buildGameLayout, type GameLayout } from './layout';
 import { runRound } from './lifecycle';
 import { GameRenderer } from './render';
 import type { RoundSource } from './round-source';
+import { prepareStats } from '../../store/stats-store';
 import '../../styles/game.css';
 import { gameName, pageTitle } from '../texts';
 import '../../styles/row-guard.css';
@@ -161,6 +162,8 @@ export async function mountGame(
     ),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
+    // Many installs' statistics are read and written out once in spare time, not at the last press.
+    platform.whenIdle(() => prepareStats(platform.storage)),
     // A player who has opened a round gets every other screen offline too.
     platform.whenIdle(() => platform.keepForOffline?.()),
   ];

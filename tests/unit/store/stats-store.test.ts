@@ -103,6 +103,25 @@ describe('keeping statistics on the device', () => {
     expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
   });
 
+  it('reads what another tab wrote since, and its damage, rather than what this tab last saw', () => {
+    const storage = createFakeStorage();
+    recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
+    recordRound(storage.access, round('RRRRRWWWWW'), noon, random);
+    const seen = readStats(storage.access);
+    expect(seen.stats.topics['word/Fruits']?.played).toBe(2);
+    // What this tab keeps in mind is what the text says.
+    const written = parseStats(storage.entries.get(statsKey) as string);
+    expect(written.ok && [written.book, written.stats]).toEqual([seen.book, seen.stats]);
+    const other = createFakeStorage();
+    recordRound(other.access, round('WWWWWWWWWW', { topic: 'Fish' }), noon, random);
+    storage.entries.set(statsKey, other.entries.get(statsKey) as string);
+    expect(readStats(storage.access).stats.topics).toEqual({
+      'word/Fish': expect.objectContaining({ played: 1, wrong: 10 }),
+    });
+    storage.entries.set(statsKey, '{"version":2,"devices":[]}');
+    expect(readStats(storage.access)).toMatchObject({ status: 'set-aside', reason: 'damaged' });
+  });
+
   it.each([
     { name: 'unreadable', stored: 'not json at all', reason: 'foreign' },
     {
