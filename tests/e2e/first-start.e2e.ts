@@ -44,6 +44,32 @@ test.describe('How to play on the first visit', () => {
     });
   }
 
+  for (const way of ['Play', 'Escape'] as const) {
+    test(`closed with ${way}, it is marked closed at the press, before its close event`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(guide(page)).toBeVisible();
+      // Heard first of all: a listener on the window, in the capture phase.
+      await page.evaluate(() =>
+        window.addEventListener(
+          'close',
+          () => {
+            const seen = window as unknown as { markAtClose?: string | null };
+            seen.markAtClose ??= localStorage.getItem('Jumbora-HowToPlay');
+          },
+          { capture: true },
+        ),
+      );
+      if (way === 'Play') await guide(page).getByRole('button', { name: 'Play' }).tap();
+      else await page.keyboard.press('Escape');
+      await expect(guide(page)).toBeHidden();
+      await expect
+        .poll(() => page.evaluate(() => (window as { markAtClose?: string | null }).markAtClose))
+        .toBe('{"version":1,"closed":true}');
+    });
+  }
+
   test('opens again from About, and closes to the category screen', async ({ page }) => {
     await page.goto('/');
     await guide(page).getByRole('button', { name: 'Play' }).tap();

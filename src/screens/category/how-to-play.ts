@@ -151,6 +151,19 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
 }
 
 /**
+ * Calls `closing` at the press that closes the guide: Play's submit and Escape's cancel come
+ * in that press, while the dialog's close event waits a task, and a tab closed in between would
+ * show the guide again. The close event still calls it, for any other way the guide closes.
+ */
+export function onGuideClosing(guide: HTMLDialogElement, closing: () => void): Unbind {
+  const types = ['submit', 'cancel', 'close'] as const;
+  for (const type of types) guide.addEventListener(type, closing);
+  return () => {
+    for (const type of types) guide.removeEventListener(type, closing);
+  };
+}
+
+/**
  * How to play for a first visitor who came by a link, over the screen the link opened, which has
  * already said what it holds. The caller asks `isFirstVisit` before anything is stored; closing
  * the guide remembers it, so it shows once, and closing it in another tab closes it here too.
@@ -163,8 +176,7 @@ export function showGuideOnce(
   const guide = buildHowToPlayDialog();
   // The guide's look lives under the menu's class; the holder takes no box of its own.
   const holder = el('div', { class: 'category-screen guide-host' }, guide);
-  const closed = () => rememberHowToPlayClosed(storage);
-  guide.addEventListener('close', closed, { once: true });
+  const unbindClosing = onGuideClosing(guide, () => rememberHowToPlayClosed(storage));
   const unwatch = watchStorage((key) => {
     if (key === howToPlayKey && guide.open) guide.close();
   });
@@ -172,7 +184,7 @@ export function showGuideOnce(
   guide.showModal();
   return () => {
     unwatch();
-    guide.removeEventListener('close', closed);
+    unbindClosing();
     holder.remove();
   };
 }

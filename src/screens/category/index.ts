@@ -23,7 +23,7 @@ import {
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
-import { buildHowToPlayDialog } from './how-to-play';
+import { buildHowToPlayDialog, onGuideClosing } from './how-to-play';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
 import {
@@ -111,12 +111,6 @@ function seldomDialogs(
       unbindBuilt();
     },
   };
-}
-
-/** Play and Escape both end in the dialog's close event. */
-function onDialogClose(dialog: HTMLDialogElement, handler: () => void): Unbind {
-  dialog.addEventListener('close', handler);
-  return () => dialog.removeEventListener('close', handler);
 }
 
 export const categoryScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
@@ -213,7 +207,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     onTap(acknowledgements, () => dialogs.open('acknowledgement')),
     dialogs.unbind,
     onTap(bar.help, () => howToPlayDialog.showModal()),
-    onDialogClose(howToPlayDialog, () => rememberHowToPlayClosed(platform.storage)),
+    onGuideClosing(howToPlayDialog, () => rememberHowToPlayClosed(platform.storage)),
     onTap(share, () =>
       sendEmail({ email: platform.email, storeLink, showUnavailable, isOpen: () => isOpen }),
     ),

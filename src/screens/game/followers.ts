@@ -23,9 +23,9 @@ export interface GameFollowers {
 }
 
 /**
- * What follows every change, in order: the screen is drawn, the motion and the row guard follow
- * what it shows, the celebration starts or stops, the verdict is announced and a finished round
- * adds its results to that announcement.
+ * What follows every change, in order: what a finished round earned is stored, the screen is
+ * drawn, the motion and the row guard follow what it shows, the celebration starts or stops, the
+ * verdict is announced and a finished round adds its results to that announcement.
  */
 export function createFollowers(
   kind: GameScreen,
@@ -61,6 +61,7 @@ export function createFollowers(
   const duel = sender && buildDuelStrip(sender, round);
   if (duel) layout.playArea.before(duel.element);
   const followers: Follower[] = [
+    roundEnd.keeper,
     renderer,
     ...(duel ? [duel.follower] : []),
     ...(questionTitle

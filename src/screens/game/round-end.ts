@@ -10,7 +10,7 @@ import { buildChallengePart } from '../challenge/results-part';
 import { challengeNote } from '../challenge/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
-import { keepFinishedRound } from './keep-round';
+import { keepFinishedRound, type KeptRound } from './keep-round';
 import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from './results-panel';
@@ -40,6 +40,8 @@ export function sharedResult(result: RoundResult, heading: string, address: stri
 }
 
 export interface RoundEnd extends Follower {
+  /** Stores what a finished round earned; follows each change before anything else does. */
+  keeper: Follower;
   unbind: Unbind;
 }
 
@@ -103,15 +105,33 @@ export function buildRoundEnd(
   layout.GameOver.after(results.element, heardHeadline);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
   let told: RoundResult | undefined;
+  let kept: { round: KeptRound; reviewLines: string[] } | undefined;
+  // What the round earned is stored at the action that ended it, before its frame: a tab
+  // closed or reloaded at once loses nothing. Only what is shown waits for the frame.
+  const keep = (finished: RoundResult) => {
+    const stored = keepFinishedRound(
+      platform,
+      finished,
+      source?.countsAt?.(),
+      source?.reviewsMisses ?? true,
+    );
+    source?.onFinished?.(finished);
+    const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(stored.intoReview);
+    return { round: stored, reviewLines };
+  };
   return {
-    // Each closed question is written down at its own action: several actions may wait for one
-    // frame (a resumed round does its earlier ones at once), and by then only the last is seen.
-    follow() {
-      told ??= story.observe(round.state, round.controls);
+    keeper: {
+      // Each closed question is written down at its own action: several actions may wait for
+      // one frame (a resumed round does its earlier ones at once), and by then only the last is
+      // seen.
+      follow() {
+        told ??= story.observe(round.state, round.controls);
+        if (told && !kept) kept = keep(told);
+      },
     },
     later() {
       const finished = told;
-      if (!finished || finishedRound) return;
+      if (!finished || !kept || finishedRound) return;
       announcer.append(results.show(finished));
       challenge.show(finished);
       // A keyboard player who was on the board reads the headline and the score next.
@@ -122,16 +142,9 @@ export function buildRoundEnd(
       } else {
         heardHeadline.textContent = texts.roundHeadline(scoreOf(finished), finished.answers.length);
       }
-      const kept = keepFinishedRound(
-        platform,
-        finished,
-        source?.countsAt?.(),
-        source?.reviewsMisses ?? true,
-      );
-      if (!kept.isStored) announcer.append(results.sayNotStored(kept.isNewer));
+      if (!kept.round.isStored) announcer.append(results.sayNotStored(kept.round.isNewer));
       finishedRound = finished;
-      source?.onFinished?.(finished);
-      const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(kept.intoReview);
+      const { reviewLines } = kept;
       showReviewLines(results.element, reviewLines);
       if (reviewLines.length > 0) announcer.append(reviewLines.join('. '));
     },
