@@ -492,6 +492,112 @@ export function buildRows(runs, once) {
     ),
   );
   rows.push(...withLoad(lighthouseRows, runs, 'lighthouse'));
+  rows.push(...sideBySide(runs, once, pick));
+  return rows;
+}
+
+/**
+ * The first-visit and statistics figures of this build, each followed by the same figure of the
+ * build before that work, measured right after ours in the same run.
+ */
+function sideBySide(runs, once, pick) {
+  const rows = [];
+  const pair = (key, figure, read, format, target, isMet) => {
+    rows.push(
+      ...withLoad(
+        [
+          row(
+            figure,
+            pick((r) => read(r[key])),
+            format,
+            target,
+            isMet,
+          ),
+        ],
+        runs,
+        key,
+      ),
+    );
+    if (!once.before) return;
+    const beforeKey = `before${key[0].toUpperCase()}${key.slice(1)}`;
+    rows.push(
+      ...withLoad(
+        [
+          row(
+            `Build ${once.before}: ${figure}`,
+            pick((r) => read(r[beforeKey])),
+            format,
+          ),
+        ],
+        runs,
+        beforeKey,
+      ),
+    );
+  };
+  const mainPerScreenFrame = (s) => s.busyMs / s.possible;
+  pair(
+    'visit',
+    'Slow 4G first visit: menu ready (first menu button takes a press)',
+    (v) => v.menuReady,
+    ms,
+    '≤ 600 ms',
+    (m) => m <= 600,
+  );
+  pair(
+    'visit',
+    'Slow 4G first visit: plays offline after (worker activated)',
+    (v) => v.offlineAt,
+    ms,
+    '≤ 2500 ms',
+    (m) => m <= 2500,
+  );
+  pair(
+    'app',
+    'Celebration in its worker: main thread per frame over the first 5 s',
+    (a) => mainPerScreenFrame(a.celebration),
+    ms,
+    '≤ 0.5 ms',
+    (m) => m <= 0.5,
+  );
+  pair(
+    'app',
+    'Celebration in its worker: frames with new content (of 300)',
+    (a) => a.celebration.presented,
+    plain,
+    '≥ 299',
+    (m) => m >= 299,
+  );
+  pair(
+    'app',
+    'The tab’s first tile press ÷ a later press (touch reaching the page → presented, p50)',
+    (a) => a.firstTile / quantile(a.tileDelivered, 0.5),
+    times,
+    '≤ 1.5×',
+    (m) => m <= 1.5,
+  );
+  pair(
+    'tallies',
+    'The press that ends a round, 64 install tallies stored: longest task',
+    (t) => t.many.roundEnd,
+    ms,
+    '≤ 50 ms',
+    (m) => m <= 50,
+  );
+  pair(
+    'tallies',
+    'The press that ends a round, 1 tally stored: longest task',
+    (t) => t.one.roundEnd,
+    ms,
+  );
+  pair(
+    'tallies',
+    'Stats opens with 64 tallies (press → painted)',
+    (t) => t.many.statsOpen,
+    ms,
+    '≤ 150 ms',
+    (m) => m <= 150,
+  );
+  pair('tallies', 'Stats opens with 1 tally (press → painted)', (t) => t.one.statsOpen, ms);
   return rows;
 }
 

@@ -18,12 +18,28 @@ import { runLighthouse, stopLighthouseChromium } from './lighthouse-run.mjs';
 import { markdownTable, buildRows } from './report.mjs';
 import { runRoundTrips } from './round-trips.mjs';
 import { slow4g, startServer } from './server.mjs';
+import { runTallies } from './tallies-run.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(repo, '.bench', 'dist');
 const baseDir = join(repo, '.bench', 'base');
+const beforeDir = join(repo, '.bench', 'before');
 /** The build before the tile motion: the yardstick of a press. */
 const defaultBase = 'f71690d^';
+/** The build before the first-visit and statistics work: its figures stand beside ours. */
+const defaultBefore = '9894fce';
+/** Every measurement of a run, in the order they run; `--only` picks some. */
+const measureNames = [
+  'app',
+  'trips',
+  'base',
+  'fallback',
+  'confetti',
+  'confettiWorker',
+  'visit',
+  'tallies',
+  'lighthouse',
+];
 // The whole bench stops by itself, whatever hangs.
 const deadlineMs = 50 * 60_000;
 
@@ -48,6 +64,12 @@ function readOptions(argv, env) {
     lighthouseRuns: flag('no-lighthouse') ? 0 : number('lighthouse', 'BENCH_LIGHTHOUSE', runs),
     keep: flag('keep') !== undefined || env.BENCH_KEEP === '1',
     base: flag('no-base') ? undefined : (flag('base') ?? env.BENCH_BASE ?? defaultBase),
+    before: flag('no-before') ? undefined : (flag('before') ?? env.BENCH_BEFORE ?? defaultBefore),
+    only: new Set(
+      (flag('only') ?? env.BENCH_ONLY ?? measureNames.join(','))
+        .split(',')
+        .filter((name) => measureNames.includes(name)),
+    ),
     // A measurement begun at a higher one-minute load than this is taken again.
     maxLoad: number('max-load', 'BENCH_MAX_LOAD', cpus().length),
     repeats: number('repeats', 'BENCH_REPEATS', isQuick ? 0 : 1),
@@ -67,9 +89,9 @@ function build(root = repo, out = outDir) {
 }
 
 /** Builds another commit of the app, from its own sources with this checkout's packages. */
-function buildBase(commit) {
-  const source = join(baseDir, 'src');
-  rmSync(baseDir, { recursive: true, force: true });
+function buildBase(commit, dir = baseDir) {
+  const source = join(dir, 'src');
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   const archive = execFileSync('git', ['archive', '--format=tar', commit], {
     cwd: repo,
@@ -79,7 +101,7 @@ function buildBase(commit) {
   if (!existsSync(join(source, 'node_modules'))) {
     symlinkSync(join(repo, 'node_modules'), join(source, 'node_modules'));
   }
-  const out = join(baseDir, 'dist');
+  const out = join(dir, 'dist');
   build(source, out);
   const short = execFileSync('git', ['rev-parse', '--short', commit], {
     cwd: repo,
@@ -241,18 +263,21 @@ const method = [
   'Lighthouse 12.8.2, default mobile emulation and simulated throttling, own Chromium via chrome-launcher.',
 ];
 
-const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--base=COMMIT | --no-base] [--max-load=L] [--repeats=N] [--keep]
+const usage = `node bench/run.mjs [--quick] [--runs=N] [--presses=N] [--trips=N] [--lighthouse=N | --no-lighthouse] [--base=COMMIT | --no-base] [--before=COMMIT | --no-before] [--only=NAMES] [--max-load=L] [--repeats=N] [--keep]
   --quick         one short run (40 presses, 10 round trips), to check the bench itself
   --runs=N        runs to take medians over (default 5)
   --presses=N     tile presses timed per run (default 120)
   --trips=N       menu ↔ game round trips per run (default 30)
   --lighthouse=N  runs that also run Lighthouse (default: all); --no-lighthouse for none
   --base=COMMIT   also time the presses of that commit's build (default ${defaultBase}, before the tile motion)
+  --before=COMMIT also run the app, the first visit and the statistics on that commit's build, side
+                  by side with ours (default ${defaultBefore}, before the first-visit and statistics work)
+  --only=NAMES    only these measurements, comma-separated: ${measureNames.join(', ')}
   --max-load=L    a measurement begun above this one-minute load is taken again (default: CPU count)
   --repeats=N     how many times it may be taken again (default 1, 0 in quick mode)
   --keep          keep the build in .bench/ with the raw figures in .bench/last-run.json
 Each option can also be set as BENCH_QUICK=1, BENCH_RUNS, BENCH_PRESSES, BENCH_TRIPS,
-BENCH_LIGHTHOUSE, BENCH_BASE, BENCH_MAX_LOAD, BENCH_REPEATS, BENCH_KEEP=1.`;
+BENCH_LIGHTHOUSE, BENCH_BASE, BENCH_BEFORE, BENCH_ONLY, BENCH_MAX_LOAD, BENCH_REPEATS, BENCH_KEEP=1.`;
 
 async function main() {
   if (process.argv.includes('--help') || process.argv.includes('-h')) {
@@ -299,25 +324,58 @@ async function main() {
       '/__bench/': join(repo, 'bench', 'fixtures'),
     },
   });
-  const base = options.base ? buildBase(options.base) : undefined;
+  const wants = (name) => options.only.has(name);
+  const base = options.base && wants('base') ? buildBase(options.base) : undefined;
   const baseServer = base ? await startServer({ root: base.out }) : undefined;
+  const before = options.before ? buildBase(options.before, beforeDir) : undefined;
+  const beforeServer = before ? await startServer({ root: before.out }) : undefined;
+  const beforeSlowServer = before
+    ? await startServer({ root: before.out, link: slow4g })
+    : undefined;
   const browser = await launchBrowser();
   const notes = [];
+  const tallies = async (target) => ({
+    many: await runTallies(browser, target, { words, count: 64 }),
+    one: await runTallies(browser, target, { words, count: 1 }),
+  });
+  // Each measurement of a run by name; "before…" is the same on the build before this work,
+  // taken right after ours so that both see the same machine.
   const measures = () => ({
-    app: () => runApp(browser, server, { words, pressCount: options.presses }),
+    ...(wants('app') && {
+      app: () => runApp(browser, server, { words, pressCount: options.presses }),
+      ...(before && {
+        beforeApp: () => runApp(browser, beforeServer, { words, pressCount: options.presses }),
+      }),
+    }),
+    ...(wants('trips') && {
+      trips: () => runRoundTrips(browser, server, { tripCount: options.trips }),
+    }),
     ...(base && {
       base: () =>
         runApp(browser, baseServer, { words, pressCount: options.presses, pressesOnly: true }),
     }),
-    fallback: () => runCelebration(browser, server, { words, blockWorker: true }),
-    confetti: () => runConfetti(browser, server),
-    confettiWorker: () => runConfetti(browser, server, { useWorker: true }),
+    ...(wants('fallback') && {
+      fallback: () => runCelebration(browser, server, { words, blockWorker: true }),
+    }),
+    ...(wants('confetti') && { confetti: () => runConfetti(browser, server) }),
+    ...(wants('confettiWorker') && {
+      confettiWorker: () => runConfetti(browser, server, { useWorker: true }),
+    }),
+    ...(wants('visit') && {
+      visit: () => runFirstVisit(browser, slowServer),
+      ...(before && { beforeVisit: () => runFirstVisit(browser, beforeSlowServer) }),
+    }),
+    ...(wants('tallies') && {
+      tallies: () => tallies(server),
+      ...(before && { beforeTallies: () => tallies(beforeServer) }),
+    }),
   });
   const runs = [];
   const once = {
     tripCount: options.trips,
     encoding: 'n/a',
     base: base?.commit,
+    before: before?.commit,
     maxLoad: options.maxLoad,
   };
   try {
@@ -330,30 +388,10 @@ async function main() {
     for (let i = 0; i < options.runs; i++) {
       say(`run ${i + 1} of ${options.runs}`);
       const run = {};
-      run.app = await attempt(`run ${i + 1} app`, notes, () =>
-        runApp(browser, server, { words, pressCount: options.presses }),
-      );
-      run.trips = await attempt(`run ${i + 1} round trips`, notes, () =>
-        runRoundTrips(browser, server, { tripCount: options.trips }),
-      );
-      if (base) {
-        run.base = await attempt(`run ${i + 1} build ${base.commit}`, notes, () =>
-          runApp(browser, baseServer, { words, pressCount: options.presses, pressesOnly: true }),
-        );
+      for (const [key, measure] of Object.entries(measures())) {
+        run[key] = await attempt(`run ${i + 1} ${key}`, notes, measure);
       }
-      run.fallback = await attempt(`run ${i + 1} celebration on the page`, notes, () =>
-        runCelebration(browser, server, { words, blockWorker: true }),
-      );
-      run.confetti = await attempt(`run ${i + 1} canvas-confetti`, notes, () =>
-        runConfetti(browser, server),
-      );
-      run.confettiWorker = await attempt(`run ${i + 1} canvas-confetti in its worker`, notes, () =>
-        runConfetti(browser, server, { useWorker: true }),
-      );
-      run.visit = await attempt(`run ${i + 1} first visit`, notes, () =>
-        runFirstVisit(browser, slowServer),
-      );
-      if (i < options.lighthouseRuns) {
+      if (wants('lighthouse') && i < options.lighthouseRuns) {
         run.lighthouse = await attempt(`run ${i + 1} Lighthouse`, notes, () =>
           runLighthouse(`${server.url}/`),
         );
@@ -384,6 +422,8 @@ async function main() {
     await server.close();
     await slowServer.close();
     await baseServer?.close();
+    await beforeServer?.close();
+    await beforeSlowServer?.close();
     if (options.keep)
       writeFileSync(join(repo, '.bench', 'last-run.json'), JSON.stringify({ runs, once }, null, 1));
     else rmSync(join(repo, '.bench'), { recursive: true, force: true });
