@@ -1,9 +1,8 @@
 import type { Platform } from '../platform';
 import { isFirstVisit, rememberHowToPlayClosed } from '../store/first-start';
 import { buildHowToPlayDialog } from './category/how-to-play';
-import { howToPlayTitle } from './category/texts';
 import { el, onTap, type Unbind } from './dom';
-import { firstVisitLine } from './texts';
+import { firstVisitLine, guideButtonLabel } from './texts';
 import '../styles/guide-button.css';
 
 export interface FirstVisitGuide {
@@ -27,7 +26,7 @@ export function buildFirstVisitGuide(
   const isFirst = isFirstVisit(storage);
   const button = el(
     'button',
-    { type: 'button', class: 'guide-button', 'aria-label': howToPlayTitle },
+    { type: 'button', class: 'guide-button', 'aria-label': guideButtonLabel },
     el('span', { 'aria-hidden': 'true' }, '?'),
   );
   let holder: HTMLElement | undefined;

@@ -18,6 +18,8 @@ export const statsLink = 'Stats';
 export const shareResultLabel = 'Share result';
 export const copied = 'Copied';
 export const sharingUnavailable = 'Sharing is not available on your device.';
+/** The "?" beside a page's title; named apart from Play, so a search for Play finds one button. */
+export const guideButtonLabel = 'How the game works';
 /** A first visitor's one line on how to play, where a link leads straight to a round. */
 export const firstVisitLine =
   'How to play: tap the letters in order to spell each answer; two letters on the board are spares. “?” explains the rest.';

@@ -20,7 +20,7 @@ test.describe('a first visitor by a link plays at once', () => {
     await expect(page.locator('.first-visit-line')).toHaveText(firstVisitLine);
     const guide = page.getByRole('dialog', { name: 'How to play' });
     await expect(guide).toHaveCount(0);
-    await page.getByRole('button', { name: 'How to play' }).tap();
+    await page.getByRole('button', { name: 'How the game works' }).tap();
     await expect(guide).toBeVisible();
     await guide.getByRole('button', { name: 'Play' }).tap();
     await expect(guide).toBeHidden();
@@ -54,7 +54,7 @@ test('a returning player gets no line, only the "?"', async ({ page }) => {
   await page.goto(insectsLink([]));
   await expect(page.locator('#ChallengePlay')).toBeVisible();
   await expect(page.locator('.first-visit-line')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'How to play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'How the game works' })).toBeVisible();
 });
 
 test('a sender named "You" is shown quoted, never as the reader’s own words', async ({ page }) => {
