@@ -38,7 +38,7 @@ function topicLists() {
   return rows.map(([, group, answers, facts]) => ({ group, answers, facts }));
 }
 
-/** A list module, its types stripped; list modules import nothing at run time. */
+/** A list or alphabet module, its types stripped; they import nothing at run time. */
 async function loadModule(path) {
   const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
@@ -71,6 +71,7 @@ const report = (line) => console.log(line);
 
 for (const { code, lists } of languageFolders()) {
   const words = loadDictionary(code);
+  const { alphabet } = await loadModule(join(content, 'languages', code, 'alphabet.ts'));
   const gaps = knownGaps[code] ?? new Set();
   const groups = new Map();
   report(`\n${code}`);
@@ -87,7 +88,7 @@ for (const { code, lists } of languageFolders()) {
       report(`  ${group}.${answers}: MISSING`);
       continue;
     }
-    const faults = listFaults(list, code);
+    const faults = listFaults(list, alphabet);
     if (facts !== undefined) faults.push(...factFaults(list, module[facts] ?? []));
     let figures = '';
     if (words) {

@@ -6,43 +6,14 @@ export const mostLetters = 22;
 /** A round asks 10 different answers of one list. */
 export const fewestAnswers = 10;
 
-const latin = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/**
- * Each language's tiles and how its other letters fold onto them: in Spanish Ñ is a tile and the
- * accents are left off; in French every accent is left off and the joined letters take two tiles.
- */
-export const alphabets = {
-  en: { letters: latin, folds: {} },
-  es: { letters: latin + 'Ñ', folds: { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' } },
-  fr: {
-    letters: latin,
-    folds: {
-      à: 'a',
-      â: 'a',
-      æ: 'ae',
-      ç: 'c',
-      é: 'e',
-      è: 'e',
-      ê: 'e',
-      ë: 'e',
-      î: 'i',
-      ï: 'i',
-      ô: 'o',
-      œ: 'oe',
-      ù: 'u',
-      û: 'u',
-      ü: 'u',
-      ÿ: 'y',
-    },
-  },
-};
-
 const segmenter = new Intl.Segmenter('und', { granularity: 'grapheme' });
 
 function graphemes(text) {
   return Array.from(segmenter.segment(text), ({ segment }) => segment);
 }
+
+// An alphabet is the game's own (src/content/languages/<code>/alphabet.ts): its tiles in upper
+// case, and the letters without a tile of their own, in lower case, with the tiles they fold onto.
 
 /** The tiles one grapheme is placed with, or null when the language has no tile for it. */
 function tilesOf(grapheme, alphabet) {
@@ -53,8 +24,7 @@ function tilesOf(grapheme, alphabet) {
 }
 
 /** The tiles a player places for an answer, spaces left out, or null if a letter has no tile. */
-export function placedLetters(answer, code) {
-  const alphabet = alphabets[code];
+export function placedLetters(answer, alphabet) {
   const tiles = [];
   for (const grapheme of graphemes(answer)) {
     if (grapheme === ' ') continue;
@@ -66,35 +36,35 @@ export function placedLetters(answer, code) {
 }
 
 /** Why an entry cannot be an answer in a language, or null when the board can deal it. */
-export function answerFault(answer, code) {
+export function answerFault(answer, alphabet) {
   if (answer !== answer.normalize('NFC')) return 'not written in composed form (NFC)';
   if (!/^\S+(?: \S+){0,3}$/u.test(answer)) return 'not one to four words with single spaces';
   if (answer !== answer.toUpperCase() && answer !== answer.toLowerCase()) return 'mixed case';
   const strangers = graphemes(answer).filter(
-    (grapheme) => grapheme !== ' ' && tilesOf(grapheme, alphabets[code]) === null,
+    (grapheme) => grapheme !== ' ' && tilesOf(grapheme, alphabet) === null,
   );
   if (strangers.length > 0) return `no tile for ${[...new Set(strangers)].join(' ')}`;
-  const count = placedLetters(answer, code).length;
+  const count = placedLetters(answer, alphabet).length;
   if (count < 3) return 'fewer than 3 letters';
   if (count > mostLetters) return `${count} letters, more than ${mostLetters}`;
   return null;
 }
 
 /** Every fault of a list of answers, as lines a reader can act on; none when it keeps the rules. */
-export function listFaults(answers, code) {
+export function listFaults(answers, alphabet) {
   const faults = [];
   if (answers.length < fewestAnswers) {
     faults.push(`${answers.length} answers, fewer than ${fewestAnswers}`);
   }
   const seen = new Map();
   for (const answer of answers) {
-    const fault = answerFault(answer, code);
+    const fault = answerFault(answer, alphabet);
     if (fault !== null) {
       faults.push(`"${answer}": ${fault}`);
       continue;
     }
     // Two spellings that place the same tiles are the same question to a player.
-    const tiles = placedLetters(answer, code).join('');
+    const tiles = placedLetters(answer, alphabet).join('');
     const twin = seen.get(tiles);
     if (twin !== undefined) faults.push(`"${answer}": the same tiles as "${twin}"`);
     else seen.set(tiles, answer);

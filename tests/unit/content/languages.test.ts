@@ -12,6 +12,8 @@ import * as enCities from '../../../src/content/datacities';
 import * as enCountries from '../../../src/content/datacountries';
 import * as enFood from '../../../src/content/datafood';
 import * as enLandform from '../../../src/content/datalandform';
+import { alphabet as spanish } from '../../../src/content/languages/es/alphabet';
+import { alphabet as french } from '../../../src/content/languages/fr/alphabet';
 import * as esData from '../../../src/content/languages/es/lists/data';
 import * as esAnimals from '../../../src/content/languages/es/lists/dataanimals';
 import * as esAstronomy from '../../../src/content/languages/es/lists/dataastronomy';
@@ -43,6 +45,7 @@ const english: Groups = {
 const languages = [
   {
     code: 'es',
+    alphabet: spanish,
     prefix: esPrefix.capitalFactDescription,
     groups: {
       data: esData,
@@ -56,6 +59,7 @@ const languages = [
   },
   {
     code: 'fr',
+    alphabet: french,
     prefix: frPrefix.capitalFactDescription,
     groups: {
       data: frData,
@@ -73,6 +77,8 @@ const listOf = (groups: Groups, group: keyof Groups, name: string): readonly str
   (groups[group] as unknown as Record<string, readonly string[]>)[name] ?? [];
 
 describe('the rules of a list, in the language of its letters', () => {
+  const alphabets = { es: spanish, fr: french };
+
   it.each([
     ['es', 'piña', 'PIÑA'],
     ['es', 'CAMIÓN', 'CAMION'],
@@ -81,7 +87,7 @@ describe('the rules of a list, in the language of its letters', () => {
     ['fr', 'ÉMIRATS', 'EMIRATS'],
     ['fr', 'garçon', 'GARCON'],
   ] as const)('%s "%s" is placed as %s', (code, answer, tiles) => {
-    expect(placedLetters(answer, code)?.join('')).toBe(tiles);
+    expect(placedLetters(answer, alphabets[code])?.join('')).toBe(tiles);
   });
 
   it.each([
@@ -97,18 +103,18 @@ describe('the rules of a list, in the language of its letters', () => {
     // 21 letters written, but each œ takes two tiles.
     ['fr', 'œœabcdefghijklmnopqrs', '23 letters, more than 22'],
   ] as const)('%s "%s" is refused: %s', (code, answer, fault) => {
-    expect(answerFault(answer, code)).toBe(fault);
+    expect(answerFault(answer, alphabets[code])).toBe(fault);
   });
 
   it.each([
     ['es', 'emiratos árabes unidos'],
     ['fr', 'œabcdefghijklmnopqrst'],
   ] as const)('%s "%s" is accepted', (code, answer) => {
-    expect(answerFault(answer, code)).toBeNull();
+    expect(answerFault(answer, alphabets[code])).toBeNull();
   });
 
   it('refuses a list shorter than a round, and two answers that place the same tiles', () => {
-    expect(listFaults(['papa', 'papá', 'pera'], 'es')).toEqual([
+    expect(listFaults(['papa', 'papá', 'pera'], spanish)).toEqual([
       '3 answers, fewer than 10',
       '"papá": the same tiles as "papa"',
     ]);
@@ -122,7 +128,7 @@ describe('the rules of a list, in the language of its letters', () => {
   });
 });
 
-describe.each(languages)('the $code lists', ({ code, groups, prefix }) => {
+describe.each(languages)('the $code lists', ({ alphabet, groups, prefix }) => {
   it.each(Object.keys(english) as (keyof Groups)[])(
     '%s exports the lists English does',
     (group) => {
@@ -131,7 +137,7 @@ describe.each(languages)('the $code lists', ({ code, groups, prefix }) => {
   );
 
   it.each(topicTable)('$key: its answers keep the rules of a list', (row) => {
-    expect(listFaults(listOf(groups, row.group, row.answers), code)).toEqual([]);
+    expect(listFaults(listOf(groups, row.group, row.answers), alphabet)).toEqual([]);
   });
 
   const factRows = topicTable.filter((row) => row.facts !== undefined);
