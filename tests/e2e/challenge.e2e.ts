@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { listFingerprint } from '../../src/challenge/challenge';
-import { enterGame, openCategories, seedStore } from './support/app';
+import { enterGame, openCategories, seedStore, storedItem } from './support/app';
 import {
   byLetters,
   enterAnswer,
@@ -96,7 +96,7 @@ test('a friend opens the challenge on a fresh phone, plays the same boards, sees
   await expect(friend.locator('#dialog-how-to-play')).toBeHidden();
   await friend.locator('#ChallengePlay').tap();
   await expect(friend.locator('#Question')).toHaveText('1');
-  expect(await friend.evaluate(() => localStorage.getItem('Jumbora-HowToPlay'))).not.toBeNull();
+  await expect.poll(() => storedItem(friend, 'Jumbora-HowToPlay')).not.toBeNull();
   await expect(friend.locator('#PageTitle')).toHaveText('Insects');
 
   const friendsBoards = await playWriting(friend, allRight);
@@ -277,7 +277,7 @@ test('an own topic’s class challenge plays whole on a phone that lacks the top
   await keeper.goto(sent.url!);
   await keeper.locator('#ChallengeKeep').tap();
   await expect(keeper.getByText('Added to My Topics.')).toBeVisible();
-  expect(await keeper.evaluate(() => localStorage.getItem('JumboraMyTopics'))).toContain('"Farm"');
+  await expect.poll(() => storedItem(keeper, 'JumboraMyTopics')).toContain('"Farm"');
   await keeper.locator('#ChallengePlay').tap();
   for (let question = 1; question <= 10; question++) {
     await keeper.locator('#HelpButton').tap();
