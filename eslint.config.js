@@ -18,6 +18,31 @@ const injectedProperties = [
   { object: 'window', property: 'setInterval', message: 'Use the repeating timer adapter.' },
   { object: 'window', property: 'requestAnimationFrame', message: 'Use the frame adapter.' },
 ];
+// The floors of src/, from the ground up: a module imports only from floors below its own, so
+// no import runs back up; a helper two floors need lives below both.
+const floors = [
+  ['game-screen.ts', 'round-rules.ts'],
+  ['platform'],
+  ['address', 'celebration'],
+  ['content'],
+  ['progress'],
+  ['review', 'daily'],
+  ['challenge'],
+  ['store'],
+  ['round'],
+  ['modes'],
+  ['app'],
+  ['screens'],
+  ['main.ts', 'confetti-worker.ts'],
+];
+const floorZones = floors.slice(0, -1).flatMap((floor, level) =>
+  floor.map((place) => ({
+    target: `./src/${place}`,
+    from: floors.slice(level + 1).flatMap((higher) => higher.map((above) => `./src/${above}`)),
+    message: 'That module stands on a higher floor: move what both need below both instead.',
+  })),
+);
+
 // The rules, content, store, celebration, progress and daily round know no DOM at all.
 const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'setTimeout'];
 
@@ -52,6 +77,7 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.js'] } } },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: floorZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // An async function that only returns a value still keeps its promise contract.
@@ -75,6 +101,9 @@ export default tseslint.config(
       'src/progress/**',
       'src/daily/**',
       'src/challenge/**',
+      'src/address/**',
+      'src/modes/**',
+      'src/round-rules.ts',
     ],
     rules: {
       'no-restricted-globals': [

@@ -8,7 +8,7 @@ import {
   routeHash,
   statsHash,
   type RouteName,
-} from './routes';
+} from '../address/routes';
 import type { Dispose, MountScreen, Navigator } from './screen';
 
 export interface RouterWindow {

@@ -1,4 +1,4 @@
-import { hashOf } from '../app/routes';
+import { hashOf } from '../address/routes';
 import { screenOf } from '../content/own-list';
 import {
   listLinkText,
@@ -9,7 +9,7 @@ import {
   toBase64Url,
 } from '../content/topic-link';
 import { topicTable } from '../content/topics';
-import type { QuestionMark } from '../daily/result-share';
+import type { QuestionMark } from '../round-rules';
 import { gameScreens, type GameScreen } from '../game-screen';
 import type { TextCompressor } from '../platform/compression';
 import {

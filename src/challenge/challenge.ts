@@ -1,6 +1,6 @@
 import type { OwnList } from '../content/own-list';
 import { listLinkText } from '../content/topic-link';
-import type { QuestionMark } from '../daily/result-share';
+import type { QuestionMark } from '../round-rules';
 import type { GameScreen } from '../game-screen';
 import { hashText } from '../platform/random';
 

@@ -3,7 +3,7 @@
  * any list that passes. A list is typed as text, one answer a line, each optionally followed by
  * "|" and a clue; the same text travels inside a shared link.
  */
-import { gLength } from '../round/round-length';
+import { gLength } from '../round-rules';
 
 /** A round asks gLength different answers. */
 export const minAnswers = gLength;
@@ -24,6 +24,21 @@ export interface OwnEntry {
 export interface OwnList {
   readonly title: string;
   readonly entries: readonly OwnEntry[];
+}
+
+/** An own list as the device keeps it. */
+export interface OwnTopic extends OwnList {
+  /** Twelve small letters, given once and kept through every edit, e.g. "qhzkwmrtavbe". */
+  readonly id: string;
+}
+
+/** A topic key of letters and underscores, so records work as for ours: "My_qhzkwmrtavbe". */
+export function ownTopicKey(id: string): string {
+  return `My_${id}`;
+}
+
+export function isOwnTopicId(text: string): boolean {
+  return /^[a-z]{12}$/.test(text);
 }
 
 export interface ListProblem {

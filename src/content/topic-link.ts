@@ -1,4 +1,4 @@
-import { readQuery } from '../app/url';
+import { readQuery } from '../address/url';
 import type { TextCompressor } from '../platform/compression';
 import { checkOwnList, clueSeparator, type OwnList } from './own-list';
 

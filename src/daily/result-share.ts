@@ -1,7 +1,5 @@
 import type { AnswerOutcome } from '../progress/round-result';
-
-/** How one question of a round ended. */
-export type QuestionMark = 'right' | 'hinted' | 'wrong' | 'revealed';
+import type { QuestionMark } from '../round-rules';
 
 /** One line of marks, a square per question, in question order. */
 export const markSymbols: Readonly<Record<QuestionMark, string>> = {

@@ -1,4 +1,4 @@
-import { gLength } from '../round/round-length';
+import { gLength } from '../round-rules';
 import { isDayKey, type DayKey } from './calendar';
 import { bookVersion, deviceIdPattern, upgradeTally, viewOf, type StatsBook } from './stats-book';
 import {

@@ -1,8 +1,7 @@
-import { hasClues } from '../content/own-list';
+import { hasClues, ownTopicKey, type OwnTopic } from '../content/own-list';
 import { loadTopicLists, type TopicLists } from '../content/lookup';
 import { topicTable } from '../content/topics';
 import type { GameScreen } from '../game-screen';
-import { ownTopicKey, type OwnTopic } from '../store/own-topics';
 import type { ReviewWord, WordRef } from './review-list';
 
 /** A word that can still be played, with its fact or clue as its topic holds it now. */

@@ -2,7 +2,7 @@ import { cellCount } from './controls';
 import type { RoundContext } from './round-context';
 import { displayAnswerPanelAndRandomButtons } from './deal';
 import { resetHints } from './hints';
-import type { RoundTopic } from './round';
+import type { RoundTopic } from './round-topic';
 import { getIndexArray, getWordsArray, gLength } from './state';
 import { alphabet as englishAlphabet } from '../content/languages/en/alphabet';
 import { placedLetters, unplaceable, type TileAlphabet } from '../content/languages/tiles';

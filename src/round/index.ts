@@ -15,13 +15,8 @@
  *   game is over), so a view follows it instead of guessing from what became visible.
  */
 export { cellId, cellShowing } from './board';
-export {
-  createRound,
-  roundLengthOf,
-  type Round,
-  type RoundOpening,
-  type RoundTopic,
-} from './round';
+export { createRound, type Round, type RoundOpening } from './round';
+export { roundLengthOf, type RoundTopic } from './round-topic';
 export {
   factVariant,
   questionVariant,
@@ -42,4 +37,3 @@ export type {
   Visibility,
 } from './controls';
 export { isSoundOn } from './state';
-export type { RoundState } from './state';

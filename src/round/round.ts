@@ -1,34 +1,12 @@
 import type { StoredSettings } from '../store/settings';
-import type { TileAlphabet } from '../content/languages/tiles';
 import { getHelp, pressCell } from './board';
 import { createControls, type Controls } from './controls';
 import type { RoundContext, RoundDeps } from './round-context';
 import { goNext, goRefresh, setUp } from './flow';
 import { getHint } from './hints';
-import { createRoundState, gLength, roundPhase, type RoundPhase, type RoundState } from './state';
+import { roundLengthOf, type RoundTopic } from './round-topic';
+import { createRoundState, roundPhase, type RoundPhase, type RoundState } from './state';
 import { openTimer, refreshRecord, stopTimer } from './round-timer';
-
-/** The lists a round is set up on: the topic key as received and what the lookup gave for it. */
-export interface RoundTopic {
-  key: string;
-  answers: readonly string[];
-  facts?: readonly string[];
-  factDescription?: string;
-  /** Every answer asked once, in the list's order, instead of ten drawn; at most gLength. */
-  isInOrder?: boolean;
-  /** The tiles of the list's language; English's when not given. */
-  alphabet?: TileAlphabet;
-  /**
-   * By answer, the list it belongs to when that is not `answers`: a review round asks words of
-   * many lists, and a deal must not spell another answer of the word's own list.
-   */
-  answerLists?: ReadonlyArray<readonly string[]>;
-}
-
-/** The number of questions a round on `topic` asks. */
-export function roundLengthOf(topic: Pick<RoundTopic, 'answers' | 'isInOrder'> | undefined) {
-  return topic?.isInOrder ? Math.min(topic.answers.length, gLength) : gLength;
-}
 
 export interface RoundOpening {
   /** gTimerOnOff, gSoundOnOff and gFastestTime as read from the store at opening. */

@@ -1,7 +1,7 @@
 import { gSoundOff, gTimerOff, isSettingOn, soundSetting, timerSetting } from '../store/settings';
 import type { Random } from '../platform/random';
 import type { TimerHandle } from '../platform/repeating-timer';
-import { gLength } from './round-length';
+import { gLength } from '../round-rules';
 import { alphabet as englishAlphabet } from '../content/languages/en/alphabet';
 import { placedLetters, type TileAlphabet } from '../content/languages/tiles';
 

@@ -1,5 +1,6 @@
 import { hasClues, type OwnList } from '../content/own-list';
-import { markLine, type QuestionMark, type SharedResult } from '../daily/result-share';
+import { markLine, type SharedResult } from '../daily/result-share';
+import type { QuestionMark } from '../round-rules';
 import { shortSecondsText } from '../round/texts';
 import { gameName } from './head/texts';
 

@@ -1,4 +1,12 @@
-import { checkOwnList, listText, type OwnEntry, type OwnList } from '../content/own-list';
+import {
+  checkOwnList,
+  isOwnTopicId,
+  listText,
+  ownTopicKey,
+  type OwnEntry,
+  type OwnList,
+  type OwnTopic,
+} from '../content/own-list';
 import type { Random } from '../platform/random';
 import type { StorageAccess } from '../platform/storage';
 import { isFromNewerBuild } from './newer-build';
@@ -14,22 +22,10 @@ export const ownTopicsVersion = 1;
 /** A value under ownTopicsKey that cannot be read is kept here before anything replaces it. */
 export const ownTopicsAsideKey = 'JumboraMyTopics-Backup';
 
-export interface OwnTopic extends OwnList {
-  /** Twelve small letters, given once and kept through every edit, e.g. "qhzkwmrtavbe". */
-  readonly id: string;
-}
+// The topic's identity lives with the list, below the store, so review can name it too.
+export { isOwnTopicId, ownTopicKey, type OwnTopic };
 
 const idLength = 12;
-const idPattern = /^[a-z]{12}$/;
-
-/** A topic key of letters and underscores, so records work as for ours: "My_qhzkwmrtavbe". */
-export function ownTopicKey(id: string): string {
-  return `My_${id}`;
-}
-
-export function isOwnTopicId(text: string): boolean {
-  return idPattern.test(text);
-}
 
 /** The stored value as written: every topic kept, read or not, so a save never drops one. */
 type StoredTopics =

@@ -1,5 +1,5 @@
 import type { ChallengeResult } from '../../challenge/challenge';
-import type { QuestionMark } from '../../daily/result-share';
+import type { QuestionMark } from '../../round-rules';
 import { el } from '../dom';
 import { marksSpoken, resultLine } from './texts';
 import '../../styles/challenge.css';

@@ -1,5 +1,5 @@
 import { scoreOfMarks, type ChallengeResult, type Verdict } from '../../challenge/challenge';
-import type { QuestionMark } from '../../daily/result-share';
+import type { QuestionMark } from '../../round-rules';
 import { secondsShort } from '../texts';
 
 /** The player-facing texts of challenges: the challenge screen and the results' challenge part. */

@@ -1,4 +1,4 @@
-import { dailyHash } from '../../app/routes';
+import { dailyHash } from '../../address/routes';
 import type { Dispose, ScreenContext } from '../../app/screen';
 import { minutesToNextDay } from '../../daily/daily-variant';
 import type { ChallengeTopic } from '../../challenge/challenge';

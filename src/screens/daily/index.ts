@@ -1,8 +1,8 @@
-import { dailyHash } from '../../app/routes';
+import { dailyHash } from '../../address/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
 import { loadTopicLists } from '../../content/lookup';
-import { dailyVariant } from '../../daily/daily-variant';
+import { dailyVariant } from '../../modes/daily';
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
 import { variants } from '../../round';

@@ -2,7 +2,7 @@ import { registerStartup } from '../../app/startup';
 import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
 import { dealRandom } from '../../challenge/deal-random';
 import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
-import { getUrlVars } from '../../app/url';
+import { getUrlVars } from '../../address/url';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';

@@ -1,5 +1,5 @@
 import type { MountScreen } from '../../app/screen';
-import { getUrlVars } from '../../app/url';
+import { getUrlVars } from '../../address/url';
 import { screenOf } from '../../content/own-list';
 import { findOwnTopic, isOwnTopicId, ownTopicKey } from '../../store/own-topics';
 import { mountGame, type RoundSource } from '.';

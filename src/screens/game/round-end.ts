@@ -3,7 +3,7 @@ import { questionMarkOf } from '../../daily/result-share';
 import type { GameScreen } from '../../game-screen';
 import type { Round } from '../../round';
 import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round-result';
-import { createRoundStory } from '../../progress/round-story';
+import { createRoundStory } from '../../round/round-story';
 import { el, type Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
 import { buildChallengePart } from '../challenge/results-part';

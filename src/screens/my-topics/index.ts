@@ -1,4 +1,4 @@
-import { sharedTopicHash } from '../../app/routes';
+import { sharedTopicHash } from '../../address/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import { freshSeed } from '../../challenge/challenge';

@@ -10,7 +10,7 @@ import {
   wordKey,
   type ReviewList,
 } from '../../review/review-list';
-import { reviewKey, reviewVariant } from '../../review/review-variant';
+import { reviewKey, reviewVariant } from '../../modes/review';
 import { reviewTitle } from './texts';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { topicTitle } from '../../content/topics';

@@ -17,7 +17,8 @@ import { hasTopic } from '../../review/playable';
 import { localDay } from '../../progress/calendar';
 import { el, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
-import { statsSections, type StatsView } from './sections';
+import type { StatsView } from './section-parts';
+import { statsSections } from './sections';
 import { heading, keepingNotes, onThisDevice, screenTitle, storageNotes } from './texts';
 import { buildTransfer } from './transfer';
 

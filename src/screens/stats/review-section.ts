@@ -1,5 +1,5 @@
 import { reviewStatsTexts as texts } from '../review/texts';
-import { figures, section, type StatsView } from './sections';
+import { figures, section, type StatsView } from './section-parts';
 
 /** The review list as it stands, and the review rounds played. */
 export function reviewSection({ review, stats }: StatsView): HTMLElement {

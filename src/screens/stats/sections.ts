@@ -1,55 +1,14 @@
-import { gLength } from '../../round/round-length';
-import { localDay, type LocalTime } from '../../progress/calendar';
-import { currentStreak, totalsOf, type Stats } from '../../progress/stats';
-import { recentDays, type TopicRow } from '../../progress/summary';
-import type { ReviewCounts } from '../../review/review-list';
-import type { StatsReading } from '../../store/stats-store';
+import { gLength } from '../../round-rules';
+import { localDay } from '../../progress/calendar';
+import { currentStreak, totalsOf } from '../../progress/stats';
+import { recentDays } from '../../progress/summary';
 import { el } from '../dom';
 import { countWords, dailyRoundName, secondsText } from '../texts';
 import { buildDayChart } from './chart';
 import { shortDate } from '../format';
 import * as texts from './texts';
 import { reviewSection } from './review-section';
-
-/** What every section of the statistics screen is drawn from, read once per drawing. */
-export interface StatsView {
-  reading: StatsReading;
-  stats: Stats;
-  now: LocalTime;
-  /** The topics played or holding a record, with their fastest times from the record keys. */
-  topics: readonly TopicRow[];
-  /** The review list: words due today, in review and learned. */
-  review: ReviewCounts;
-}
-
-/** A section of the screen, or null when it has nothing to show. */
-export type StatsSection = (view: StatsView) => HTMLElement | null;
-
-export function section(id: string, heading: string, ...content: Node[]): HTMLElement {
-  const headingId = `${id}-heading`;
-  return el(
-    'section',
-    { id, class: 'stats-section', 'aria-labelledby': headingId },
-    el('h2', { id: headingId }, heading),
-    ...content,
-  );
-}
-
-/** A list of name and value pairs, each value findable by its data-stat. */
-export function figures(rows: ReadonlyArray<[name: string, stat: string, value: string]>) {
-  return el(
-    'dl',
-    { class: 'stats-figures' },
-    ...rows.map(([name, stat, value]) =>
-      el(
-        'div',
-        { class: 'stats-figure' },
-        el('dt', {}, name),
-        el('dd', { 'data-stat': stat }, value),
-      ),
-    ),
-  );
-}
+import { figures, section, type StatsSection } from './section-parts';
 
 const totalsSection: StatsSection = ({ stats }) => {
   const totals = totalsOf(stats);

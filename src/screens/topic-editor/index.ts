@@ -1,6 +1,6 @@
 import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
-import { getUrlVars } from '../../app/url';
+import { getUrlVars } from '../../address/url';
 import {
   checkOwnList,
   listText,

@@ -6,7 +6,7 @@ import {
   type StateActions,
 } from '../../../src/app/router';
 import type { MountScreen, ScreenContext } from '../../../src/app/screen';
-import type { RouteName } from '../../../src/app/routes';
+import type { RouteName } from '../../../src/address/routes';
 import type { Platform } from '../../../src/platform';
 import { createManualClock } from '../../fakes';
 

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  questionMarkOf,
-  type QuestionMark,
-  type SharedResult,
-} from '../../../src/daily/result-share';
+import { questionMarkOf, type SharedResult } from '../../../src/daily/result-share';
+import type { QuestionMark } from '../../../src/round-rules';
 import { marksInWords, resultShareText } from '../../../src/screens/texts';
 
 const marks = (line: string): QuestionMark[] =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cellShowing, type Round } from '../../../src/round';
-import { reviewVariant } from '../../../src/review/review-variant';
+import { reviewVariant } from '../../../src/modes/review';
 import { createFakeStorage } from '../../fakes';
 import { openTestRound } from '../round/fixtures';
 

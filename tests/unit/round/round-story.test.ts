@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createRoundStory } from '../../../src/progress/round-story';
+import { createRoundStory } from '../../../src/round/round-story';
 import type { RoundResult } from '../../../src/progress/round-result';
 import { factVariant, type Round } from '../../../src/round';
-import { capitals, countries, openTestRound } from '../round/fixtures';
+import { capitals, countries, openTestRound } from './fixtures';
 
 type Step = 'right' | 'wrong' | 'help' | 'hint-right' | 'skip';
 

@@ -1,6 +1,6 @@
-import type { Controls, RoundState } from '../round';
-import { isTimerOn } from '../round/state';
-import type { AnswerOutcome, GameScreen, RoundKind, RoundResult } from './round-result';
+import type { Controls } from './controls';
+import { isTimerOn, type RoundState } from './state';
+import type { AnswerOutcome, GameScreen, RoundKind, RoundResult } from '../progress/round-result';
 
 export interface RoundStory {
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getUrlVars } from '../../../src/app/url';
-import { parseRoute, routeHash } from '../../../src/app/routes';
+import { getUrlVars } from '../../../src/address/url';
+import { parseRoute, routeHash } from '../../../src/address/routes';
 
 describe('reading a screen address', () => {
   it.each([
