@@ -169,14 +169,26 @@ describe.each(languages)('the $code lists', ({ alphabet, groups, prefix }) => {
       'astronomy',
       groups.dataastronomy.gAstronomyWordsArray,
       groups.dataastronomy.gAstronomyFactsArray,
+      english.dataastronomy.gAstronomyFactsArray,
     ],
-    ['landform', groups.datalandform.gLandformWordsArray, groups.datalandform.gLandformFactsArray],
-  ])('%s facts', (_name, answers, facts) => {
+    [
+      'landform',
+      groups.datalandform.gLandformWordsArray,
+      groups.datalandform.gLandformFactsArray,
+      english.datalandform.gLandformFactsArray,
+    ],
+  ])('%s facts', (_name, answers, facts, englishFacts) => {
     // Lower-case start, capitals, commas and apostrophes inside, no closing full stop.
     const phrase = /^\p{Ll}(?:[\p{L},']| (?! ))*\p{L}$/u;
 
     it('read as plain phrases', () => {
       expect(facts.filter((fact) => !phrase.test(fact))).toEqual([]);
+    });
+
+    // The game screens leave room for the longest English fact; a longer one takes a line more.
+    it('are no longer than the longest English fact', () => {
+      const longest = Math.max(...englishFacts.map((fact) => fact.length));
+      expect(facts.filter((fact) => fact.length > longest)).toEqual([]);
     });
 
     it('never give away a word of their own answer', () => {

@@ -6,7 +6,7 @@ type Described = readonly [answer: string, fact: string];
 const astronomy: readonly Described[] = [
   ['SOL', 'la estrella en torno a la que gira la Tierra'],
   ['MERCURIO', 'el planeta más pequeño y el más cercano al Sol'],
-  ['VENUS', 'el planeta más caliente, oculto bajo densas nubes ácidas'],
+  ['VENUS', 'el planeta más caliente, bajo densas nubes ácidas'],
   ['TIERRA', 'el tercer planeta desde el Sol, y nuestro hogar'],
   ['MARTE', 'el planeta rojo, cuarto desde el Sol'],
   ['JÚPITER', 'el planeta más grande, con su Gran Mancha Roja'],
@@ -16,14 +16,14 @@ const astronomy: readonly Described[] = [
   ['PLUTÓN', 'un planeta enano, antes contado como el noveno planeta'],
   ['VÍA LÁCTEA', 'la galaxia que alberga nuestro sistema solar'],
   ['ANDRÓMEDA', 'la gran galaxia espiral más cercana a la nuestra'],
-  ['GALILEO', 'el italiano que descubrió las cuatro grandes lunas de Júpiter'],
-  ['cometa', 'un cuerpo helado al que le crece una cola cerca del Sol'],
+  ['GALILEO', 'el italiano que descubrió las grandes lunas de Júpiter'],
+  ['cometa', 'un cuerpo helado que luce una cola cerca del Sol'],
   ['galaxia', 'un enorme sistema de miles de millones de estrellas'],
   ['nebulosa', 'una nube de gas y polvo'],
   ['meteoro', 'el rastro de luz de una roca espacial que arde'],
   ['agujero negro', 'una región de la que ni siquiera la luz puede escapar'],
-  ['año luz', 'una unidad de distancia de casi diez billones de kilómetros'],
-  ['constelación', 'un grupo de estrellas con nombre propio en el cielo nocturno'],
+  ['año luz', 'una distancia de casi diez billones de kilómetros'],
+  ['constelación', 'un grupo de estrellas con nombre en el cielo'],
 ];
 
 export const gAstronomyWordsArray: readonly string[] = astronomy.map(([answer]) => answer);

@@ -171,7 +171,8 @@ const northAmerica: readonly CapitalOf[] = [
   ['DOMINICA', 'ROSEAU'],
   ['REPÚBLICA DOMINICANA', 'SANTO DOMINGO'],
   ['EL SALVADOR', 'SAN SALVADOR'],
-  ['GUATEMALA', 'CIUDAD DE GUATEMALA'],
+  // Spanish also names the city as the country; Ciudad de Guatemala would shrink the tiles.
+  ['GUATEMALA', 'GUATEMALA'],
   ['HAITÍ', 'PUERTO PRÍNCIPE'],
   ['HONDURAS', 'TEGUCIGALPA'],
   ['JAMAICA', 'KINGSTON'],
