@@ -93,9 +93,14 @@ const menuPicture = (): Plugin => ({
 const openedLater =
   /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs)-[\w-]+\.(js|css)$/;
 
-/** Whether the offline worker keeps a file: never the install icons or the manifest. */
+/**
+ * Whether the offline worker keeps a file: the tab's icon, which every page load asks for, but
+ * never the install icons or the manifest.
+ */
 export function isPlayFile(url: string): boolean {
-  return /\.(js|css|html|m4a)$/.test(url) || /^images\/[^/]+\.png$/.test(url);
+  return (
+    /\.(js|css|html|m4a)$/.test(url) || /^images\/[^/]+\.png$/.test(url) || url === 'favicon.svg'
+  );
 }
 
 /** Whether the offline worker keeps a file only in its second wave. */
@@ -152,8 +157,8 @@ export default defineConfig({
       },
       injectManifest: {
         buildPlugins: { vite: [oneFileWorker()] },
-        // What play needs: code, style, the page, the sounds and the letter pictures.
-        globPatterns: ['**/*.{js,css,html,m4a}', 'images/*.png'],
+        // What play needs: code, style, the page, the sounds, the letter pictures and the tab's icon.
+        globPatterns: ['**/*.{js,css,html,m4a}', 'images/*.png', 'favicon.svg'],
         manifestTransforms: [
           (entries) => ({
             manifest: entries
