@@ -66,26 +66,6 @@ const pageTexts = (): Plugin => ({
 });
 
 /**
- * The menu's letter picture, asked for by the page itself rather than once the menu has been
- * drawn. Placed after the entry's script and style, so on a slow link the script keeps the one
- * connection already open and the picture waits for a new one.
- */
-const menuPicture = (): Plugin => ({
-  name: 'jumbora-menu-picture',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: () => [
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: './images/greenj.png' },
-        injectTo: 'head',
-      },
-    ],
-  },
-});
-
-/**
  * Screens a first round does not need: each is its own chunk, fetched when first opened. The
  * offline worker keeps them in a second wave once a game screen has opened (or on a later visit),
  * so a first visit carries only what play needs and a player who has played has everything.
@@ -122,7 +102,6 @@ export default defineConfig({
     pageTexts(),
     securityPolicy(),
     hostHeaders(contentSecurityPolicy),
-    menuPicture(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.
       injectRegister: false,

@@ -15,3 +15,19 @@ test('offline, the tab’s icon comes from the offline cache', async ({ page, co
   });
   expect(icon).toEqual({ ok: true, type: expect.stringContaining('image/svg+xml') });
 });
+
+test('a page opened straight on a screen preloads no picture that screen does not show', async ({
+  page,
+}) => {
+  for (const hash of ['#/stats', '#/']) {
+    await page.goto(`/${hash}`);
+    await expect(page.locator('h1, .topic-entry').first()).toBeVisible();
+    const unused = await page.evaluate(() => {
+      const shown = new Set([...document.images].map((image) => image.src));
+      return [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+        .map((link) => link.href)
+        .filter((href) => !shown.has(href));
+    });
+    expect(unused, hash).toEqual([]);
+  }
+});
