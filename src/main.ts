@@ -1,7 +1,7 @@
 import { startRouter } from './app/router';
 import { createBrowserPlatform } from './platform/browser';
 import { reloadOnceForNewVersion } from './platform/browser-reload';
-import { registerOfflineWorker } from './platform/browser-worker';
+import { keepTheRestAfterFirstWave, registerOfflineWorker } from './platform/browser-worker';
 import { categoryScreen } from './screens/category';
 import { mountFailed, mountLoading } from './screens/placeholder';
 import './styles/tokens.css';
@@ -29,6 +29,8 @@ if (root) {
   if (navigator.serviceWorker?.controller) {
     platform.whenIdle(() => void import('./screens/game').catch(() => undefined));
     platform.whenIdle(() => platform.keepForOffline?.());
+  } else if (import.meta.env.PROD) {
+    keepTheRestAfterFirstWave();
   }
 
   startRouter(

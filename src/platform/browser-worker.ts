@@ -32,3 +32,24 @@ export function keepTheRestOffline(): void {
     .then((registration) => registration.active?.postMessage(keepTheRestMessage))
     .catch(() => undefined);
 }
+
+/**
+ * How long a first visit waits, once the worker has stored what play needs, before it asks for
+ * the second wave: the player's first presses (a round's words, its sounds) go first on a slow
+ * link, and the rest still comes while the menu is shown.
+ */
+const secondWaveDelayMs = 5000;
+
+/**
+ * On a first visit, asks for the second wave soon after the worker takes over, so that the other
+ * screens open offline even when no round was opened.
+ */
+export function keepTheRestAfterFirstWave(): void {
+  const container = navigator.serviceWorker;
+  if (!container || container.controller) return;
+  container.addEventListener(
+    'controllerchange',
+    () => window.setTimeout(keepTheRestOffline, secondWaveDelayMs),
+    { once: true },
+  );
+}

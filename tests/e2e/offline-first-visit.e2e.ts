@@ -1,6 +1,58 @@
-import { openCategories } from './support/app';
+import type { Page } from '@playwright/test';
+import { goTo, openCategories } from './support/app';
 import { expect, test } from './support/fixtures';
 import { whenOffline } from './support/offline';
+
+/** The paths of every file the offline worker keeps. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = (
+      await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))
+    ).flat();
+    return requests.map((request) => new URL(request.url).pathname.replace(/^\//, ''));
+  });
+}
+
+// Screens no round opens, by their chunk, address and title.
+const otherScreens = [
+  { chunk: 'stats', hash: '#/stats', title: 'Jumbora - Statistics' },
+  { chunk: 'my-topics', hash: '#/my', title: 'Jumbora - My Topics' },
+  { chunk: 'topic-editor', hash: '#/my/edit', title: 'Jumbora - New topic' },
+  { chunk: 'topic-import', hash: '#/my/add', title: 'Jumbora - Shared topic' },
+];
+
+test('after a first visit to the menu alone, every other screen opens with no network', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openCategories(page);
+  await whenOffline(page);
+  const chunks = [...otherScreens.map(({ chunk }) => chunk), 'own-topic'];
+  await expect
+    .poll(
+      async () => {
+        const cached = await cachedPaths(page);
+        return chunks.filter(
+          (chunk) => !cached.some((path) => path.startsWith(`assets/${chunk}-`)),
+        );
+      },
+      { message: 'screens not yet kept offline', timeout: 30_000 },
+    )
+    .toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+  for (const { hash, title } of otherScreens) {
+    await goTo(page, hash);
+    await expect(page).toHaveTitle(title);
+    await expect(page.getByText('Could not load this page.')).toHaveCount(0);
+    await goTo(page, '#/');
+    await expect(page.locator('.topic-entry').first()).toBeVisible();
+  }
+});
 
 test('offline, the tab’s icon comes from the offline cache', async ({ page, context }) => {
   await openCategories(page);
