@@ -152,6 +152,14 @@ export function prepareStats(storage: StorageAccess): void {
   if (reading.status === 'kept') serializeBook(reading.book);
 }
 
+/**
+ * Whether the statistics count a daily round of `day` already. The statistics decide, so a day
+ * counts once whatever became of the daily round's own keys (removed, or refused by a full store).
+ */
+export function isDailyCounted(storage: StorageAccess, day: string): boolean {
+  return readStats(storage).stats.daily.results.some((result) => result.day === day);
+}
+
 /** Never kept: written and taken away again to learn whether the store still takes writes. */
 const probeKey = 'Jumbora-Probe';
 

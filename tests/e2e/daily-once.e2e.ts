@@ -68,6 +68,38 @@ test.describe('one daily round a day', () => {
     expect((await dailyFigures(page)).days).toEqual(['2026-12-23']);
   });
 
+  const losses: Array<{ what: string; before?: () => void; lose: string[] }> = [
+    { what: 'its finished mark is removed', lose: ['Jumbora-Daily'] },
+    {
+      what: 'the store refuses to write its finished mark',
+      before: () => {
+        const write = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (key === 'Jumbora-Daily') throw new DOMException('full', 'QuotaExceededError');
+          write.call(this, key, value);
+        };
+      },
+      lose: [],
+    },
+    { what: 'both its keys are removed', lose: ['Jumbora-Daily', 'Jumbora-DailyRound'] },
+  ];
+  for (const { what, before, lose } of losses) {
+    test(`finished, it counts once when ${what}, reload after reload`, async ({ page }) => {
+      if (before) await page.addInitScript(before);
+      await page.clock.setFixedTime(new Date('2026-12-23T12:00:00Z'));
+      await page.goto('/#/daily');
+      await reveal(page, 1, 10);
+      await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+      for (let reload = 0; reload < 3; reload++) {
+        await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), lose);
+        await page.reload();
+        // The round's results again, or the day's page: never a fresh round.
+        await expect(page.locator('#ResultScore, #DailyCountdown').first()).toBeVisible();
+      }
+      expect(await dailyFigures(page)).toEqual({ played: '1', daily: '1', days: ['2026-12-23'] });
+    });
+  }
+
   test('setting the clock back does not replay a day already played', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-24T12:00:00Z') });
     await page.goto('/#/daily');

@@ -19,6 +19,7 @@ import {
 } from '../../store/daily-progress';
 import { showGuideOnce } from '../category/how-to-play';
 import { isFirstVisit } from '../../store/first-start';
+import { isDailyCounted } from '../../store/stats-store';
 import { mountGame, type RoundSource } from '../game';
 import { mountDailyDone } from './done';
 import { dailyShareHeading, dailyTitle } from './texts';
@@ -36,7 +37,8 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
     variant: dailyVariant(variants[daily.screen]),
     hasFastestTime: false,
     // Filed under the day it was opened, once, even when it ends after midnight or in two tabs.
-    countsAt: () => (readFinishedDaily(storage, daily.day) ? null : openedAt),
+    countsAt: () =>
+      readFinishedDaily(storage, daily.day) || isDailyCounted(storage, daily.day) ? null : openedAt,
     resume: () => ({
       actions: readDailyProgress(storage, daily.day),
       seconds: readDailySeconds(storage, daily.day),
@@ -78,7 +80,11 @@ export const dailyScreen: MountScreen = async (root, context) => {
   const finished = readFinishedDaily(platform.storage, today);
   // A clock set back does not bring a day already played back.
   const last = lastFinishedDay(platform.storage);
-  const isPlayed = finished !== undefined || (last !== undefined && last > today);
+  // Nor does a lost finished mark: a counted day whose round cannot be resumed is over.
+  const isLost =
+    isDailyCounted(platform.storage, today) &&
+    readDailyProgress(platform.storage, today).length === 0;
+  const isPlayed = finished !== undefined || (last !== undefined && last > today) || isLost;
   if (!daily || isPlayed) {
     const topic = daily && finished ? await dailyLinkTopic(daily) : undefined;
     return mountDailyDone(root, context, finished, daily, topic);
