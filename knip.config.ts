@@ -1,6 +1,8 @@
 import type { KnipConfig } from 'knip';
 
-// Dead code: files nothing reaches, exports nobody imports, dependencies nothing uses.
+// Dead code: files nothing reaches, exports nobody imports, dependencies nothing uses. Tests are
+// entries here, so a test helper nobody calls fails it; knip.ship.config.ts checks again without
+// them, so an export only a test reaches fails too.
 const config: KnipConfig = {
   entry: [
     'src/main.ts',
@@ -9,6 +11,7 @@ const config: KnipConfig = {
     'scripts/**/*.{mjs,ts}',
     'bench/*.mjs',
     'tests/**/*.ts',
+    'knip.ship.config.ts',
   ],
   project: ['src/**/*.ts', 'scripts/**/*.{mjs,ts}', 'bench/**/*.mjs', 'tests/**/*.ts', '*.ts'],
   playwright: { config: ['playwright.config.ts', 'playwright.shots.config.ts'] },

@@ -17,14 +17,7 @@
 export { cellId, cellShowing } from './board';
 export { createRound, type Round, type RoundOpening } from './round';
 export { roundLengthOf, type RoundTopic } from './round-topic';
-export {
-  factVariant,
-  questionVariant,
-  variantRecordKey,
-  variants,
-  wordVariant,
-  type Variant,
-} from './variants';
+export { variantRecordKey, variants, type Variant } from './variants';
 export { cellCount } from './controls';
 export type {
   Cell,

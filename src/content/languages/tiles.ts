@@ -60,8 +60,3 @@ export function unplaceable(word: string, alphabet: TileAlphabet): string[] {
   });
   return [...new Set(strangers)];
 }
-
-/** Two spellings are the same answer when their placed letters are. */
-export function isSameAnswer(a: string, b: string, alphabet: TileAlphabet): boolean {
-  return placedLetters(a, alphabet).join('') === placedLetters(b, alphabet).join('');
-}

@@ -4,13 +4,8 @@ import { dealRandom } from '../../../src/challenge/deal-random';
 import { gCitiesInEuropeArray, gCountriesInEuropeArray } from '../../../src/content/datacities';
 import { gFruitsArray } from '../../../src/content/datafood';
 import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
-import {
-  createRound,
-  factVariant,
-  wordVariant,
-  type Round,
-  type Variant,
-} from '../../../src/round';
+import { createRound, type Round, type Variant } from '../../../src/round';
+import { factVariant, wordVariant } from '../../../src/round/variants';
 
 type Press = 'refresh' | 'hint' | 'skip' | 'help' | 'next' | { cell: number };
 

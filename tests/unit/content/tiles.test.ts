@@ -4,12 +4,16 @@ import { alphabet as es } from '../../../src/content/languages/es/alphabet';
 import { alphabet as fr } from '../../../src/content/languages/fr/alphabet';
 import {
   graphemes,
-  isSameAnswer,
   placedLetters,
   unplaceable,
+  type TileAlphabet,
 } from '../../../src/content/languages/tiles';
 
 const alphabets = { en, es, fr };
+
+/** Two spellings are the same answer when their placed letters are. */
+const isSameAnswer = (a: string, b: string, alphabet: TileAlphabet) =>
+  placedLetters(a, alphabet).join('') === placedLetters(b, alphabet).join('');
 
 describe('a word becomes the tiles its language places', () => {
   it.each([

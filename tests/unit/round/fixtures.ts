@@ -1,7 +1,8 @@
 import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
 import type { FakeStorage } from '../../fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
-import { createRound, wordVariant, type Variant } from '../../../src/round';
+import { createRound, type Variant } from '../../../src/round';
+import { wordVariant } from '../../../src/round/variants';
 import type { StoredSettings } from '../../../src/store/settings';
 import type { TileAlphabet } from '../../../src/content/languages/tiles';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Round } from '../../../src/round';
-import { factVariant } from '../../../src/round';
+import { factVariant } from '../../../src/round/variants';
 import { capitals, countries, openTestRound } from './fixtures';
 
 type Operation = 'tile' | 'Help' | 'Skip or Next' | 'Refresh' | 'Hint';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
-import { factVariant, type Round } from '../../../src/round';
+import { type Round } from '../../../src/round';
+import { factVariant } from '../../../src/round/variants';
 import { capitals, countries, openTestRound } from './fixtures';
 
 /** A word-screen round, timer off, whose ten questions all have the same answer. */

@@ -2,13 +2,8 @@ import fc from 'fast-check';
 import type { FakeStorage, ManualTimer } from '../../fakes';
 import { describe, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
-import {
-  factVariant,
-  questionVariant,
-  wordVariant,
-  type Round,
-  type Variant,
-} from '../../../src/round';
+import { type Round, type Variant } from '../../../src/round';
+import { factVariant, questionVariant, wordVariant } from '../../../src/round/variants';
 import { openTestRound } from './fixtures';
 
 const answers = [

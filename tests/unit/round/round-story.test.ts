@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createRoundStory } from '../../../src/round/round-story';
 import type { RoundResult } from '../../../src/progress/round-result';
-import { factVariant, type Round } from '../../../src/round';
+import { type Round } from '../../../src/round';
+import { factVariant } from '../../../src/round/variants';
 import { capitals, countries, openTestRound } from './fixtures';
 
 type Step = 'right' | 'wrong' | 'help' | 'hint-right' | 'skip';

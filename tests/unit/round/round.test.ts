@@ -6,14 +6,8 @@ import {
   createManualTimer,
 } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
-import {
-  createRound,
-  factVariant,
-  questionVariant,
-  wordVariant,
-  type Round,
-  type Variant,
-} from '../../../src/round';
+import { createRound, type Round, type Variant } from '../../../src/round';
+import { factVariant, questionVariant, wordVariant } from '../../../src/round/variants';
 import { assignLetterToAnswerPanel } from '../../../src/round/board';
 import { createControls } from '../../../src/round/controls';
 import { setUp } from '../../../src/round/flow';

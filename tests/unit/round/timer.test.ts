@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeStorage, type FakeStorageOptions } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
-import {
-  factVariant,
-  questionVariant,
-  wordVariant,
-  type Round,
-  type Variant,
-} from '../../../src/round';
+import { type Round, type Variant } from '../../../src/round';
+import { factVariant, questionVariant, wordVariant } from '../../../src/round/variants';
 import { readSettings, recordKey } from '../../../src/store/settings';
 import { openTestRound } from './fixtures';
 
