@@ -153,27 +153,21 @@ export class Feel implements Follower {
   }
 }
 
-/** The letter flies in from its tile, then its slot pops. */
+/**
+ * The letter flies in from its tile, then its slot pops. Its keyframes hold plain lengths, never
+ * a custom property, so the compositor runs the whole flight without the page.
+ */
 function fly(slot: HTMLElement, { dx, dy }: Flight): void {
-  if (!canFlyByProperties()) {
-    play(slot, flightKeyframes(`${dx}px`, `${dy}px`), flight);
-    return;
-  }
-  // The keyframes are read once; each flight only says how far its letter comes from.
-  slot.style.setProperty('--flight-x', `${dx}px`);
-  slot.style.setProperty('--flight-y', `${dy}px`);
-  playShared(slot, flightByProperties, flight);
+  play(slot, flightKeyframes(dx, dy), flight);
 }
 
-function flightKeyframes(x: string, y: string): Keyframe[] {
+function flightKeyframes(dx: number, dy: number): Keyframe[] {
   return [
-    { transform: `translate(${x}, ${y}) scale(0.9)` },
+    { transform: `translate(${dx}px, ${dy}px) scale(0.9)` },
     { transform: 'translate(0, 0) scale(1.12)', offset: 0.75 },
     { transform: 'none' },
   ];
 }
-
-const flightByProperties = flightKeyframes('var(--flight-x)', 'var(--flight-y)');
 
 const bounce: Keyframe[] = [
   { transform: 'none' },
@@ -213,20 +207,8 @@ function modelOf(keyframes: Keyframe[], options: KeyframeEffectOptions): Keyfram
 
 /** Reads every shared motion's keyframes once, ahead of the press that first plays them. */
 function readMotionsAhead(): void {
-  canFlyByProperties();
   modelOf(bounce, verdictTiming);
   modelOf(shake, verdictTiming);
-}
-
-let keepsProperties: boolean | undefined;
-
-/** Whether the browser keeps a custom property in keyframes, so the flight's can be read once. */
-function canFlyByProperties(): boolean {
-  if (keepsProperties === undefined) {
-    const first = modelOf(flightByProperties, flight)?.getKeyframes()[0];
-    keepsProperties = String(first?.['transform'] ?? '').includes('var(');
-  }
-  return keepsProperties;
 }
 
 // The animation each element last got from here. Asking the element for its animations instead
