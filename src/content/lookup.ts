@@ -19,6 +19,11 @@ export function topicRow(screen: GameScreen, key: string): TopicRow {
   return row;
 }
 
+/** Whether `key` is a topic the screen plays itself, not one it falls back from. */
+export function isPlayedOn(screen: GameScreen, key: string): boolean {
+  return topicTable.some((row) => row.key === key && row.screens.includes(screen));
+}
+
 /** The groups a screen loads: those of every topic it plays. */
 export function screenGroups(screen: GameScreen): GroupName[] {
   const names = topicTable.filter((row) => row.screens.includes(screen)).map((row) => row.group);

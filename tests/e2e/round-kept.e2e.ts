@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { dailyFinishKey } from '../../src/store/daily-finish';
 import { howToPlayKey } from '../../src/store/first-start';
 import { reviewKey } from '../../src/store/review-store';
-import { openGame } from './support/app';
+import { goTo, openCategories, openGame, storedItem } from './support/app';
 import { byLetters, readBoard } from './support/board';
 import { answersOf } from './support/content';
 import { expect, test } from './support/fixtures';
@@ -86,6 +86,27 @@ test.describe('what a round earns is stored at the press that ends it', () => {
       await page.reload();
       await openStats(page);
       await expect(page.locator('[data-stat="played"]')).toHaveText(c.played);
+    });
+  }
+});
+
+test.describe('a round of a topic its screen does not play counts nowhere', () => {
+  for (const { hash, title } of [
+    { hash: '#/word?topic=Nope', title: 'Nope' },
+    { hash: '#/qa?topic=Fruits', title: 'Fruits' },
+  ]) {
+    test(`${hash}: its own title, and no statistics or review of it`, async ({ page }) => {
+      await openCategories(page);
+      await goTo(page, hash);
+      await expect(page.locator('#PageTitle')).toHaveText(title);
+      await revealAllButLast(page);
+      await page.locator('#HelpButton').tap();
+      await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+      await expect(page.locator('#ResultReview')).toHaveCount(0);
+      expect(await storedItem(page, reviewKey)).toBeNull();
+      await openStats(page);
+      await expect(page.locator('[data-stat="played"]')).toHaveText('0');
+      await expect(page.locator('#stats-topics tbody tr')).toHaveCount(0);
     });
   }
 });

@@ -3,7 +3,7 @@ import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge
 import { dealRandom } from '../../challenge/deal-random';
 import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../address/url';
-import { loadTopicLists } from '../../content/lookup';
+import { isPlayedOn, loadTopicLists } from '../../content/lookup';
 import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
@@ -62,6 +62,9 @@ export function gameScreen(kind: GameScreen): MountScreen {
             title: shownTitle(key),
             load: async () => ({ key, ...(await loadTopicLists(kind, key)) }),
             playAgain: (navigator) => playMenuTopic[kind](navigator, key),
+            // A key the screen does not play gets the fallback's round, which is no round of
+            // that key nor of the fallback: neither the statistics nor review count it.
+            ...(!isPlayedOn(kind, key) && { countsAt: () => null, reviewsMisses: false }),
           };
     return mountGame(kind, root, context, source);
   };
