@@ -169,8 +169,8 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
   };
 
   const player: BrowserSoundPlayer = {
-    playSoon(path, screen) {
-      queue(() => player.play(path, screen));
+    playSoon(path) {
+      queue(() => player.play(path));
     },
 
     play(path) {

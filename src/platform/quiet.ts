@@ -11,11 +11,11 @@ export function quietWhile(platform: Platform, quiet: { readonly isOn: boolean }
   return {
     ...platform,
     sound: {
-      play: (path, screen) => {
-        if (!isQuiet()) sound.play(path, screen);
+      play: (path) => {
+        if (!isQuiet()) sound.play(path);
       },
-      playSoon: (path, screen) => {
-        if (!isQuiet()) playSoon(sound, path, screen);
+      playSoon: (path) => {
+        if (!isQuiet()) playSoon(sound, path);
       },
       prepare: () => sound.prepare?.(),
     },

@@ -1,5 +1,4 @@
 import type { Random } from '../platform/random';
-import type { SoundPlayer } from '../platform/sound';
 import type { StorageAccess } from '../platform/storage';
 import type { RepeatingTimer } from '../platform/repeating-timer';
 import type { Controls } from './controls';
@@ -9,7 +8,6 @@ import type { Variant } from './variants';
 export interface RoundDeps {
   variant: Variant;
   random: Random;
-  sound: SoundPlayer;
   timer: RepeatingTimer;
   storage: StorageAccess;
 }

@@ -1,11 +1,10 @@
-import type { GameScreen } from '../../src/game-screen';
 import type { SoundPlayer } from '../../src/platform/sound';
 
 export interface RecordingSoundPlayer extends SoundPlayer {
-  played: Array<{ path: string; screen: GameScreen }>;
+  played: Array<{ path: string }>;
 }
 
 export function createRecordingSoundPlayer(): RecordingSoundPlayer {
   const played: RecordingSoundPlayer['played'] = [];
-  return { played, play: (path, screen) => void played.push({ path, screen }) };
+  return { played, play: (path) => void played.push({ path }) };
 }

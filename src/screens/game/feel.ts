@@ -1,6 +1,4 @@
-import type { GameScreen } from '../../game-screen';
 import type { Platform } from '../../platform';
-import { gameSoundFiles, playSoon } from '../../platform/sound';
 import { isSoundOn, type PanelEntry, type Round, type RoundEvent } from '../../round';
 import type { Follower, GameAction } from './dispatch';
 import type { BoardGeometry } from './geometry';
@@ -8,12 +6,10 @@ import type { GameLayout } from './layout';
 
 /** What the feel of the screen follows and what it needs from the device. */
 export interface FeelDeps {
-  /** The round it follows; its sound setting also holds the tap and the buzz. */
+  /** The round it follows; its sound setting also holds the buzz. */
   round: Pick<Round, 'state' | 'controls'>;
-  /** Named to the sound player as the screen that plays the tap. */
-  screen: GameScreen;
   /** Reduced motion is read at every press, so a change of the setting counts at once. */
-  platform: Pick<Platform, 'sound' | 'vibrate' | 'prefersReducedMotion'>;
+  platform: Pick<Platform, 'vibrate' | 'prefersReducedMotion'>;
   /** Where the board's tiles and slots stand, read ahead of the presses. */
   geometry: BoardGeometry;
 }
@@ -69,8 +65,6 @@ export class Feel implements Follower {
     const tile = this.layout.cells[action.cell - 1]?.firstElementChild;
     const slot = target && this.slot(target.position);
     if (!target || !tile || !slot || controls.cells[action.cell - 1]?.tile == null) return;
-    // The press itself only places the letter and starts its flight: the tap is queued behind it.
-    if (this.isSoundOn()) playSoon(this.deps.platform.sound, gameSoundFiles.tap, this.deps.screen);
     this.vibrate(buzz.press);
     if (this.deps.platform.prefersReducedMotion()) return;
     const from = this.deps.geometry.centreOf(tile);

@@ -13,6 +13,7 @@ import { buildRoundEnd } from './round-end';
 import { buildDuelStrip } from '../challenge/duel-strip';
 import type { RoundSource } from './round-source';
 import { createRowGuard, type RowGuard } from './row-guard';
+import { createSoundFollower } from './sound';
 
 export interface GameFollowers {
   /** In the order they follow a change. */
@@ -50,7 +51,8 @@ export function createFollowers(
   const announcer = createAnnouncer(layout.announcer, controls, parts.roundLength);
   const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
   const geometry = new BoardGeometry(platform.whenIdle);
-  const feel = new Feel(layout, { round, screen: kind, platform, geometry });
+  const feel = new Feel(layout, { round, platform, geometry });
+  const sound = createSoundFollower(round, platform.sound);
   const questionTitle = source?.questionTitle;
   const view = layout.screen.ownerDocument.defaultView;
   const readAgain = () => feel.readBoardLater();
@@ -68,6 +70,7 @@ export function createFollowers(
       ? [titleFollower(layout.PageTitle, () => questionTitle(round.state.gCurrentWordIndex))]
       : []),
     feel,
+    sound,
     rowGuard,
     celebration,
     announcer,

@@ -10,7 +10,6 @@ import { createRound, roundLengthOf, variants, type RoundTopic } from '../../rou
 import { onPress } from '../dom';
 import { createDispatch, type Dispatch, type GameAction } from './dispatch';
 import { quietWhile } from '../../platform/quiet';
-import { playSoon } from '../../platform/sound';
 import type { PlayerAction } from '../../store/daily-progress';
 import { createFollowers } from './followers';
 import { bindGameInput } from './input';
@@ -97,9 +96,6 @@ export async function mountGame(
         question: round.state.gCurrentWordIndex,
         deals: round.controls.deals,
       })),
-    // A verdict's sound starts in a task of its own, as the tap does: the press that made it
-    // draws first.
-    sound: { ...platform.sound, play: (path, screen) => playSoon(platform.sound, path, screen) },
     timer: platform.timer,
     storage: platform.storage,
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dealRandom } from '../../../src/challenge/deal-random';
 import { gCitiesInEuropeArray, gCountriesInEuropeArray } from '../../../src/content/datacities';
 import { gFruitsArray } from '../../../src/content/datafood';
-import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
+import { createFakeStorage, createManualTimer } from '../../fakes';
 import { createRound, type Round, type Variant } from '../../../src/round';
 import { factVariant, wordVariant } from '../../../src/round/variants';
 
@@ -19,7 +19,6 @@ function seededRound(seed: number, variant: Variant): Round {
   const round = createRound({
     variant,
     random,
-    sound: createRecordingSoundPlayer(),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });

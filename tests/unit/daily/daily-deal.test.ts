@@ -10,7 +10,7 @@ import { topicLists } from '../../../src/content/lookup';
 import { addDays } from '../../../src/progress/calendar';
 import { dealRandom } from '../../../src/challenge/deal-random';
 import { dailyRoundOf } from '../../../src/daily/schedule';
-import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
+import { createFakeStorage, createManualTimer } from '../../fakes';
 import { createRound, variants } from '../../../src/round';
 
 const groups = {
@@ -34,7 +34,6 @@ function openDaily(day: string) {
       question: round.state.gCurrentWordIndex,
       deals: round.controls.deals,
     })),
-    sound: createRecordingSoundPlayer(),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });

@@ -89,11 +89,11 @@ describe('playing sounds through Web Audio', () => {
   it('fetches and decodes each file once, and starts one source per play', async () => {
     const { player, context, requested } = setUp();
 
-    player.play('audio/error.wav', 'word');
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
+    player.play('audio/error.wav');
     await settle();
-    player.play('audio/shootingstar.wav', 'fact');
-    player.play('audio/error.wav', 'qa');
+    player.play('audio/shootingstar.wav');
+    player.play('audio/error.wav');
     await settle();
 
     expect(requested).toEqual([urlOf('audio/error.wav'), urlOf('audio/shootingstar.wav')]);
@@ -109,10 +109,10 @@ describe('playing sounds through Web Audio', () => {
 
   it('starts a decoded sound within the call, without waiting a turn', async () => {
     const { player, context } = setUp();
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
     await settle();
 
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
 
     expect(context.started).toHaveLength(2);
   });
@@ -137,7 +137,7 @@ describe('playing sounds through Web Audio', () => {
         }),
     });
 
-    player.play('audio/applause.wav', 'word');
+    player.play('audio/applause.wav');
     clock = c.waitedMs;
     release();
     await settle();
@@ -156,10 +156,10 @@ describe('a broken sound file never breaks a round', () => {
     const { player, context, requested } = setUp({ serve: { [broken]: c.serve } });
     context.failDecodeOf.add(broken);
 
-    expect(() => player.play('audio/error.wav', 'word')).not.toThrow();
+    expect(() => player.play('audio/error.wav')).not.toThrow();
     await settle();
-    expect(() => player.play('audio/error.wav', 'word')).not.toThrow();
-    player.play('audio/shootingstar.wav', 'word');
+    expect(() => player.play('audio/error.wav')).not.toThrow();
+    player.play('audio/shootingstar.wav');
     await settle();
 
     expect(requested.filter((url) => url === broken)).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('a broken sound file never breaks a round', () => {
       throw new Error('InvalidStateError');
     };
 
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
     await settle();
 
     expect(context.started).toEqual([]);
@@ -204,7 +204,7 @@ describe('unlocking audio on the first press', () => {
     player.unlock();
     player.unlock();
     await settle();
-    player.play('audio/applause.wav', 'qa');
+    player.play('audio/applause.wav');
     await settle();
 
     expect(requested).toEqual([
@@ -222,7 +222,7 @@ describe('unlocking audio on the first press', () => {
 
     player.unlock();
     await settle();
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
     await settle();
 
     expect(context.resumeCalls).toBe(2);
@@ -233,11 +233,11 @@ describe('a sound played soon', () => {
   it('starts in the task queued for it, not in the call', async () => {
     const queued: Array<() => void> = [];
     const { player, context } = setUp({ queue: (callback) => void queued.push(callback) });
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
     await settle();
     const started = context.started.length;
 
-    player.playSoon?.('audio/error.wav', 'word');
+    player.playSoon?.('audio/error.wav');
     expect(context.started).toHaveLength(started);
     queued.forEach((callback) => callback());
     expect(context.started).toHaveLength(started + 1);
@@ -298,8 +298,8 @@ describe('without Web Audio', () => {
     const { player, created, requested } = mediaPlayer(createContext);
 
     player.unlock();
-    player.play('audio/error.wav', 'word');
-    player.play('audio/error.wav', 'word');
+    player.play('audio/error.wav');
+    player.play('audio/error.wav');
 
     expect(created).toEqual([urlOf('audio/error.wav'), urlOf('audio/error.wav')]);
     expect(requested).toEqual([]);
@@ -308,7 +308,7 @@ describe('without Web Audio', () => {
   it('a media element that refuses to play is silent', async () => {
     const { player, created } = mediaPlayer(() => undefined, true);
 
-    expect(() => player.play('audio/applause.wav', 'qa')).not.toThrow();
+    expect(() => player.play('audio/applause.wav')).not.toThrow();
     await settle();
 
     expect(created).toHaveLength(1);

@@ -1,7 +1,10 @@
 import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
 import type { FakeStorage } from '../../fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
-import { createRound, type Variant } from '../../../src/round';
+import { createRound, type Round, type Variant } from '../../../src/round';
+import { createDispatch } from '../../../src/screens/game/dispatch';
+import { createSoundFollower } from '../../../src/screens/game/sound';
+import { gameSoundFiles, type SoundPlayer } from '../../../src/platform/sound';
 import { wordVariant } from '../../../src/round/variants';
 import type { StoredSettings } from '../../../src/store/settings';
 import type { TileAlphabet } from '../../../src/content/languages/tiles';
@@ -55,6 +58,28 @@ export interface TestOpening {
   secondsSpent?: number;
 }
 
+/**
+ * The round as a game screen drives it: each action through the screen's dispatch, which its
+ * sound follows. The opening is the round's own, so a refused list still throws.
+ */
+function asScreenDrives(round: Round, sound: SoundPlayer): Round {
+  // What a round says is heard here; the tap under every press is the sound follower's own test.
+  const said: SoundPlayer = {
+    play: (path) => {
+      if (path !== gameSoundFiles.tap) sound.play(path);
+    },
+  };
+  const dispatch = createDispatch(round, [createSoundFollower(round, said)]);
+  return {
+    ...round,
+    pressCell: (cell) => dispatch({ kind: 'press', cell }),
+    getHelp: () => dispatch({ kind: 'help' }),
+    goNext: () => dispatch({ kind: 'next' }),
+    goRefresh: () => dispatch({ kind: 'refresh' }),
+    getHint: () => dispatch({ kind: 'hint' }),
+  };
+}
+
 /** Opens a round the way a game screen does, with fakes for every device service. */
 export function openTestRound({
   variant = wordVariant,
@@ -73,7 +98,10 @@ export function openTestRound({
 }: TestOpening = {}) {
   const sound = createRecordingSoundPlayer();
   const timer = createManualTimer();
-  const round = createRound({ variant, random, sound, timer, storage: storage.access });
+  const round = asScreenDrives(
+    createRound({ variant, random, timer, storage: storage.access }),
+    sound,
+  );
   round.open({
     settings: { gTimerOnOff: 'Timer Off', gSoundOnOff: 'Sound On', gFastestTime: 0, ...settings },
     topic: answers && {

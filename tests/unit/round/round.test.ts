@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  scriptedRandom,
-  createRecordingSoundPlayer,
-  createFakeStorage,
-  createManualTimer,
-} from '../../fakes';
+import { scriptedRandom, createFakeStorage, createManualTimer } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import { createRound, type Round, type Variant } from '../../../src/round';
 import { factVariant, questionVariant, wordVariant } from '../../../src/round/variants';
@@ -45,7 +40,6 @@ function unopened(variant: Variant): Round {
   return createRound({
     variant,
     random: seededRandom(1),
-    sound: createRecordingSoundPlayer(),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });
@@ -323,7 +317,7 @@ describe('judging a full answer', () => {
       expect(round.controls.text.Score).toBe(String(score));
       expect(round.controls.text.Answer).toBe(shownAnswer);
       expect(round.controls.visibility).toMatchObject(visibility);
-      expect(sound.played).toEqual([{ path: cue, screen: 'word' }]);
+      expect(sound.played).toEqual([{ path: cue }]);
       expect(round.controls.event).toEqual({
         serial: 1,
         verdict: closing,
@@ -341,7 +335,6 @@ describe('judging a full answer', () => {
       deps: {
         variant: wordVariant,
         random: seededRandom(3),
-        sound: createRecordingSoundPlayer(),
         timer: createManualTimer(),
         storage: createFakeStorage().access,
       },
@@ -518,11 +511,8 @@ describe('a whole round', () => {
         confetti: celebrated ? 'shown' : 'removed',
       });
       const applauses = sound.played.filter(({ path }) => path === 'audio/applause.wav');
-      expect(applauses).toEqual(
-        Array(applause).fill({ path: 'audio/applause.wav', screen: variant.screen }),
-      );
+      expect(applauses).toEqual(Array(applause).fill({ path: 'audio/applause.wav' }));
       if (applause) expect(sound.played.at(-1)?.path).toBe('audio/applause.wav');
-      expect(sound.played.every(({ screen }) => screen === variant.screen)).toBe(true);
       const last = closings[9];
       expect(round.controls.event).toMatchObject({
         serial: 10,
