@@ -71,7 +71,7 @@ const pageTexts = (): Plugin => ({
  * so a first visit carries only what play needs and a player who has played has everything.
  */
 const openedLater =
-  /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs)-[\w-]+\.(js|css)$/;
+  /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs|class-board)-[\w-]+\.(js|css)$/;
 
 /**
  * Whether the offline worker keeps a file: the tab's icon, which every page load asks for, but

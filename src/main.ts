@@ -51,6 +51,7 @@ if (root) {
       myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),
       myPlay: () => import('./screens/game/own-topic').then((module) => module.ownTopicScreen),
       challenge: () => import('./screens/challenge').then((module) => module.challengeScreen),
+      result: () => import('./screens/class-board').then((module) => module.classBoardScreen),
     },
     window,
     (title) => {

@@ -12,7 +12,8 @@ export type RouteName =
   | 'myEdit'
   | 'myAdd'
   | 'myPlay'
-  | 'challenge';
+  | 'challenge'
+  | 'result';
 
 /** The routes that open a round: what fails to load there is a topic, elsewhere a page. */
 const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
@@ -46,6 +47,7 @@ const routePaths: Readonly<Record<RouteName, string>> = {
   myAdd: '/my/add',
   myPlay: '/my/play',
   challenge: '/challenge',
+  result: '/result',
 };
 
 const paths = new Map<string, RouteName>([

@@ -99,7 +99,7 @@ export function startRouter(
       } else view.location.replace(hashOf('category'));
     },
     goToMyTopics: () => enter(hashOf('my')),
-    goToTopicEditor: (id) => enter(hashOf('myEdit', id === undefined ? '' : `?id=${id}`)),
+    goToTopicEditor: (id, draft) => enter(hashOf('myEdit', editorQuery(id, draft))),
     playOwnTopic: (id) => enter(hashOf('myPlay', `?id=${id}`)),
   };
 
@@ -191,4 +191,11 @@ export function startRouter(
       closeShown = undefined;
     },
   };
+}
+
+/** The editor's query: a topic's id, or a new topic's draft ("?title=…&text=…", encoded). */
+function editorQuery(id?: string, draft?: { title: string; text: string }): string {
+  if (id !== undefined) return `?id=${id}`;
+  if (!draft) return '';
+  return `?title=${encodeURIComponent(draft.title)}&text=${encodeURIComponent(draft.text)}`;
 }

@@ -15,8 +15,8 @@ export interface Navigator {
   home(): void;
   /** The player's own topics. */
   goToMyTopics(): void;
-  /** The editor, for a new topic or for the topic with `id`. */
-  goToTopicEditor(id?: string): void;
+  /** The editor, for a new topic (filled with `draft` when given) or for the topic with `id`. */
+  goToTopicEditor(id?: string, draft?: { title: string; text: string }): void;
   /** A round on the player's topic with `id`. */
   playOwnTopic(id: string): void;
 }

@@ -115,7 +115,9 @@ export function keyedList<T extends KeyedEntry>(spec: KeyedListSpec<T>): KeyedLi
         const store = access();
         if (!store) return false;
         if (state.status === 'set-aside') store.setItem(asideKey, state.stored);
-        store.setItem(key, serialize(joined(state.entries, added)));
+        // Only what the reader would take, so one odd entry never costs the rest.
+        const readable = added.filter((entry) => spec.readEntry(JSON.parse(JSON.stringify(entry))));
+        store.setItem(key, serialize(joined(state.entries, readable)));
         return true;
       } catch {
         return false;

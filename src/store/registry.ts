@@ -55,6 +55,14 @@ import {
 } from './stats-store';
 import { sentChallenges, sentChallengesAsideKey, sentChallengesKey } from './sent-challenges';
 import {
+  classesAsideKey,
+  classesKey,
+  classResults,
+  classResultsAsideKey,
+  classResultsKey,
+  keptClasses,
+} from './class-boards';
+import {
   isNewerTopicTitlesText,
   isTopicTitlesText,
   mergeTopicTitlesText,
@@ -253,6 +261,30 @@ export const storedKeys: readonly StoredKey[] = [
     marksVisit: true,
   },
   aside(sentChallengesAsideKey, 'sent challenges that could not be read, kept aside'),
+  {
+    key: classesKey,
+    isFamily: false,
+    holds: 'the class links this phone made, each with its ten questions’ answers, for its board',
+    isValid: keptClasses.isValid,
+    isNewer: keptClasses.isNewer,
+    merge: keptClasses.merge,
+    asideKey: classesAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(classesAsideKey, 'class links that could not be read, kept aside'),
+  {
+    key: classResultsKey,
+    isFamily: false,
+    holds: 'the results students sent back to this phone’s class links, one per student',
+    isValid: classResults.isValid,
+    isNewer: classResults.isNewer,
+    merge: classResults.merge,
+    asideKey: classResultsAsideKey,
+    inBackup: true,
+    marksVisit: true,
+  },
+  aside(classResultsAsideKey, 'class results that could not be read, kept aside'),
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

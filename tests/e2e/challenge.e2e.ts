@@ -193,7 +193,8 @@ test('a class link: sent without a result, played timed by a student, "challenge
   expect(result.text).toBe(
     'Zoë\nJumbora Insects challenge · 10/10 · 33 s\n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩\n10 right',
   );
-  expect(result.url).toBeUndefined();
+  // The result travels back to the teacher's board in a link of its own.
+  expect(result.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/result\?v=1&d=[\w-]+$/);
 
   await student.locator('#ResultStats').tap();
   await expect(student.locator('#stats-topics tbody tr')).toHaveText([

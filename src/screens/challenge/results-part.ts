@@ -1,4 +1,6 @@
 import { sentChallenges } from '../../store/sent-challenges';
+import { keptClasses, type KeptClass } from '../../store/class-boards';
+import { encodeResultLink, resultHash, type ClassResult } from '../../challenge/result-link';
 import {
   challengeId,
   cleanFirstName,
@@ -159,7 +161,11 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     const link = links.get(kind);
     if (!link || !mine || !topic) return undefined;
     // Kept as it is sent, so the friend's reply opens here as a reply, with this result as "You".
-    if (kind !== 'class') {
+    if (kind === 'class') {
+      // The teacher's board for this class: its ten answers, so the board can name the missed.
+      const id = challengeId({ screen, topic, seed });
+      keptClasses.add(platform.storage, [classOf(id, title, screen, finished, platform)]);
+    } else {
       const id = challengeId({ screen, topic, seed });
       sentChallenges.add(platform.storage, [
         { id, at: platform.localClock().epochMs, result: mine },
@@ -208,6 +214,28 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     );
   };
 
+  // After a class round, the result travels back to the teacher's board in a link of its own.
+  let resultLink: string | undefined;
+  let makingResult = 0;
+  const makeResultLink = () => {
+    if (!isClassRound || !answering || !mine) return;
+    const ticket = ++makingResult;
+    const classResult: ClassResult = {
+      ...mine,
+      classId: challengeId(answering),
+      title,
+      screen,
+      sentAt: platform.localClock().epochMs,
+    };
+    void encodeResultLink(classResult, platform.compressor).then(
+      (query) => {
+        if (ticket === makingResult)
+          resultLink = query === null ? undefined : address + resultHash(query);
+      },
+      () => {},
+    );
+  };
+
   const actions: Node[] = [];
   if (topic && !isClassRound) {
     actions.push(
@@ -223,7 +251,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     const send = buildShareButton(sendResultLabel, {
       share: platform.share,
       clock: platform.clock,
-      content: () => finished && sendResultContent(finished, typedName() ?? '', title),
+      content: () => finished && sendResultContent(finished, typedName() ?? '', title, resultLink),
       attributes: { id: 'SendResult', class: 'button button-primary' },
       statusClass: 'challenge-status',
     });
@@ -242,6 +270,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     if (finished) {
       mine = resultOf(finished);
       makeLinks();
+      makeResultLink();
     }
   };
   nameInput.addEventListener('input', onName);
@@ -286,6 +315,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
       element.hidden = element.childElementCount === 0;
       if (other) showComparison(comparison, mine, other);
       makeLinks();
+      makeResultLink();
     },
   };
 }
@@ -308,8 +338,27 @@ function showComparison(section: HTMLElement, mine: ChallengeResult, other: Chal
   section.hidden = false;
 }
 
+/** A class's ten answers as the teacher's round dealt them, for its board. */
+function classOf(
+  id: string,
+  title: string,
+  screen: GameScreen,
+  finished: RoundResult | undefined,
+  platform: Platform,
+): KeptClass {
+  const words = (finished?.answers ?? []).map(({ answer, fact }) =>
+    screen === 'qa' && fact ? { answer, clue: fact } : { answer },
+  );
+  return { id, at: platform.localClock().epochMs, title, screen, words };
+}
+
 /** A class round's result, to paste back to the teacher: the name, the score and the grid. */
-function sendResultContent(result: RoundResult, name: string, title: string): ShareContent {
+function sendResultContent(
+  result: RoundResult,
+  name: string,
+  title: string,
+  link: string | undefined,
+): ShareContent {
   const text = resultShareText({
     heading: challengeOf(title),
     score: scoreOf(result),
@@ -317,5 +366,9 @@ function sendResultContent(result: RoundResult, name: string, title: string): Sh
     seconds: result.seconds ?? undefined,
     marks: result.answers.map(questionMarkOf),
   });
-  return { title: shareTitle(title), text: name ? `${name}\n${text}` : text };
+  return {
+    title: shareTitle(title),
+    text: name ? `${name}\n${text}` : text,
+    ...(link === undefined ? {} : { url: link }),
+  };
 }

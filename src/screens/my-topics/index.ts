@@ -1,7 +1,10 @@
 import { sharedTopicHash } from '../../address/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
-import { freshSeed } from '../../challenge/challenge';
+import { challengeId, freshSeed, type Challenge } from '../../challenge/challenge';
+import { seededRandom } from '../../platform/random';
+import { getIndexArray } from '../../round/state';
+import { keptClasses, type KeptClass } from '../../store/class-boards';
 import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues } from '../../content/own-list';
 import { isSettingOn, readSettings, timerSetting } from '../../store/settings';
@@ -117,32 +120,32 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
 
   // The same ten questions for a whole class, without anyone's result.
   let classLink: string | undefined;
+  const classChallenge: Challenge = {
+    screen: hasClues(topic) ? 'qa' : 'word',
+    topic: { kind: 'own', list: { title: topic.title, entries: topic.entries } },
+    seed: freshSeed(platform.random),
+    results: [],
+    // The teacher's timer setting rules the class's rounds.
+    isTimed: isSettingOn(timerSetting, readSettings(platform.storage).gTimerOnOff),
+  };
   const challenge = buildShareButton(classLabel, {
     share: platform.share,
     clock: platform.clock,
-    content: () =>
-      classLink === undefined
-        ? undefined
-        : {
-            title: classShareTitle(topic.title),
-            text: classShareText(topic.title),
-            url: classLink,
-          },
+    content: () => {
+      if (classLink === undefined) return undefined;
+      // Kept as it is sent: the board then names the words each student missed.
+      keptClasses.add(platform.storage, [keptClassOf(classChallenge, topic, platform)]);
+      return {
+        title: classShareTitle(topic.title),
+        text: classShareText(topic.title),
+        url: classLink,
+      };
+    },
     attributes: { id: `challenge-class-${topic.id}`, class: 'button button-secondary' },
     statusClass: 'challenge-status',
   });
   challenge.button.disabled = true;
-  void encodeChallengeLink(
-    {
-      screen: hasClues(topic) ? 'qa' : 'word',
-      topic: { kind: 'own', list: { title: topic.title, entries: topic.entries } },
-      seed: freshSeed(platform.random),
-      results: [],
-      // The teacher's timer setting rules the class's rounds.
-      isTimed: isSettingOn(timerSetting, readSettings(platform.storage).gTimerOnOff),
-    },
-    platform.compressor,
-  ).then(
+  void encodeChallengeLink(classChallenge, platform.compressor).then(
     (query) => {
       if (!isOpen() || query === null) return;
       classLink = pageAddress(challenge.button) + challengeHash(query);
@@ -189,4 +192,24 @@ function pageAddress(node: Node): string {
   const href = node.ownerDocument?.location?.href ?? '';
   const hash = href.indexOf('#');
   return hash === -1 ? href : href.slice(0, hash);
+}
+
+/** A class on an own topic: its ten questions drawn from the seed, as every phone draws them. */
+function keptClassOf(
+  challenge: Challenge,
+  topic: OwnTopic,
+  platform: ScreenContext['platform'],
+): KeptClass {
+  const picked = getIndexArray(topic.entries, seededRandom(challenge.seed));
+  const words = picked.flatMap((index) => {
+    const entry = topic.entries[index];
+    return entry ? [entry.clue === undefined ? { answer: entry.answer } : entry] : [];
+  });
+  return {
+    id: challengeId(challenge),
+    at: platform.localClock().epochMs,
+    title: topic.title,
+    screen: challenge.screen,
+    words,
+  };
 }

@@ -38,6 +38,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     ? { id: sound.id, title: sound.title, text: listText(sound) }
     : readTopicsToFix(platform.storage).find((topic) => topic.id === id);
   const heading = id === undefined ? texts.newHeading : texts.editHeading;
+  // A new topic may come filled in (the words a class missed), to be checked and saved as typed.
+  const draft = id === undefined ? readDraft(query) : undefined;
   setTitle(pageTitle(heading));
   const header = buildPageHeader(heading, () => navigator.home());
   const unbinds: Unbind[] = [header.unbind, registerStartup(platform)];
@@ -77,8 +79,8 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
     spellcheck: 'false',
     'aria-describedby': 'topic-answers-help topic-problems',
   });
-  titleInput.value = existing?.title ?? '';
-  answersInput.value = existing?.text ?? '';
+  titleInput.value = existing?.title ?? draft?.title ?? '';
+  answersInput.value = existing?.text ?? draft?.text ?? '';
   const lined = withLineNumbers(answersInput);
   unbinds.push(lined.unbind);
   // Polite, and it changes only when the list turns ready or the count of problems changes.
@@ -243,3 +245,14 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
   }
   return close;
 };
+
+function readDraft(query: string): { title: string; text: string } | undefined {
+  const vars = getUrlVars(query);
+  const [title, text] = [vars.get('title'), vars.get('text')];
+  if (title === undefined || text === undefined) return undefined;
+  try {
+    return { title: decodeURIComponent(title), text: decodeURIComponent(text) };
+  } catch {
+    return undefined;
+  }
+}

@@ -98,6 +98,7 @@ function recordingScreens() {
     myAdd: async () => screen('myAdd'),
     myPlay: async () => screen('myPlay'),
     challenge: async () => screen('challenge'),
+    result: async () => screen('result'),
   };
   return { opened, screens };
 }

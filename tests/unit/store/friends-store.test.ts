@@ -10,6 +10,12 @@ import {
   sentChallengesKey,
   type SentChallenge,
 } from '../../../src/store/sent-challenges';
+import {
+  classResults,
+  classResultsKey,
+  rowsOf,
+  type ClassRow,
+} from '../../../src/store/class-boards';
 
 const ann: ChallengeResult = { name: 'Ann', marks: Array(10).fill('right'), seconds: 41 };
 const sent = (id: string, at: number, result = ann): SentChallenge => ({ id, at, result });
@@ -83,6 +89,49 @@ describe('merging two phones’ sent challenges', () => {
         expect(merge(a, b)).toBe(merge(b, a));
         expect(merge(merge(a, b), c)).toBe(merge(a, merge(b, c)));
         expect(merge(merge(a, b), b)).toBe(merge(a, b));
+      }),
+    );
+  });
+});
+
+describe('a class board’s results', () => {
+  const row = (name: string | undefined, at: number, rights: number): ClassRow => ({
+    classId: '1a2b3c4d',
+    at,
+    result: {
+      ...(name === undefined ? {} : { name }),
+      marks: Array.from({ length: 10 }, (_, index) => (index < rights ? 'right' : 'wrong')),
+    },
+  });
+
+  it('keeps one row a student, their later result, whatever order they come in', () => {
+    const storage = createFakeStorage();
+    classResults.add(storage.access, [row('Zoë', 20, 8), row('Ann', 5, 3)]);
+    classResults.add(storage.access, [row('Zoë', 10, 2)]);
+    classResults.add(storage.access, [row('Ann', 5, 3)]);
+    const rows = rowsOf(storage.access, '1a2b3c4d');
+    expect(rows.map(({ result, at }) => [result.name, at])).toEqual([
+      ['Ann', 5],
+      ['Zoë', 20],
+    ]);
+  });
+
+  it('merges as the same set of rows in any order, repeated', () => {
+    const entry = fc
+      .tuple(fc.constantFrom('Zoë', 'Ann', undefined), fc.integer({ min: 0, max: 4 }), fc.nat(10))
+      .map(([name, at, rights]) => row(name, at, rights));
+    // One side as a phone stores it: the rows it opened, added one result at a time.
+    const side = fc.array(entry, { maxLength: 6 }).map((rows) => {
+      const storage = createFakeStorage();
+      for (const added of rows) classResults.add(storage.access, [added]);
+      return storage.entries.get(classResultsKey) ?? '{"version":1,"results":[]}';
+    });
+    const { merge } = classResults;
+    fc.assert(
+      fc.property(side, side, side, (a, b, c) => {
+        expect(merge(a, b)).toBe(merge(b, a));
+        expect(merge(merge(a, b), c)).toBe(merge(a, merge(b, c)));
+        expect(merge(merge(a, b), a)).toBe(merge(a, b));
       }),
     );
   });
