@@ -35,6 +35,8 @@ test('a class link on three phones: each sends a result, the teacher’s board t
     if (question < 10) await page.locator('#NextButton').tap();
   }
   const classLink = (await shareBy(page, 'ChallengeClass')).url!;
+  await page.locator('#ClassBoardLink').tap();
+  await expect(page.locator('#BoardSummary')).toHaveText('Insects · 0 results');
 
   const students = [
     ['Ann', [1, 2, 3, 4]],

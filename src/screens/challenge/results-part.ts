@@ -42,6 +42,7 @@ import {
   challengeBackGets,
   classGets,
   sendResultGets,
+  boardLinkLabel,
   shareGets,
 } from './texts';
 
@@ -143,6 +144,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   };
 
   const shareButtons: Array<{ kind: LinkKind; button: HTMLButtonElement }> = [];
+  let classOffer: HTMLElement | undefined;
   const linkButton = (kind: LinkKind, label: string, id: string, look: string) => {
     const share = buildShareButton(label, {
       share: platform.share,
@@ -154,7 +156,9 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     share.button.disabled = true;
     unbinds.push(share.unbind);
     shareButtons.push({ kind, button: share.button });
-    return offer([share.button, share.status], offerLines[kind]);
+    const made = offer([share.button, share.status], offerLines[kind]);
+    if (kind === 'class') classOffer = made;
+    return made;
   };
 
   const contentOf = (kind: LinkKind): ShareContent | undefined => {
@@ -164,7 +168,23 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     if (kind === 'class') {
       // The teacher's board for this class: its ten answers, so the board can name the missed.
       const id = challengeId({ screen, topic, seed });
-      keptClasses.add(platform.storage, [classOf(id, title, screen, finished, platform)]);
+      const isKept = keptClasses.add(platform.storage, [
+        classOf(id, title, screen, finished, platform),
+      ]);
+      // The way to the class's board, where the students' results will come in.
+      if (isKept && classOffer && !classOffer.querySelector('a')) {
+        classOffer.append(
+          el(
+            'a',
+            {
+              id: 'ClassBoardLink',
+              class: 'button button-secondary',
+              href: resultHash(`?class=${id}`),
+            },
+            boardLinkLabel,
+          ),
+        );
+      }
     } else {
       const id = challengeId({ screen, topic, seed });
       sentChallenges.add(platform.storage, [

@@ -26,6 +26,7 @@ export const nameNotKept = 'This device would not keep your name; it goes on thi
 export const noLink = 'This round cannot be sent as a challenge from this device.';
 export const youLabel = 'You';
 export const rematchLabel = 'Rematch';
+export const boardLinkLabel = 'Open the class board';
 export const rematchLine = (title: string) =>
   `Ten new questions on ${title}, sent on as a new challenge after the round.`;
 export const waitingLine = 'Your challenge, as you sent it. A reply comes back in a link.';
