@@ -259,7 +259,9 @@ test.describe('a keyboard that keeps its place', () => {
     }
     await expect(page.locator('#GameOver')).toBeVisible();
     expect(presses).toBe(needed);
-    expect(await focusedId(page), 'the results take the focus at game over').toBe('ResultSummary');
+    await expect
+      .poll(() => focusedId(page), { message: 'the results take the focus at game over' })
+      .toBe('ResultSummary');
     await expect(page.locator('#ResultSummary')).toContainText('Perfect round!10 / 10');
     await expect(
       page.locator('#HeardHeadline'),

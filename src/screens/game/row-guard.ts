@@ -43,8 +43,12 @@ export function createRowGuard(
   const unbinds = rows.map((row) => {
     const element = elements[row];
     element.style.animationDuration = `${newRowGuardMs}ms`;
+    // Once the mark is gone the row takes presses: a player, or a test, who sees it enabled
+    // must find it so, even where the animation ended or was cancelled before the wait did.
     const ended = (event: AnimationEvent) => {
-      if (event.target === element) settle(row);
+      if (event.target !== element) return;
+      delete shownAt[row];
+      settle(row);
     };
     element.addEventListener('animationend', ended);
     element.addEventListener('animationcancel', ended);
