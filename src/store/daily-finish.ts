@@ -2,6 +2,7 @@ import { gameScreens } from '../game-screen';
 import type { StorageAccess } from '../platform/storage';
 import { isDayKey } from '../progress/calendar';
 import type { AnswerOutcome, RoundResult } from '../progress/round-result';
+import { gLength } from '../round-rules';
 
 /** Our own key: the daily round finished last, so the same day shows its results again. */
 export const dailyFinishKey = 'Jumbora-Daily';
@@ -22,13 +23,20 @@ function isOutcome(value: unknown): value is AnswerOutcome {
   const outcome = value as Record<string, unknown>;
   return (
     typeof outcome.answer === 'string' &&
+    outcome.answer.length > 0 &&
     marks.has(outcome.mark) &&
     typeof outcome.spelled === 'string' &&
     Number.isInteger(outcome.hints) &&
+    (outcome.hints as number) >= 0 &&
+    (outcome.hints as number) <= outcome.answer.length &&
     (outcome.fact === undefined || typeof outcome.fact === 'string')
   );
 }
 
+/**
+ * A round the daily round could have ended with: its ten questions, no record claimed (it keeps
+ * none) and no negative time. A value edited by hand beyond that is unreadable, not a result.
+ */
 function isDailyResult(value: unknown): value is RoundResult {
   if (typeof value !== 'object' || value === null) return false;
   const result = value as Record<string, unknown>;
@@ -37,9 +45,11 @@ function isDailyResult(value: unknown): value is RoundResult {
     (gameScreens as readonly unknown[]).includes(result.screen) &&
     typeof result.topic === 'string' &&
     Array.isArray(result.answers) &&
+    result.answers.length === gLength &&
     result.answers.every(isOutcome) &&
-    (result.seconds === null || Number.isInteger(result.seconds)) &&
-    typeof result.isNewRecord === 'boolean'
+    (result.seconds === null ||
+      (Number.isInteger(result.seconds) && (result.seconds as number) >= 0)) &&
+    result.isNewRecord === false
   );
 }
 

@@ -113,6 +113,22 @@ test.describe('one daily round a day', () => {
   });
 });
 
+test('after the clock was ahead, the day’s page says which day was played, and when the next round comes', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-30T12:00:00Z') });
+  await page.goto('/#/daily');
+  await reveal(page, 1, 10);
+  await expect(page.locator('#ResultScore')).toHaveText('0 / 10');
+  await page.clock.setSystemTime(new Date('2026-12-24T12:00:00Z'));
+  await page.goto('/#/');
+  await page.goto('/#/daily');
+  await expect(page.locator('.daily-done-line')).toHaveText(
+    'This phone last played the daily round on 30 Dec, a day its clock has not reached yet.',
+  );
+  await expect(page.locator('#DailyCountdown')).toHaveText('Next round in 156 h 0 min');
+});
+
 test('a daily round in play that cannot be read is kept aside, and the round starts over and goes on', async ({
   page,
 }) => {

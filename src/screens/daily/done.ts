@@ -18,7 +18,8 @@ import {
   statsLink,
   topicsLink,
 } from '../texts';
-import { dailyShareHeading, dailyTitle, playedToday } from './texts';
+import { daysBetween, localDay } from '../../progress/calendar';
+import { dailyShareHeading, dailyTitle, playedAhead, playedToday } from './texts';
 // The page header's look is shared with the other pages outside the game.
 import '../../styles/own-topics.css';
 import '../../styles/daily.css';
@@ -33,6 +34,8 @@ export function mountDailyDone(
   finished: RoundResult | undefined,
   daily: DailyRound | undefined,
   linkTopic?: ChallengeTopic,
+  /** The later day a round was finished on while the clock was ahead; none when it is today's. */
+  aheadDay?: string,
 ): Dispose {
   const { platform, navigator } = context;
   const title = daily ? dailyTitle(daily) : dailyRoundName;
@@ -78,7 +81,7 @@ export function mountDailyDone(
     el(
       'main',
       { class: 'daily-done-main' },
-      el('p', { class: 'daily-done-line' }, playedToday),
+      el('p', { class: 'daily-done-line' }, aheadDay ? playedAhead(aheadDay) : playedToday),
       countdown,
       results.element,
     ),
@@ -92,8 +95,10 @@ export function mountDailyDone(
   // The countdown to the next round, to the minute; it stops with the screen.
   let pending: number | undefined;
   const tick = () => {
-    const minutes = minutesToNextDay(platform.localClock());
-    countdown.textContent = nextRoundIn(minutes);
+    const now = platform.localClock();
+    // Before the clock is back at the day played ahead, the next round is the day after it.
+    const daysAhead = aheadDay ? Math.max(0, daysBetween(localDay(now), aheadDay)) : 0;
+    countdown.textContent = nextRoundIn(minutesToNextDay(now) + daysAhead * 24 * 60);
     pending = platform.clock.setTimeout(tick, 60_000);
   };
   tick();

@@ -84,10 +84,11 @@ export const dailyScreen: MountScreen = async (root, context) => {
   const isLost =
     isDailyCounted(platform.storage, today) &&
     readDailyProgress(platform.storage, today).length === 0;
-  const isPlayed = finished !== undefined || (last !== undefined && last > today) || isLost;
+  const isAhead = finished === undefined && !isLost && last !== undefined && last > today;
+  const isPlayed = finished !== undefined || isLost || isAhead;
   if (!daily || isPlayed) {
     const topic = daily && finished ? await dailyLinkTopic(daily) : undefined;
-    return mountDailyDone(root, context, finished, daily, topic);
+    return mountDailyDone(root, context, finished, daily, topic, isAhead ? last : undefined);
   }
   // Checked before the round stores anything of its own.
   const isFirst = isFirstVisit(platform.storage);

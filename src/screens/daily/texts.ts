@@ -13,3 +13,7 @@ export function dailyShareHeading({ day }: Pick<DailyRound, 'day'>): string {
 }
 
 export const playedToday = "You have played today's round.";
+
+/** Said when the last round was finished on a day this phone's clock has not reached again. */
+export const playedAhead = (day: string) =>
+  `This phone last played the daily round on ${shortDate(day)}, a day its clock has not reached yet.`;

@@ -47,6 +47,23 @@ describe('the finished daily round', () => {
       }),
     ],
     ['no result', JSON.stringify({ version: 1, day: '2026-12-23' })],
+    ...(
+      [
+        [
+          'a round of 500 questions',
+          { answers: Array.from({ length: 50 }, () => result.answers).flat() },
+        ],
+        ['a record claimed', { isNewRecord: true }],
+        ['a time below zero', { seconds: -5 }],
+        [
+          'more hints than letters',
+          { answers: result.answers.map((outcome) => ({ ...outcome, hints: 9 })) },
+        ],
+      ] as const
+    ).map(([name, edit]) => [
+      `a hand-edited value: ${name}`,
+      JSON.stringify({ version: 1, day: '2026-12-23', result: { ...result, ...edit } }),
+    ]),
   ])('counts %s as not finished, so the day can still be played', (_name, stored) => {
     const storage = createFakeStorage({ [dailyFinishKey]: stored });
     expect(readFinishedDaily(storage.access, '2026-12-23')).toBeUndefined();
