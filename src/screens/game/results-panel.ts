@@ -73,10 +73,7 @@ export interface ResultsParts {
   leading?: readonly Node[];
 }
 
-/**
- * The end of a round: the score, the time, a new record, each answer and what to do next. It
- * lives in the footer below the game-over label, so it never covers the back arrow.
- */
+/** The end of a round: the score, the time, a new record, each answer and what to do next. */
 export function buildResultsPanel(
   actions: readonly ResultAction[],
   /** More controls after the buttons, such as Share result and its live region. */
@@ -173,11 +170,6 @@ export function buildResultsPanel(
         answers,
       );
       element.dataset.visibility = 'shown';
-      // The game-over label, the headline, the score and the buttons come into sight together.
-      // Whole pixels, so the label is never cut by a fraction at the top.
-      const label = element.previousElementSibling ?? element;
-      const view = element.ownerDocument.defaultView;
-      if (view) view.scrollTo(0, Math.floor(view.scrollY + label.getBoundingClientRect().top));
       return [
         time ? texts.spokenTime(time, parts.timeNote) : '',
         finished.isNewRecord ? texts.newRecord : '',

@@ -14,6 +14,7 @@ import { keepFinishedRound, type KeptRound } from './keep-round';
 import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from './results-panel';
+import { placeResultsSheet } from './results-sheet';
 import { gameName, resultShareText, shareResultLabel, statsLink, topicsLink } from '../texts';
 import * as texts from './texts';
 import type { RoundSource } from './round-source';
@@ -46,8 +47,8 @@ export interface RoundEnd extends Follower {
 }
 
 /**
- * The results below the game-over label, and what a finished round leaves behind: it is told,
- * kept in the statistics and handed to the source, once, at the change that ended it.
+ * The results, which come up over the board, and what a finished round leaves behind: it is
+ * told, kept in the statistics and handed to the source, once, at the change that ended it.
  */
 export function buildRoundEnd(
   kind: GameScreen,
@@ -102,7 +103,8 @@ export function buildRoundEnd(
     class: 'visually-hidden',
     'aria-live': 'polite',
   });
-  layout.GameOver.after(results.element, heardHeadline);
+  layout.GameOver.after(heardHeadline);
+  const sheet = placeResultsSheet(layout, results.element);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
   let told: RoundResult | undefined;
   let kept: { round: KeptRound; reviewLines: string[] } | undefined;
@@ -134,6 +136,8 @@ export function buildRoundEnd(
       if (!finished || !kept || finishedRound) return;
       announcer.append(results.show(finished));
       challenge.show(finished);
+      // Heard at once, seen once the last verdict has stood alone for a beat.
+      sheet.raise();
       // A keyboard player who was on the board reads the headline and the score next.
       const focused = layout.screen.ownerDocument.activeElement;
       const body = layout.screen.ownerDocument.body;
@@ -149,6 +153,7 @@ export function buildRoundEnd(
       if (reviewLines.length > 0) announcer.append(reviewLines.join('. '));
     },
     unbind: () => {
+      sheet.unbind();
       results.unbind();
       shareResult.unbind();
       challenge.unbind();
