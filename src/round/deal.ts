@@ -17,7 +17,8 @@ export function displayAnswerPanelAndRandomButtons(context: RoundContext): void 
   controls.visibility.Answer = 'hidden';
   controls.cells = emptyCells();
   const list = state.answerLists[state.gCurrentWordIndex] ?? [];
-  dealLetters(currentAnswer(state), list, state.alphabet, deps.random).forEach((letter, place) => {
+  const random = deps.draws.deal(state.gCurrentWordIndex);
+  dealLetters(currentAnswer(state), list, state.alphabet, random).forEach((letter, place) => {
     controls.cells[place] = { visibility: 'shown', tile: letter };
   });
   controls.deals += 1;

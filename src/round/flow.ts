@@ -37,7 +37,7 @@ export function setUp(
   state.gYesNoArray = Array.from({ length }, () => 'N');
   state.gIndexArray = isInOrder
     ? Array.from({ length }, (_, index) => index)
-    : getIndexArray(answers, deps.random);
+    : getIndexArray(answers, deps.draws.questions);
   state.gWordsArray = getWordsArray(answers, state.gIndexArray);
   state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
   state.gFactDescription = factDescription;

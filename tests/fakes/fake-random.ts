@@ -1,4 +1,5 @@
 import type { Random } from '../../src/platform/random';
+import type { RoundDraws } from '../../src/round/round-context';
 
 /** Replays the given values in order, then repeats the last; for tests that pin each draw. */
 export function scriptedRandom(values: readonly number[]): Random {
@@ -8,4 +9,9 @@ export function scriptedRandom(values: readonly number[]): Random {
     index += 1;
     return value;
   };
+}
+
+/** One stream for a round's questions and every deal, in the order the round draws. */
+export function oneStream(random: Random): RoundDraws {
+  return { questions: random, deal: () => random };
 }

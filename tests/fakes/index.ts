@@ -2,7 +2,7 @@
 export { createRecordingAdService } from './fake-ads';
 export { createFakeEmailComposer } from './fake-email';
 export { createManualFrameSource } from './fake-frames';
-export { scriptedRandom } from './fake-random';
+export { oneStream, scriptedRandom } from './fake-random';
 export { createRecordingSoundPlayer } from './fake-sound';
 export { createFakeStorage, type FakeStorage, type FakeStorageOptions } from './fake-storage';
 export { createRecordingSurface, type SurfaceCall } from './fake-surface';

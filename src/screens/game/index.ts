@@ -1,6 +1,6 @@
 import { registerStartup } from '../../app/startup';
 import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
-import { dealRandom } from '../../challenge/deal-random';
+import { seededDraws } from '../../round/draws';
 import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../address/url';
 import { isPlayedOn, loadTopicLists } from '../../content/lookup';
@@ -89,13 +89,7 @@ export async function mountGame(
   const seed = source?.seed ?? freshSeed(platform.random);
   const round = createRound({
     variant,
-    random:
-      source?.random ??
-      dealRandom(seed, () => ({
-        isDrawn: round.state.gWordsArray.length > 0,
-        question: round.state.gCurrentWordIndex,
-        deals: round.controls.deals,
-      })),
+    draws: seededDraws(seed),
     timer: platform.timer,
     storage: platform.storage,
   });
@@ -222,7 +216,7 @@ function linkTopicOf(
   source: RoundSource,
   topic: RoundTopic | undefined,
 ): ChallengeTopic | undefined {
-  if (source.linkTopic || source.random) return source.linkTopic;
+  if (source.linkTopic) return source.linkTopic;
   const isMenuRound =
     source.kind === undefined || source.kind === 'topic' || source.kind === 'daily';
   const row = topic && topicTable.find((candidate) => candidate.key === topic.key);

@@ -1,6 +1,5 @@
 import type { Navigator } from '../../app/screen';
 import type { Challenge, ChallengeTopic } from '../../challenge/challenge';
-import type { Random } from '../../platform/random';
 import type { RoundTopic, Variant } from '../../round';
 import type { LocalTime } from '../../progress/calendar';
 import type { RoundKind, RoundResult } from '../../progress/round-result';
@@ -16,8 +15,6 @@ export interface RoundSource {
   playAgain?: (navigator: Navigator) => void;
   /** The screen's own variant, when the round differs from the screen's usual one. */
   variant?: Variant;
-  /** The round's own random source for the draw and the deals; the confetti keeps the device's. */
-  random?: Random;
   /** The seed of the draw and every deal; a fresh one from the device when not given. */
   seed?: number;
   /** What a challenge link to this round carries as its topic; none: the round is not sent on. */

@@ -8,7 +8,7 @@ import * as datafood from '../../../src/content/datafood';
 import * as datalandform from '../../../src/content/datalandform';
 import { topicLists } from '../../../src/content/lookup';
 import { addDays } from '../../../src/progress/calendar';
-import { dealRandom } from '../../../src/challenge/deal-random';
+import { seededDraws } from '../../../src/round/draws';
 import { dailyRoundOf } from '../../../src/daily/schedule';
 import { createFakeStorage, createManualTimer } from '../../fakes';
 import { createRound, variants } from '../../../src/round';
@@ -29,11 +29,7 @@ function openDaily(day: string) {
   if (!daily) throw new Error(`no round on ${day}`);
   const round = createRound({
     variant: variants[daily.screen],
-    random: dealRandom(daily.seed, () => ({
-      isDrawn: round.state.gWordsArray.length > 0,
-      question: round.state.gCurrentWordIndex,
-      deals: round.controls.deals,
-    })),
+    draws: seededDraws(daily.seed),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });

@@ -1,4 +1,9 @@
-import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../fakes';
+import {
+  createFakeStorage,
+  createManualTimer,
+  createRecordingSoundPlayer,
+  oneStream,
+} from '../../fakes';
 import type { FakeStorage } from '../../fakes';
 import { seededRandom, type Random } from '../../../src/platform/random';
 import { createRound, type Round, type Variant } from '../../../src/round';
@@ -99,7 +104,7 @@ export function openTestRound({
   const sound = createRecordingSoundPlayer();
   const timer = createManualTimer();
   const round = asScreenDrives(
-    createRound({ variant, random, timer, storage: storage.access }),
+    createRound({ variant, draws: oneStream(random), timer, storage: storage.access }),
     sound,
   );
   round.open({

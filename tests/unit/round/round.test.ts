@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandom, createFakeStorage, createManualTimer } from '../../fakes';
+import { oneStream, scriptedRandom, createFakeStorage, createManualTimer } from '../../fakes';
 import { seededRandom } from '../../../src/platform/random';
 import { createRound, type Round, type Variant } from '../../../src/round';
 import { factVariant, questionVariant, wordVariant } from '../../../src/round/variants';
@@ -39,7 +39,7 @@ function open({ answers = fruits, random = seededRandom(7), ...opening }: TestOp
 function unopened(variant: Variant): Round {
   return createRound({
     variant,
-    random: seededRandom(1),
+    draws: oneStream(seededRandom(1)),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });
@@ -334,7 +334,7 @@ describe('judging a full answer', () => {
       controls: createControls('removed'),
       deps: {
         variant: wordVariant,
-        random: seededRandom(3),
+        draws: oneStream(seededRandom(3)),
         timer: createManualTimer(),
         storage: createFakeStorage().access,
       },

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStorage, createManualTimer, createRecordingSoundPlayer } from '../../../fakes';
+import {
+  createFakeStorage,
+  createManualTimer,
+  createRecordingSoundPlayer,
+  oneStream,
+} from '../../../fakes';
 import { seededRandom } from '../../../../src/platform/random';
 import { createRound, type Round } from '../../../../src/round';
 import { wordVariant } from '../../../../src/round/variants';
@@ -15,7 +20,7 @@ const applause = 'audio/applause.wav';
 function openCat(sound: 'Sound On' | 'Sound Off' = 'Sound On') {
   const round = createRound({
     variant: wordVariant,
-    random: seededRandom(5),
+    draws: oneStream(seededRandom(5)),
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dealRandom } from '../../../src/challenge/deal-random';
+import { seededDraws } from '../../../src/round/draws';
 import { gCitiesInEuropeArray, gCountriesInEuropeArray } from '../../../src/content/datacities';
 import { gFruitsArray } from '../../../src/content/datafood';
 import { createFakeStorage, createManualTimer } from '../../fakes';
@@ -11,14 +11,10 @@ type Press = 'refresh' | 'hint' | 'skip' | 'help' | 'next' | { cell: number };
 
 /** A round played from `seed`, as the game screen sets it up. */
 function seededRound(seed: number, variant: Variant): Round {
-  const random = dealRandom(seed, () => ({
-    isDrawn: round.state.gWordsArray.length > 0,
-    question: round.state.gCurrentWordIndex,
-    deals: round.controls.deals,
-  }));
+  const draws = seededDraws(seed);
   const round = createRound({
     variant,
-    random,
+    draws,
     timer: createManualTimer(),
     storage: createFakeStorage().access,
   });
