@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { BrowserPage } from './support/browser';
-import { expectInPage, expectText, openMenu, passGuide, topicLink } from './support/app';
+import { firstVisitLine } from '../../src/screens/texts';
+import { expectInPage, expectText, openMenu, topicLink } from './support/app';
 import { useSuite } from './support/suite';
 
 const suite = useSuite();
@@ -51,8 +52,9 @@ describe('own topics', () => {
       (name) => (localStorage.getItem('JumboraMyTopics') ?? '').includes(name),
       title,
     );
-    // A first visitor meets the guide once, after the link's screen has shown what it holds.
-    await passGuide(friend);
+    // After Add, Play deals at once: no guide stands between, only the first visitor's line.
+    await expectText(friend, '.first-visit-line', firstVisitLine);
+    expect(await friend.evaluate(() => document.querySelector('dialog[open]') === null)).toBe(true);
     await friend.click('#import-play', 'Play');
     await expectText(friend, '#PageTitle', title);
     await expectText(friend, '#Question', '1');
