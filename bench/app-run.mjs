@@ -72,16 +72,32 @@ export function sortBytes(entries) {
   return { total, ...kinds, files };
 }
 
-/** Presses traced for Event Timing: every entry, however short, is in the trace. */
+/**
+ * Presses traced for Event Timing: every entry, however short, is in the trace, with what the
+ * main thread spent in the 100 and 300 ms from each touch (its handler, style, layout, paint and
+ * every frame of its motion that the page itself runs).
+ */
 async function tracePresses(cdp) {
-  const trace = await startTrace(cdp, ['devtools.timeline', 'input']);
+  const trace = await startTrace(cdp, [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'toplevel',
+    'input',
+  ]);
   return {
     async stop() {
       const events = await trace.stop();
       const thread = pageMainThread(events, '/#/word');
-      return thread
-        ? withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events)
-        : [];
+      if (!thread) return [];
+      const busyFrom = (startTs, ms) =>
+        mainThreadWithin(events, thread, { from: startTs, to: startTs + ms * 1000 }).busyMs;
+      return withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events).map(
+        (entry) => ({
+          ...entry,
+          busy100Ms: busyFrom(entry.startTs, 100),
+          busy300Ms: busyFrom(entry.startTs, 300),
+        }),
+      );
     },
   };
 }
@@ -189,7 +205,9 @@ export async function runApp(browser, server, { words, pressCount, pressesOnly =
     const tileDelivered = tileEntries.map((entry) => entry.deliveredMs).filter(Number.isFinite);
     const tileHandlers = tileEntries.map((entry) => entry.handlerMs).filter(Number.isFinite);
     // The tab's first press, which once also made the audio context.
-    const firstTile = [...tileEntries].sort((a, b) => a.timeStamp - b.timeStamp)[0]?.deliveredMs;
+    const first = [...tileEntries].sort((a, b) => a.timeStamp - b.timeStamp)[0];
+    const firstTile = first?.deliveredMs;
+    const later = tileEntries.filter((entry) => entry !== first);
 
     return {
       menuReady,
@@ -203,6 +221,11 @@ export async function runApp(browser, server, { words, pressCount, pressesOnly =
       tileDelivered,
       tileHandlers,
       firstTile,
+      firstHandler: first?.handlerMs,
+      firstBusy100: first?.busy100Ms,
+      laterHandlers: later.map((entry) => entry.handlerMs),
+      laterBusy100: later.map((entry) => entry.busy100Ms),
+      tileBusy300: tileEntries.map((entry) => entry.busy300Ms),
       shownBy,
       firstScore,
       latencies,

@@ -576,6 +576,57 @@ function sideBySide(runs, once, pick) {
     (m) => m <= 1.5,
   );
   pair(
+    'app',
+    'The tab’s first tile press: handler ÷ a later press’s (p50)',
+    (a) => a.firstHandler / quantile(a.laterHandlers, 0.5),
+    times,
+    '≤ 1.5×',
+    (m) => m <= 1.5,
+  );
+  pair(
+    'app',
+    'The tab’s first tile press: main thread busy in the next 100 ms ÷ a later press’s (p50)',
+    (a) => a.firstBusy100 / quantile(a.laterBusy100, 0.5),
+    times,
+    '≤ 1.5×',
+    (m) => m <= 1.5,
+  );
+  pair('app', 'The tab’s first tile press: handler', (a) => a.firstHandler, ms);
+  pair(
+    'app',
+    'The tab’s first tile press: main thread busy in the next 100 ms',
+    (a) => a.firstBusy100,
+    ms,
+  );
+  pair(
+    'app',
+    'Main thread busy in the 300 ms after a tile press, p50',
+    (a) => quantile(a.tileBusy300, 0.5),
+    ms,
+  );
+  if (once.base) {
+    rows.push(
+      ...withLoad(
+        [
+          row(
+            `Build ${once.base} (before the motion): main thread busy in the 300 ms after a tile press, p50`,
+            pick((r) => quantile(r.base.tileBusy300, 0.5)),
+            ms,
+          ),
+          row(
+            `Ratio this build / ${once.base}: main thread busy in the 300 ms after a tile press, p50 (paired by run)`,
+            pick((r) => quantile(r.app.tileBusy300, 0.5) / quantile(r.base.tileBusy300, 0.5)),
+            times,
+            '≤ 1.2×',
+            (m) => m <= 1.2,
+          ),
+        ],
+        runs,
+        'base',
+      ),
+    );
+  }
+  pair(
     'tallies',
     'The press that ends a round, 64 install tallies stored: longest task',
     (t) => t.many.roundEnd,
