@@ -89,15 +89,19 @@ async function tracePresses(cdp) {
       const events = await trace.stop();
       const thread = pageMainThread(events, '/#/word');
       if (!thread) return [];
-      const busyFrom = (startTs, ms) =>
-        mainThreadWithin(events, thread, { from: startTs, to: startTs + ms * 1000 }).busyMs;
-      return withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events).map(
-        (entry) => ({
-          ...entry,
-          busy100Ms: busyFrom(entry.startTs, 100),
-          busy300Ms: busyFrom(entry.startTs, 300),
-        }),
-      );
+      const entries = withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events);
+      const starts = entries.map((entry) => entry.startTs).sort((a, b) => a - b);
+      // A stretch ends where the next press begins: the bench presses faster than a player.
+      const busyFrom = (startTs, ms) => {
+        const next = starts.find((ts) => ts > startTs) ?? Infinity;
+        const to = Math.min(startTs + ms * 1000, next);
+        return mainThreadWithin(events, thread, { from: startTs, to }).busyMs;
+      };
+      return entries.map((entry) => ({
+        ...entry,
+        busy100Ms: busyFrom(entry.startTs, 100),
+        busy300Ms: busyFrom(entry.startTs, 300),
+      }));
     },
   };
 }

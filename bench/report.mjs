@@ -562,7 +562,7 @@ function sideBySide(runs, once, pick) {
   pair(
     'app',
     'Celebration in its worker: frames with new content (of 300)',
-    (a) => a.celebration.presented,
+    (a) => a.celebration.canvas.presented,
     plain,
     '≥ 299',
     (m) => m >= 299,
@@ -600,7 +600,7 @@ function sideBySide(runs, once, pick) {
   );
   pair(
     'app',
-    'Main thread busy in the 300 ms after a tile press, p50',
+    'Main thread busy in the 300 ms after a tile press (or until the next), p50',
     (a) => quantile(a.tileBusy300, 0.5),
     ms,
   );
@@ -609,12 +609,12 @@ function sideBySide(runs, once, pick) {
       ...withLoad(
         [
           row(
-            `Build ${once.base} (before the motion): main thread busy in the 300 ms after a tile press, p50`,
+            `Build ${once.base} (before the motion): main thread busy in the 300 ms after a tile press (or until the next), p50`,
             pick((r) => quantile(r.base.tileBusy300, 0.5)),
             ms,
           ),
           row(
-            `Ratio this build / ${once.base}: main thread busy in the 300 ms after a tile press, p50 (paired by run)`,
+            `Ratio this build / ${once.base}: main thread busy in the 300 ms after a tile press (or until the next), p50 (paired by run)`,
             pick((r) => quantile(r.app.tileBusy300, 0.5) / quantile(r.base.tileBusy300, 0.5)),
             times,
             '≤ 1.2×',
