@@ -8,6 +8,8 @@ export async function runFirstVisit(browser, server) {
   const { context, page, errors } = await openPhonePage(browser, {
     serviceWorkers: 'allow',
     hasVisited: false,
+    // Stamps presses, for the offline press at the end; nothing before it presses.
+    measurePresses: true,
   });
   try {
     const mark = server.mark();
@@ -25,7 +27,14 @@ export async function runFirstVisit(browser, server) {
     await openSports(page);
     await server.settle(1000, 30_000);
     const later = server.since(roundMark);
+    // Then with no network at all: the menu from the worker, and a press on a topic.
+    await context.setOffline(true);
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench !== undefined, null, { polling: 50 });
+    await page.evaluate(() => window.__bench.menuReady);
+    const offlineMenuToTile = await openSports(page);
     return {
+      offlineMenuToTile,
       laterBytes: later.reduce((sum, entry) => sum + entry.bytes, 0),
       laterRequests: later.length,
       menuReady,

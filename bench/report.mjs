@@ -552,6 +552,12 @@ function sideBySide(runs, once, pick) {
     (m) => m <= 2500,
   );
   pair(
+    'visit',
+    'Offline after the first visit: menu press → first tile',
+    (v) => v.offlineMenuToTile,
+    ms,
+  );
+  pair(
     'app',
     'Celebration in its worker: main thread per frame over the first 5 s',
     (a) => mainPerScreenFrame(a.celebration),
