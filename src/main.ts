@@ -1,4 +1,5 @@
 import { startRouter } from './app/router';
+import sceneWorkerUrl from './confetti-worker?worker&url';
 import { createBrowserPlatform } from './platform/browser';
 import { reloadOnceForNewVersion } from './platform/browser-reload';
 import { keepTheRestAfterFirstWave, registerOfflineWorker } from './platform/browser-worker';
@@ -11,7 +12,7 @@ import './styles/base.css';
 const root = document.getElementById('app');
 if (root) {
   reloadOnceForNewVersion();
-  const platform = createBrowserPlatform();
+  const platform = createBrowserPlatform(sceneWorkerUrl);
   // Phone browsers let sound start only from a press, and count a touch only once the finger
   // lifts; the first completed press once the audio context exists (a game screen makes it)
   // opens it for the rest of the visit.

@@ -6,7 +6,7 @@ import { browserSaveFile } from './browser-files';
 import { browserAfterFrame, browserClock, browserFrameSource } from './browser-frames';
 import { browserKeeping } from './browser-keeping';
 import { browserLocalClock } from './browser-local-clock';
-import { openBrowserSceneWorker } from './browser-scene-worker';
+import { browserSceneWorker } from './browser-scene-worker';
 import { createBrowserShare } from './browser-share';
 import { createBrowserSoundPlayer } from './browser-sound';
 import { browserStorage, watchBrowserStorage } from './browser-storage';
@@ -21,8 +21,11 @@ export interface BrowserPlatform extends Platform {
   unlockAudio(): boolean;
 }
 
-/** The device services of a phone browser. */
-export function createBrowserPlatform(): BrowserPlatform {
+/**
+ * The device services of a phone browser. `sceneWorkerUrl` is the celebration worker's script,
+ * named by the app's entry: the platform runs it without importing a feature's code.
+ */
+export function createBrowserPlatform(sceneWorkerUrl: string): BrowserPlatform {
   const sound = createBrowserSoundPlayer();
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
   // Asking the query again at every press costs it a fresh evaluation; its change is heard.
@@ -61,7 +64,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     afterFrame: browserAfterFrame,
     whenIdle: browserWhenIdle,
     keepForOffline: keepTheRestOffline,
-    openSceneWorker: openBrowserSceneWorker,
+    openSceneWorker: browserSceneWorker(sceneWorkerUrl),
     unlockAudio: () => sound.unlock(),
   };
 }
