@@ -3,6 +3,7 @@ import { decodeStats, serializeStats, type Unreadable } from '../progress/stats-
 import { entryOf, storedKeys, type StoredKey } from './registry';
 import { supportsWebStorage } from './settings';
 import { statsKey } from './stats-store';
+import { asideWrites } from './versioned-value';
 
 export const backupApp = 'Jumbora';
 export const backupFormat = 'backup';
@@ -174,7 +175,9 @@ export function planImport(storage: StorageAccess, file: ReadonlyMap<string, str
       }
       const isReadable = mine === null || entry.isValid(mine);
       if (!isReadable && entry.asideKey) {
-        writes.push({ key: entry.asideKey, from: read(entry.asideKey), to: mine });
+        for (const aside of asideWrites(read, entry.asideKey, mine)) {
+          writes.push({ ...aside, from: read(aside.key) });
+        }
       }
       const merged = isNewer ? theirs : entry.merge(isReadable ? mine : null, theirs);
       if (!isNewer && !entry.isValid(merged)) return { ok: false, reason: 'overflow' };

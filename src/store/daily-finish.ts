@@ -3,11 +3,12 @@ import type { StorageAccess } from '../platform/storage';
 import { isDayKey } from '../progress/calendar';
 import type { AnswerOutcome, RoundResult } from '../progress/round-result';
 import { gLength } from '../round-rules';
+import { asideKeyOf, changeValue, parseVersionedJson, type VersionedKey } from './versioned-value';
 
 /** Our own key: the daily round finished last, so the same day shows its results again. */
 export const dailyFinishKey = 'Jumbora-Daily';
 /** An unreadable value found under dailyFinishKey is kept here before a finished round replaces it. */
-export const dailyFinishAsideKey = 'Jumbora-Daily-Aside';
+export const dailyFinishAsideKey = asideKeyOf(dailyFinishKey);
 const dailyFinishVersion = 1;
 
 /** The day's round as it ended, e.g. `{ day: "2026-12-23", result: {...} }`. */
@@ -53,29 +54,20 @@ function isDailyResult(value: unknown): value is RoundResult {
   );
 }
 
-type Stored = { status: 'ours'; finished: FinishedDaily } | { status: 'newer' | 'unreadable' };
-
-function parseStored(text: string): Stored {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return { status: 'unreadable' };
-  }
-  if (typeof stored !== 'object' || stored === null) return { status: 'unreadable' };
-  const { version, day, result } = stored as Record<string, unknown>;
-  if (Number.isInteger(version) && (version as number) > dailyFinishVersion) {
-    return { status: 'newer' };
-  }
-  if (version !== dailyFinishVersion || !isDayKey(day) || !isDailyResult(result)) {
-    return { status: 'unreadable' };
-  }
-  return { status: 'ours', finished: { day, result } };
-}
+const finishedValue: VersionedKey<FinishedDaily> = {
+  key: dailyFinishKey,
+  asideKey: dailyFinishAsideKey,
+  parse: (text) =>
+    parseVersionedJson(text, dailyFinishVersion, ({ version, day, result }) =>
+      version === dailyFinishVersion && isDayKey(day) && isDailyResult(result)
+        ? { day, result }
+        : undefined,
+    ),
+};
 
 function parseFinished(text: string): FinishedDaily | undefined {
-  const stored = parseStored(text);
-  return stored.status === 'ours' ? stored.finished : undefined;
+  const stored = finishedValue.parse(text);
+  return stored.status === 'ours' ? stored.value : undefined;
 }
 
 export function isFinishedDailyText(text: string): boolean {
@@ -83,7 +75,7 @@ export function isFinishedDailyText(text: string): boolean {
 }
 
 export function isNewerFinishedDailyText(text: string): boolean {
-  return parseStored(text).status === 'newer';
+  return finishedValue.parse(text).status === 'newer';
 }
 
 /** The later day's round: the earlier one has been shown on its own day already. */
@@ -117,17 +109,10 @@ export function readFinishedDaily(access: StorageAccess, day: string): RoundResu
 /**
  * Keeps the day's finished round. A newer build's value is left as it is, so this build may
  * offer the day again; a damaged one is kept aside first, and if even that fails it stays.
+ * Without it the day's round can be played again; its statistics are kept apart.
  */
 export function rememberFinishedDaily(access: StorageAccess, { day, result }: FinishedDaily) {
-  try {
-    const store = access();
-    if (!store) return;
-    const text = store.getItem(dailyFinishKey);
-    const stored = text ? parseStored(text) : undefined;
-    if (stored?.status === 'newer') return;
-    if (text && stored?.status === 'unreadable') store.setItem(dailyFinishAsideKey, text);
-    store.setItem(dailyFinishKey, JSON.stringify({ version: dailyFinishVersion, day, result }));
-  } catch {
-    // Without it the day's round can be played again; its statistics are kept apart.
-  }
+  changeValue(access, finishedValue, () =>
+    JSON.stringify({ version: dailyFinishVersion, day, result }),
+  );
 }

@@ -1,5 +1,12 @@
 import type { StorageAccess } from '../platform/storage';
 import { isDayKey } from '../progress/calendar';
+import {
+  asideKeyOf,
+  changeValue,
+  parseVersionedJson,
+  readValue,
+  type VersionedKey,
+} from './versioned-value';
 
 /**
  * Our own key: the presses of the daily round in play and the seconds its timer has counted, so
@@ -8,7 +15,7 @@ import { isDayKey } from '../progress/calendar';
  */
 export const dailyProgressKey = 'Jumbora-DailyRound';
 /** An unreadable value found under dailyProgressKey is kept here before a new round replaces it. */
-export const dailyProgressAsideKey = 'Jumbora-DailyRound-Aside';
+export const dailyProgressAsideKey = asideKeyOf(dailyProgressKey);
 // `seconds` came later as a field an earlier build reads past, so that build still resumes the
 // actions; a new version would make it start the round over and write over ours.
 const dailyProgressVersion = 1;
@@ -42,32 +49,24 @@ export interface DailyProgress {
   seconds: number;
 }
 
-type Stored = { status: 'ours'; progress: DailyProgress } | { status: 'newer' | 'unreadable' };
-
-function parseProgress(text: string): Stored {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { status: 'unreadable' };
-  }
-  if (typeof value !== 'object' || value === null) return { status: 'unreadable' };
-  const { version, day, actions, seconds = 0 } = value as Record<string, unknown>;
-  if (Number.isInteger(version) && (version as number) > dailyProgressVersion) {
-    return { status: 'newer' };
-  }
-  if (version !== dailyProgressVersion || !isDayKey(day) || !Array.isArray(actions)) {
-    return { status: 'unreadable' };
-  }
-  if (actions.length > maxActions || !actions.every(isAction) || !isSeconds(seconds)) {
-    return { status: 'unreadable' };
-  }
-  return { status: 'ours', progress: { day, actions, seconds } };
-}
+const progressValue: VersionedKey<DailyProgress> = {
+  key: dailyProgressKey,
+  asideKey: dailyProgressAsideKey,
+  parse: (text) =>
+    parseVersionedJson(text, dailyProgressVersion, ({ version, day, actions, seconds = 0 }) => {
+      if (version !== dailyProgressVersion || !isDayKey(day) || !Array.isArray(actions)) {
+        return undefined;
+      }
+      if (actions.length > maxActions || !actions.every(isAction) || !isSeconds(seconds)) {
+        return undefined;
+      }
+      return { day, actions, seconds };
+    }),
+};
 
 function progressOf(text: string): DailyProgress | undefined {
-  const stored = parseProgress(text);
-  return stored.status === 'ours' ? stored.progress : undefined;
+  const stored = progressValue.parse(text);
+  return stored.status === 'ours' ? stored.value : undefined;
 }
 
 export function isDailyProgressText(text: string): boolean {
@@ -75,7 +74,7 @@ export function isDailyProgressText(text: string): boolean {
 }
 
 export function isNewerDailyProgressText(text: string): boolean {
-  return parseProgress(text).status === 'newer';
+  return progressValue.parse(text).status === 'newer';
 }
 
 /**
@@ -93,27 +92,14 @@ export function mergeDailyProgress(mine: string | null, theirs: string): string 
   return theirs > (mine as string) ? theirs : (mine as string);
 }
 
-/** The stored text and how it reads: `day`'s progress or another day's, or one not ours. */
-function readStored(access: StorageAccess): { text: string; stored: Stored } | undefined {
-  const text = access()?.getItem(dailyProgressKey);
-  return text ? { text, stored: parseProgress(text) } : undefined;
-}
-
-function progressOfDay(
-  found: { stored: Stored } | undefined,
-  day: string,
-): DailyProgress | undefined {
-  const stored = found?.stored;
-  return stored?.status === 'ours' && stored.progress.day === day ? stored.progress : undefined;
+function progressOfDay(progress: DailyProgress | undefined, day: string): DailyProgress {
+  return progress?.day === day ? progress : { day, actions: [], seconds: 0 };
 }
 
 /** `day`'s round so far; nothing done and no time counted for another day or anything unreadable. */
 function readDay(access: StorageAccess, day: string): DailyProgress {
-  try {
-    return progressOfDay(readStored(access), day) ?? { day, actions: [], seconds: 0 };
-  } catch {
-    return { day, actions: [], seconds: 0 };
-  }
+  const reading = readValue(access, progressValue);
+  return progressOfDay(reading.status === 'kept' ? reading.value : undefined, day);
 }
 
 /** What was done so far in `day`'s round; none for another day or anything unreadable. */
@@ -129,29 +115,18 @@ export function readDailySeconds(access: StorageAccess, day: string): number {
 /**
  * Writes `day`'s round changed by `change`. A newer build's value is left as it is: this build
  * cannot read it, and its round goes on without a resume rather than overwrite it. A damaged
- * value is kept aside first; if even that fails, it stays where it is.
+ * value is kept aside first; if even that fails, it stays where it is. A store that will not
+ * take it only costs the resume: a reload starts the day's round from the beginning.
  */
 function rememberDay(
   access: StorageAccess,
   day: string,
   change: (progress: DailyProgress) => DailyProgress,
 ): void {
-  try {
-    const found = readStored(access);
-    if (found?.stored.status === 'newer') return;
-    const store = access();
-    if (!store) return;
-    if (found?.stored.status === 'unreadable') store.setItem(dailyProgressAsideKey, found.text);
-    const { actions, seconds } = change(
-      progressOfDay(found, day) ?? { day, actions: [], seconds: 0 },
-    );
-    store.setItem(
-      dailyProgressKey,
-      JSON.stringify({ version: dailyProgressVersion, day, actions, seconds }),
-    );
-  } catch {
-    // A reload then starts the day's round from the beginning; the round itself plays on.
-  }
+  changeValue(access, progressValue, (stored) => {
+    const { actions, seconds } = change(progressOfDay(stored, day));
+    return JSON.stringify({ version: dailyProgressVersion, day, actions, seconds });
+  });
 }
 
 /** One more action of `day`'s round; a store that will not take it only costs the resume. */

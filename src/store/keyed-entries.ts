@@ -1,5 +1,5 @@
 import type { StorageAccess } from '../platform/storage';
-import { isFromNewerBuild } from './newer-build';
+import { changeValue, parseVersionedJson, readValue, type VersionedKey } from './versioned-value';
 
 /** An entry of a keyed list: `at` (epoch ms) says which of two with one key is the later. */
 export interface KeyedEntry {
@@ -45,26 +45,29 @@ export interface KeyedList<T extends KeyedEntry> {
 export function keyedList<T extends KeyedEntry>(spec: KeyedListSpec<T>): KeyedList<T> {
   const { key, asideKey, version, field, max } = spec;
 
+  const stored: VersionedKey<T[]> = {
+    key,
+    asideKey,
+    parse: (text) =>
+      parseVersionedJson(text, version, (record) => {
+        const list = record[field];
+        if (record.version !== version || !Array.isArray(list) || list.length > max)
+          return undefined;
+        const entries: T[] = [];
+        const keys = new Set<string>();
+        for (const item of list) {
+          const entry = spec.readEntry(item);
+          if (!entry || keys.has(spec.keyOf(entry))) return undefined;
+          keys.add(spec.keyOf(entry));
+          entries.push(entry);
+        }
+        return entries;
+      }),
+  };
+
   const parse = (text: string): T[] | null => {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return null;
-    }
-    if (typeof value !== 'object' || value === null) return null;
-    const record = value as Record<string, unknown>;
-    const list = record[field];
-    if (record.version !== version || !Array.isArray(list) || list.length > max) return null;
-    const entries: T[] = [];
-    const keys = new Set<string>();
-    for (const item of list) {
-      const entry = spec.readEntry(item);
-      if (!entry || keys.has(spec.keyOf(entry))) return null;
-      keys.add(spec.keyOf(entry));
-      entries.push(entry);
-    }
-    return entries;
+    const parsed = stored.parse(text);
+    return parsed.status === 'ours' ? parsed.value : null;
   };
 
   const serialize = (entries: readonly T[]) => JSON.stringify({ version, [field]: entries });
@@ -81,24 +84,22 @@ export function keyedList<T extends KeyedEntry>(spec: KeyedListSpec<T>): KeyedLi
   const latestFirst = (a: T, b: T) => b.at - a.at || compareText(spec.keyOf(a), spec.keyOf(b));
 
   const read = (access: StorageAccess): KeyedReading<T> | undefined => {
-    try {
-      const store = access();
-      if (!store) return undefined;
-      const stored = store.getItem(key);
-      if (stored === null) return { status: 'kept', entries: [] };
-      const entries = parse(stored);
-      if (entries) return { status: 'kept', entries };
-      return isFromNewerBuild(stored, version)
-        ? { status: 'newer', entries: [] }
-        : { status: 'set-aside', entries: [], stored };
-    } catch {
-      return undefined;
+    const reading = readValue(access, stored);
+    switch (reading.status) {
+      case 'kept':
+        return { status: 'kept', entries: reading.value ?? [] };
+      case 'set-aside':
+        return { status: 'set-aside', entries: [], stored: reading.stored };
+      case 'newer':
+        return { status: 'newer', entries: [] };
+      default:
+        return undefined;
     }
   };
 
   return {
     isValid: (text) => parse(text) !== null,
-    isNewer: (text) => isFromNewerBuild(text, version),
+    isNewer: (text) => stored.parse(text).status === 'newer',
     merge: (mine, theirs) => {
       const own = mine === null ? null : parse(mine);
       const other = parse(theirs);
@@ -109,19 +110,9 @@ export function keyedList<T extends KeyedEntry>(spec: KeyedListSpec<T>): KeyedLi
     },
     read,
     add: (access, added) => {
-      const state = read(access);
-      if (!state || state.status === 'newer') return false;
-      try {
-        const store = access();
-        if (!store) return false;
-        if (state.status === 'set-aside') store.setItem(asideKey, state.stored);
-        // Only what the reader would take, so one odd entry never costs the rest.
-        const readable = added.filter((entry) => spec.readEntry(JSON.parse(JSON.stringify(entry))));
-        store.setItem(key, serialize(joined(state.entries, readable)));
-        return true;
-      } catch {
-        return false;
-      }
+      // Only what the reader would take, so one odd entry never costs the rest.
+      const readable = added.filter((entry) => spec.readEntry(JSON.parse(JSON.stringify(entry))));
+      return changeValue(access, stored, (entries) => serialize(joined(entries ?? [], readable)));
     },
   };
 }

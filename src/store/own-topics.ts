@@ -10,7 +10,7 @@ import {
 import type { Random } from '../platform/random';
 import type { StorageAccess } from '../platform/storage';
 import { isFromNewerBuild } from './newer-build';
-import { supportsWebStorage } from './settings';
+import { changeValue, readValue, type VersionedKey } from './versioned-value';
 
 /**
  * The player's own lists live under one key of ours, as versioned JSON:
@@ -28,23 +28,27 @@ export { isOwnTopicId, ownTopicKey, type OwnTopic };
 const idLength = 12;
 
 /** The stored value as written: every topic kept, read or not, so a save never drops one. */
+const topicsValue: VersionedKey<unknown[]> = {
+  key: ownTopicsKey,
+  asideKey: ownTopicsAsideKey,
+  parse(text) {
+    const raw = parseRaw(text);
+    // A newer version's topics too are kept aside before anything replaces them.
+    return raw ? { status: 'ours', value: raw } : { status: 'unreadable', reason: 'foreign' };
+  },
+};
+
 type StoredTopics =
   | { status: 'kept'; raw: unknown[] }
   /** Not ours to read (damaged, or a newer version's): kept aside before anything replaces it. */
   | { status: 'unreadable'; stored: string };
 
 function readStored(access: StorageAccess): StoredTopics | undefined {
-  if (!supportsWebStorage(access)) return undefined;
-  try {
-    const store = access();
-    if (!store) return undefined;
-    const stored = store.getItem(ownTopicsKey);
-    if (stored === null) return { status: 'kept', raw: [] };
-    const raw = parseRaw(stored);
-    return raw ? { status: 'kept', raw } : { status: 'unreadable', stored };
-  } catch {
-    return undefined;
-  }
+  const reading = readValue(access, topicsValue);
+  if (reading.status === 'kept') return { status: 'kept', raw: reading.value ?? [] };
+  return reading.status === 'set-aside'
+    ? { status: 'unreadable', stored: reading.stored }
+    : undefined;
 }
 
 /** The stored list of topics as it stands, each unchecked; undefined when the text is not ours. */
@@ -160,19 +164,9 @@ export function deleteOwnTopic(access: StorageAccess, id: string): boolean {
 }
 
 function write(access: StorageAccess, change: (raw: unknown[]) => unknown[]): boolean {
-  const state = readStored(access);
-  if (!state) return false;
-  try {
-    const store = access();
-    if (!store) return false;
-    // Topics this version cannot read go aside first; if even that fails, nothing is written.
-    if (state.status === 'unreadable') store.setItem(ownTopicsAsideKey, state.stored);
-    const raw = state.status === 'kept' ? state.raw : [];
-    store.setItem(ownTopicsKey, JSON.stringify({ version: ownTopicsVersion, topics: change(raw) }));
-    return true;
-  } catch {
-    return false;
-  }
+  return changeValue(access, topicsValue, (raw) =>
+    JSON.stringify({ version: ownTopicsVersion, topics: change(raw ?? []) }),
+  );
 }
 
 function freshId(random: Random, taken: readonly unknown[]): string {

@@ -43,14 +43,14 @@ import {
   isNewerReviewText,
   isReviewText,
   mergeReviewText,
-  reviewBackupKey,
+  reviewAsideKey,
   reviewKey,
 } from './review-store';
 import {
   isNewerStatsText,
   isStatsText,
   mergeStatsText,
-  statsBackupKey,
+  statsAsideKey,
   statsKey,
 } from './stats-store';
 import { sentChallenges, sentChallengesAsideKey, sentChallengesKey } from './sent-challenges';
@@ -69,6 +69,7 @@ import {
   topicTitlesAsideKey,
   topicTitlesKey,
 } from './topic-titles';
+import { asideSlots } from './versioned-value';
 
 /** The value after an import: `mine` is null when the device holds none. */
 export type Merge = (mine: string | null, theirs: string) => string;
@@ -87,7 +88,11 @@ export interface StoredKey {
    */
   isNewer?(text: string): boolean;
   merge: Merge;
-  /** Where an unreadable value of this key goes before anything replaces it. */
+  /**
+   * Where an unreadable value of this key goes before anything replaces it (with its older
+   * places, `asideSlots`). Keys added from now on use `asideKeyOf`: "-Aside"; statistics,
+   * review and own topics keep the "-Backup" they were released with.
+   */
   asideKey?: string;
   inBackup: boolean;
   /** Only a player who has been here before has this key. */
@@ -150,60 +155,65 @@ function aside(key: string, holds: string): StoredKey {
   };
 }
 
+type VersionedEntry = Omit<StoredKey, 'isFamily' | 'asideKey' | 'inBackup' | 'marksVisit'> & {
+  asideKey: string;
+  /** What the aside places hold, e.g. "statistics that could not be read". */
+  asideHolds: string;
+};
+
+/**
+ * A key kept through the versioned-value helper, with its aside places: the way to register
+ * a new key of ours (`asideKey: asideKeyOf(key)`). It travels in a backup and marks a visit.
+ */
+function versioned({ asideHolds, ...entry }: VersionedEntry): StoredKey[] {
+  return [
+    { ...entry, isFamily: false, inBackup: true, marksVisit: true },
+    ...asideSlots(entry.asideKey).map((key) => aside(key, `${asideHolds}, kept aside`)),
+  ];
+}
+
 export const storedKeys: readonly StoredKey[] = [
   setting(timerSettingKey, [gTimerOn, gTimerOff], 'the timer setting, "Timer On" or "Timer Off"'),
   setting(soundSettingKey, [gSoundOn, gSoundOff], 'the sound setting, "Sound On" or "Sound Off"'),
   records(wordRecordPrefix, 'the fastest perfect round of a topic on the word or fact screen'),
   records(questionRecordPrefix, 'the fastest perfect round of a topic on the question screen'),
   records('FastestTimeDaily-', 'a daily round’s fastest time from earlier versions, one per day'),
-  {
+  ...versioned({
     key: statsKey,
-    isFamily: false,
     holds: 'the statistics, counted per device',
     isValid: isStatsText,
     isNewer: isNewerStatsText,
     merge: mergeStatsText,
-    asideKey: statsBackupKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(statsBackupKey, 'statistics that could not be read, kept aside'),
-  {
+    asideKey: statsAsideKey,
+    asideHolds: 'statistics that could not be read',
+  }),
+  ...versioned({
     key: ownTopicsKey,
-    isFamily: false,
     holds: 'the player’s own topics',
     isValid: isOwnTopicsText,
     isNewer: isNewerOwnTopicsText,
     merge: mergeOwnTopicsText,
     asideKey: ownTopicsAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(ownTopicsAsideKey, 'own topics that could not be read, kept aside'),
-  {
+    asideHolds: 'own topics that could not be read',
+  }),
+  ...versioned({
     key: dailyFinishKey,
-    isFamily: false,
     holds: 'the daily round finished last, with its results',
     isValid: isFinishedDailyText,
     isNewer: isNewerFinishedDailyText,
     merge: mergeFinishedDaily,
     asideKey: dailyFinishAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(dailyFinishAsideKey, 'a finished daily round that could not be read, kept aside'),
-  {
+    asideHolds: 'a finished daily round that could not be read',
+  }),
+  ...versioned({
     key: dailyProgressKey,
-    isFamily: false,
     holds: 'the presses of the daily round in play and its timer’s seconds, so a reload goes on',
     isValid: isDailyProgressText,
     isNewer: isNewerDailyProgressText,
     merge: mergeDailyProgress,
     asideKey: dailyProgressAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(dailyProgressAsideKey, 'a daily round in play that could not be read, kept aside'),
+    asideHolds: 'a daily round in play that could not be read',
+  }),
   {
     key: howToPlayKey,
     isFamily: false,
@@ -213,78 +223,60 @@ export const storedKeys: readonly StoredKey[] = [
     inBackup: true,
     marksVisit: true,
   },
-  {
+  ...versioned({
     key: firstNameKey,
-    isFamily: false,
     holds: 'the first name the player puts on challenges',
     isValid: (text) => parseFirstName(text) !== null,
     isNewer: isNewerFirstNameText,
     merge: mineFirst,
     asideKey: firstNameAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  {
+    asideHolds: 'a first name that could not be read',
+  }),
+  ...versioned({
     key: reviewKey,
-    isFamily: false,
     holds: 'the words to review, each with its box and due day',
     isValid: isReviewText,
     isNewer: isNewerReviewText,
     merge: mergeReviewText,
-    asideKey: reviewBackupKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(reviewBackupKey, 'a review list that could not be read, kept aside'),
-  aside(firstNameAsideKey, 'a first name that could not be read, kept aside'),
-  {
+    asideKey: reviewAsideKey,
+    asideHolds: 'a review list that could not be read',
+  }),
+  ...versioned({
     key: topicTitlesKey,
-    isFamily: false,
     holds: 'the titles of deleted topics, and of friends’ topics played without being added',
     isValid: isTopicTitlesText,
     isNewer: isNewerTopicTitlesText,
     merge: mergeTopicTitlesText,
     asideKey: topicTitlesAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(topicTitlesAsideKey, 'topic titles that could not be read, kept aside'),
-  {
+    asideHolds: 'topic titles that could not be read',
+  }),
+  ...versioned({
     key: sentChallengesKey,
-    isFamily: false,
     holds: 'the challenges this phone sent, with its own result, so a reply opens as one',
     isValid: sentChallenges.isValid,
     isNewer: sentChallenges.isNewer,
     merge: sentChallenges.merge,
     asideKey: sentChallengesAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(sentChallengesAsideKey, 'sent challenges that could not be read, kept aside'),
-  {
+    asideHolds: 'sent challenges that could not be read',
+  }),
+  ...versioned({
     key: classesKey,
-    isFamily: false,
     holds: 'the class links this phone made, each with its ten questions’ answers, for its board',
     isValid: keptClasses.isValid,
     isNewer: keptClasses.isNewer,
     merge: keptClasses.merge,
     asideKey: classesAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(classesAsideKey, 'class links that could not be read, kept aside'),
-  {
+    asideHolds: 'class links that could not be read',
+  }),
+  ...versioned({
     key: classResultsKey,
-    isFamily: false,
     holds: 'the results students sent back to this phone’s class links, one per student',
     isValid: classResults.isValid,
     isNewer: classResults.isNewer,
     merge: classResults.merge,
     asideKey: classResultsAsideKey,
-    inBackup: true,
-    marksVisit: true,
-  },
-  aside(classResultsAsideKey, 'class results that could not be read, kept aside'),
+    asideHolds: 'class results that could not be read',
+  }),
 ];
 
 /** The registry's entry for a stored key, if it is ours. */

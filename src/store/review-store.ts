@@ -1,6 +1,5 @@
 import type { StorageAccess } from '../platform/storage';
 import type { LocalTime } from '../progress/calendar';
-import type { Unreadable } from '../progress/stats-codec';
 import { mergeReview } from '../review/merge';
 import { parseReview, serializeReview } from '../review/review-codec';
 import {
@@ -9,35 +8,44 @@ import {
   type AnsweredWord,
   type ReviewList,
 } from '../review/review-list';
-import { supportsWebStorage } from './settings';
+import { readValue, writeValue, type Unreadable, type VersionedKey } from './versioned-value';
 
 /** The words a player missed, with their boxes and due days, as versioned JSON. */
 export const reviewKey = 'Jumbora-Review';
 /** An unreadable value found under reviewKey is kept here before a fresh list replaces it. */
-export const reviewBackupKey = 'Jumbora-Review-Backup';
+export const reviewAsideKey = 'Jumbora-Review-Backup';
 
 export type ReviewReading =
   | { status: 'kept'; list: ReviewList }
-  /** Damaged or not ours: the next write keeps the stored text aside under reviewBackupKey. */
-  | { status: 'set-aside'; list: ReviewList; reason: Exclude<Unreadable, 'newer'>; stored: string }
+  /** Damaged or not ours: the next write keeps the stored text aside under reviewAsideKey. */
+  | { status: 'set-aside'; list: ReviewList; reason: Unreadable; stored: string }
   /** Written by a newer build: this one reads nothing and never writes over it. */
   | { status: 'newer'; list: ReviewList }
   /** No store on this device, or it throws. */
   | { status: 'unavailable'; list: ReviewList };
 
+const reviewValue: VersionedKey<ReviewList> = {
+  key: reviewKey,
+  asideKey: reviewAsideKey,
+  parse(text) {
+    const decoded = parseReview(text);
+    if (decoded.ok) return { status: 'ours', value: decoded.list };
+    return decoded.reason === 'newer'
+      ? { status: 'newer' }
+      : { status: 'unreadable', reason: decoded.reason };
+  },
+};
+
 export function readReview(storage: StorageAccess): ReviewReading {
-  if (!supportsWebStorage(storage)) return { status: 'unavailable', list: emptyReviewList() };
-  let stored: string | null | undefined;
-  try {
-    stored = storage()?.getItem(reviewKey);
-  } catch {
-    return { status: 'unavailable', list: emptyReviewList() };
+  const reading = readValue(storage, reviewValue);
+  switch (reading.status) {
+    case 'kept':
+      return { status: 'kept', list: reading.value ?? emptyReviewList() };
+    case 'set-aside':
+      return { ...reading, list: emptyReviewList() };
+    default:
+      return { status: reading.status, list: emptyReviewList() };
   }
-  if (stored === null || stored === undefined) return { status: 'kept', list: emptyReviewList() };
-  const decoded = parseReview(stored);
-  if (decoded.ok) return { status: 'kept', list: decoded.list };
-  if (decoded.reason === 'newer') return { status: 'newer', list: emptyReviewList() };
-  return { status: 'set-aside', list: emptyReviewList(), reason: decoded.reason, stored };
 }
 
 /** Writes the list, first keeping an unreadable old value aside. Whether it is now stored. */
@@ -46,16 +54,7 @@ export function writeReview(
   reading: ReviewReading,
   list: ReviewList,
 ): boolean {
-  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
-  try {
-    const store = storage();
-    if (!store) return false;
-    if (reading.status === 'set-aside') store.setItem(reviewBackupKey, reading.stored);
-    store.setItem(reviewKey, serializeReview(list));
-    return true;
-  } catch {
-    return false;
-  }
+  return writeValue(storage, reviewValue, reading, serializeReview(list));
 }
 
 /** Folds a round's answers into the stored list: one read, one write. Whether it was stored. */

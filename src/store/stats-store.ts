@@ -1,5 +1,5 @@
 import type { Random } from '../platform/random';
-import type { KeyValueStore, StorageAccess } from '../platform/storage';
+import type { StorageAccess } from '../platform/storage';
 import type { LocalTime } from '../progress/calendar';
 import type { RoundResult } from '../progress/round-result';
 import { emptyStats, entryKey, isEntryKey, type Stats } from '../progress/stats';
@@ -11,13 +11,13 @@ import {
   viewOf,
   type StatsBook,
 } from '../progress/stats-book';
-import { parseStats, serializeBook, type Decoded, type Unreadable } from '../progress/stats-codec';
-import { supportsWebStorage } from './settings';
+import { parseStats, serializeBook, type Decoded } from '../progress/stats-codec';
+import { readValue, writeValue, type Unreadable, type VersionedKey } from './versioned-value';
 
 /** Our own key; the settings and record keys are never written from here. */
 export const statsKey = 'Jumbora-Stats';
 /** An unreadable value found under statsKey is kept here before a fresh record replaces it. */
-export const statsBackupKey = 'Jumbora-Stats-Backup';
+export const statsAsideKey = 'Jumbora-Stats-Backup';
 export function isStatsText(text: string): boolean {
   return parseStats(text).ok;
 }
@@ -48,12 +48,12 @@ export function mergeStatsText(mine: string | null, theirs: string): string {
 export type StatsReading =
   /** The statistics as stored (or fresh when none are stored yet). */
   | { status: 'kept'; stats: Stats; book: StatsBook }
-  /** The stored text could not be used; the next write keeps it aside under statsBackupKey. */
+  /** The stored text could not be used; the next write keeps it aside under statsAsideKey. */
   | {
       status: 'set-aside';
       stats: Stats;
       book: StatsBook;
-      reason: Exclude<Unreadable, 'newer'>;
+      reason: Unreadable;
       stored: string;
     }
   /** Written by a newer build: this one reads nothing and never writes over it. */
@@ -84,29 +84,38 @@ function parseKept(text: string): Decoded {
   return decoded;
 }
 
+const statsValue: VersionedKey<StatsBook> = {
+  key: statsKey,
+  asideKey: statsAsideKey,
+  parse(text) {
+    const decoded = parseKept(text);
+    if (decoded.ok) return { status: 'ours', value: decoded.book };
+    return decoded.reason === 'newer'
+      ? { status: 'newer' }
+      : { status: 'unreadable', reason: decoded.reason };
+  },
+};
+
 export function readStats(storage: StorageAccess): StatsReading {
   const fresh = { stats: emptyStats(), book: emptyBook() };
-  if (!supportsWebStorage(storage)) return { status: 'unavailable', ...fresh };
-  let stored: string | null | undefined;
-  try {
-    stored = storage()?.getItem(statsKey);
-  } catch {
-    return { status: 'unavailable', ...fresh };
+  const reading = readValue(storage, statsValue);
+  switch (reading.status) {
+    case 'kept': {
+      if (reading.value === undefined) return { status: 'kept', ...fresh };
+      const book = reading.value;
+      return {
+        status: 'kept',
+        book,
+        get stats() {
+          return viewOf(book);
+        },
+      };
+    }
+    case 'set-aside':
+      return { ...reading, ...fresh };
+    default:
+      return { status: reading.status, ...fresh };
   }
-  if (stored === null || stored === undefined) return { status: 'kept', ...fresh };
-  const decoded = parseKept(stored);
-  if (decoded.ok) {
-    const { book } = decoded;
-    return {
-      status: 'kept',
-      book,
-      get stats() {
-        return viewOf(book);
-      },
-    };
-  }
-  if (decoded.reason === 'newer') return { status: 'newer', ...fresh };
-  return { status: 'set-aside', ...fresh, reason: decoded.reason, stored };
 }
 
 /**
@@ -118,29 +127,10 @@ export function writeStats(
   reading: StatsReading,
   book: StatsBook,
 ): boolean {
-  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
-  let store: KeyValueStore | null | undefined;
-  try {
-    store = storage();
-  } catch {
-    return false;
-  }
-  if (!store) return false;
-  if (reading.status === 'set-aside') {
-    try {
-      store.setItem(statsBackupKey, reading.stored);
-    } catch {
-      // Too large to copy within the quota: new rounds still count, the unreadable text gives way.
-    }
-  }
-  try {
-    const text = serializeBook(book);
-    store.setItem(statsKey, text);
-    lastKept = { text, book };
-    return true;
-  } catch {
-    return false;
-  }
+  const text = serializeBook(book);
+  const isWritten = writeValue(storage, statsValue, reading, text);
+  if (isWritten) lastKept = { text, book };
+  return isWritten;
 }
 
 /**

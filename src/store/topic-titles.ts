@@ -1,6 +1,12 @@
 import { isListTitle } from '../content/own-list';
 import type { StorageAccess } from '../platform/storage';
-import { isFromNewerBuild } from './newer-build';
+import {
+  asideKeyOf,
+  parseVersionedJson,
+  readValue,
+  writeValue,
+  type VersionedKey,
+} from './versioned-value';
 import { isOwnTopicId } from './own-topics';
 
 /**
@@ -11,32 +17,34 @@ import { isOwnTopicId } from './own-topics';
  */
 export const topicTitlesKey = 'Jumbora-TopicTitles';
 /** An unreadable value found under topicTitlesKey is kept here before a new title replaces it. */
-export const topicTitlesAsideKey = 'Jumbora-TopicTitles-Aside';
+export const topicTitlesAsideKey = asideKeyOf(topicTitlesKey);
 const topicTitlesVersion = 1;
 /** Far more lists than a player meets; a bound keeps a crafted file small to check. */
 export const maxTopicTitles = 1000;
 
 type Titles = ReadonlyMap<string, string>;
 
+const titlesValue: VersionedKey<Titles> = {
+  key: topicTitlesKey,
+  asideKey: topicTitlesAsideKey,
+  parse: (text) =>
+    parseVersionedJson(text, topicTitlesVersion, (value) => {
+      if (value.version !== topicTitlesVersion || !isRecord(value.titles)) return undefined;
+      const entries = Object.entries(value.titles);
+      if (entries.length > maxTopicTitles) return undefined;
+      const titles = new Map<string, string>();
+      for (const [id, title] of entries) {
+        if (!isOwnTopicId(id) || typeof title !== 'string' || !isListTitle(title)) return undefined;
+        titles.set(id, title);
+      }
+      return titles;
+    }),
+};
+
 /** The titles in a stored text, or null when this version would not have written it. */
 function parseTitles(text: string): Titles | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value) || value.version !== topicTitlesVersion || !isRecord(value.titles)) {
-    return null;
-  }
-  const entries = Object.entries(value.titles);
-  if (entries.length > maxTopicTitles) return null;
-  const titles = new Map<string, string>();
-  for (const [id, title] of entries) {
-    if (!isOwnTopicId(id) || typeof title !== 'string' || !isListTitle(title)) return null;
-    titles.set(id, title);
-  }
-  return titles;
+  const parsed = titlesValue.parse(text);
+  return parsed.status === 'ours' ? parsed.value : null;
 }
 
 function serialize(titles: Titles): string {
@@ -70,7 +78,7 @@ export function isTopicTitlesText(text: string): boolean {
 }
 
 export function isNewerTopicTitlesText(text: string): boolean {
-  return isFromNewerBuild(text, topicTitlesVersion);
+  return titlesValue.parse(text).status === 'newer';
 }
 
 export function mergeTopicTitlesText(mine: string | null, theirs: string): string {
@@ -83,51 +91,23 @@ export function mergeTopicTitlesText(mine: string | null, theirs: string): strin
   return isSame(merged, own) ? (mine as string) : serialize(merged);
 }
 
-type Stored =
-  | { status: 'kept'; titles: Titles }
-  /** Damaged: it is never overwritten before it is kept aside. */
-  | { status: 'set-aside'; titles: Titles; stored: string }
-  /** Written by a newer build: this one reads nothing and never writes over it. */
-  | { status: 'newer'; titles: Titles };
-
-function readStored(access: StorageAccess): Stored | undefined {
-  try {
-    const store = access();
-    if (!store) return undefined;
-    const stored = store.getItem(topicTitlesKey);
-    if (stored === null) return { status: 'kept', titles: new Map() };
-    const titles = parseTitles(stored);
-    if (titles) return { status: 'kept', titles };
-    return isNewerTopicTitlesText(stored)
-      ? { status: 'newer', titles: new Map() }
-      : { status: 'set-aside', titles: new Map(), stored };
-  } catch {
-    return undefined;
-  }
-}
-
 /** Own-topic id → title; empty when none are stored or they cannot be read. Never throws. */
 export function readTopicTitles(access: StorageAccess): Titles {
-  return readStored(access)?.titles ?? new Map();
+  const reading = readValue(access, titlesValue);
+  return (reading.status === 'kept' ? reading.value : undefined) ?? new Map();
 }
 
 /** Keeps the title a round of an unkept list counted under; false when it is not kept. */
 export function rememberTopicTitle(access: StorageAccess, id: string, title: string): boolean {
   // Written only as the reader would take it, so one bad title never costs the rest.
   if (!isOwnTopicId(id) || !isListTitle(title)) return false;
-  const state = readStored(access);
-  if (!state || state.status === 'newer') return false;
-  const titles = joined(state.titles, new Map([[id, title]]));
-  if (state.status === 'kept' && isSame(titles, state.titles)) return titles.get(id) === title;
-  try {
-    const store = access();
-    if (!store) return false;
-    if (state.status === 'set-aside') store.setItem(topicTitlesAsideKey, state.stored);
-    store.setItem(topicTitlesKey, serialize(titles));
-    return true;
-  } catch {
-    return false;
-  }
+  const reading = readValue(access, titlesValue);
+  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
+  const known =
+    (reading.status === 'kept' ? reading.value : undefined) ?? new Map<string, string>();
+  const titles = joined(known, new Map([[id, title]]));
+  if (reading.status === 'kept' && isSame(titles, known)) return titles.get(id) === title;
+  return writeValue(access, titlesValue, reading, serialize(titles));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

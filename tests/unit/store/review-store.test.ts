@@ -4,7 +4,7 @@ import { reviewVersion, type AnsweredWord } from '../../../src/review/review-lis
 import {
   readReview,
   recordAnswers,
-  reviewBackupKey,
+  reviewAsideKey,
   reviewKey,
 } from '../../../src/store/review-store';
 import { at } from '../progress/fixtures';
@@ -32,7 +32,7 @@ describe('the stored review list', () => {
   it('keeps an unreadable value aside before writing a fresh list', () => {
     const storage = createFakeStorage({ [reviewKey]: '{"version":1,"words":"x"}' });
     expect(recordAnswers(storage.access, [miss], noon)).toBe(true);
-    expect(storage.entries.get(reviewBackupKey)).toBe('{"version":1,"words":"x"}');
+    expect(storage.entries.get(reviewAsideKey)).toBe('{"version":1,"words":"x"}');
     expect(readReview(storage.access).list.words).toHaveLength(1);
   });
 

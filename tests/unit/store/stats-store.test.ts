@@ -4,7 +4,7 @@ import { seededRandom } from '../../../src/platform/random';
 import { emptyStats, foldRound } from '../../../src/progress/stats';
 import { bookVersion } from '../../../src/progress/stats-book';
 import { parseStats, serializeStats } from '../../../src/progress/stats-codec';
-import { readStats, recordRound, statsBackupKey, statsKey } from '../../../src/store/stats-store';
+import { readStats, recordRound, statsAsideKey, statsKey } from '../../../src/store/stats-store';
 import { at, round } from '../progress/fixtures';
 
 // Tampering reaches into any field of the parsed JSON, so the test gives up its types on purpose.
@@ -136,7 +136,7 @@ describe('keeping statistics on the device', () => {
       expect(readStats(storage.access)).toMatchObject({ status: 'set-aside', reason, stored });
       expect(storage.writes).toEqual([]);
       recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
-      expect(storage.entries.get(statsBackupKey)).toBe(stored);
+      expect(storage.entries.get(statsAsideKey)).toBe(stored);
       expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(1);
       for (const [key, value] of Object.entries(settingsAndRecord)) {
         expect(storage.entries.get(key)).toBe(value);
@@ -182,14 +182,14 @@ describe('a round is never stored in a form the reader refuses', () => {
     },
   );
 
-  it('stores fresh statistics even when the unreadable old value is too large to copy aside', () => {
-    const huge = `{"version":1,${'x'.repeat(2_500_000)}`;
+  it('leaves an unreadable value that is too large to copy aside in place, as other keys do', () => {
+    const huge = `{"version":1,${'x'.repeat(4_000_000)}`;
     const storage = createFakeStorage(
       { [statsKey]: huge },
-      { throwOnWrite: (key) => key === statsBackupKey },
+      { throwOnWrite: (key) => key === statsAsideKey },
     );
-    expect(recordRound(storage.access, round('RRRRRRRRRR'), noon, random).isStored).toBe(true);
-    recordRound(storage.access, round('RRRRRRRRRR'), noon, random);
-    expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
+    expect(recordRound(storage.access, round('RRRRRRRRRR'), noon, random).isStored).toBe(false);
+    expect(storage.entries.get(statsKey)).toBe(huge);
+    expect(storage.writes).toEqual([]);
   });
 });
