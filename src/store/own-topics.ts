@@ -9,8 +9,7 @@ import {
 } from '../content/own-list';
 import type { Random } from '../platform/random';
 import type { StorageAccess } from '../platform/storage';
-import { isFromNewerBuild } from './newer-build';
-import { changeValue, readValue, type VersionedKey } from './versioned-value';
+import { changeValue, parseVersionedJson, readValue, type VersionedKey } from './versioned-value';
 
 /**
  * The player's own lists live under one key of ours, as versioned JSON:
@@ -31,38 +30,30 @@ const idLength = 12;
 const topicsValue: VersionedKey<unknown[]> = {
   key: ownTopicsKey,
   asideKey: ownTopicsAsideKey,
-  parse(text) {
-    const raw = parseRaw(text);
-    // A newer version's topics too are kept aside before anything replaces them.
-    return raw ? { status: 'ours', value: raw } : { status: 'unreadable', reason: 'foreign' };
-  },
+  parse: (text) =>
+    parseVersionedJson(text, ownTopicsVersion, ({ version, topics }) =>
+      version === ownTopicsVersion && Array.isArray(topics) ? (topics as unknown[]) : undefined,
+    ),
 };
 
 type StoredTopics =
   | { status: 'kept'; raw: unknown[] }
-  /** Not ours to read (damaged, or a newer version's): kept aside before anything replaces it. */
-  | { status: 'unreadable'; stored: string };
+  /** Damaged: kept aside before anything replaces it. */
+  | { status: 'unreadable' }
+  /** A newer version's: left as it is, and no save writes over it. */
+  | { status: 'newer' };
 
 function readStored(access: StorageAccess): StoredTopics | undefined {
   const reading = readValue(access, topicsValue);
   if (reading.status === 'kept') return { status: 'kept', raw: reading.value ?? [] };
-  return reading.status === 'set-aside'
-    ? { status: 'unreadable', stored: reading.stored }
-    : undefined;
+  if (reading.status === 'set-aside') return { status: 'unreadable' };
+  return reading.status === 'newer' ? { status: 'newer' } : undefined;
 }
 
 /** The stored list of topics as it stands, each unchecked; undefined when the text is not ours. */
 function parseRaw(stored: string): unknown[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(value) || value.version !== ownTopicsVersion || !Array.isArray(value.topics)) {
-    return undefined;
-  }
-  return value.topics as unknown[];
+  const parsed = topicsValue.parse(stored);
+  return parsed.status === 'ours' ? parsed.value : undefined;
 }
 
 /** Every list that reads back sound; never throws. */
@@ -99,9 +90,18 @@ export function readTopicsToFix(access: StorageAccess): TopicToFix[] {
   return toFix;
 }
 
-/** True when the stored topics cannot be read at all; they are kept aside at the next save. */
+/**
+ * True when the stored topics cannot be read at all: damaged ones are kept aside at the next
+ * save, a newer version's stay as they are.
+ */
 export function areOwnTopicsUnreadable(access: StorageAccess): boolean {
-  return readStored(access)?.status === 'unreadable';
+  const status = readStored(access)?.status;
+  return status === 'unreadable' || status === 'newer';
+}
+
+/** True when a newer version wrote the stored topics: this one saves nothing over them. */
+export function areOwnTopicsNewer(access: StorageAccess): boolean {
+  return readStored(access)?.status === 'newer';
 }
 
 /** Whether a topic of this id is stored now, sound or to fix: another tab may have deleted it. */
@@ -158,7 +158,7 @@ export function saveOwnTopic(
   return isWritten ? saved : undefined;
 }
 
-/** False when the device would not keep the change. */
+/** False when the device would not keep the change, or a newer version's topics are stored. */
 export function deleteOwnTopic(access: StorageAccess, id: string): boolean {
   return write(access, (raw) => raw.filter((topic) => !isRecord(topic) || topic.id !== id));
 }
@@ -211,9 +211,9 @@ function rawTopics(text: string): RawTopic[] | undefined {
   return topics?.every(isTopic) ? topics : undefined;
 }
 
-/** This build keeps a newer build's topics aside when it saves; until then they stand as written. */
+/** A newer build's topics stand as written: this build neither reads nor saves over them. */
 export function isNewerOwnTopicsText(text: string): boolean {
-  return isFromNewerBuild(text, ownTopicsVersion);
+  return topicsValue.parse(text).status === 'newer';
 }
 
 export function isOwnTopicsText(text: string): boolean {

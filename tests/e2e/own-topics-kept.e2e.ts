@@ -68,7 +68,7 @@ test.describe('two tabs, or two presses, make one topic', () => {
 });
 
 test.describe('stored topics are never lost', () => {
-  test('topics written by a newer version are kept aside, and the screen says so', async ({
+  test('topics written by a newer version are left in place, and the screen says so', async ({
     page,
   }) => {
     const newer = JSON.stringify({ version: 2, topics: [{ ...farm, colour: 'red' }] });
@@ -79,10 +79,11 @@ test.describe('stored topics are never lost', () => {
     await page.locator('#topic-title').fill('Zoo');
     await page.locator('#topic-answers').fill(answers.join('\n'));
     await page.locator('#topic-save').tap();
-    await expect(page.getByRole('heading', { name: 'Zoo' })).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('JumboraMyTopics-Backup'))).toBe(
-      newer,
-    );
+    await expect(page.getByRole('alert')).toHaveText(/saved by a newer version of Jumbora/);
+    expect(await page.evaluate(() => window.localStorage.getItem('JumboraMyTopics'))).toBe(newer);
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('JumboraMyTopics-Backup')),
+    ).toBeNull();
   });
 
   test('a topic that breaks a rule stays when another is saved, and opens to be fixed', async ({

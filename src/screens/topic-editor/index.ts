@@ -9,6 +9,7 @@ import {
   type OwnList,
 } from '../../content/own-list';
 import {
+  areOwnTopicsNewer,
   findOwnTopic,
   isOwnTopicId,
   isOwnTopicStored,
@@ -182,7 +183,7 @@ export const topicEditorScreen: MountScreen = (root, { platform, navigator, quer
       platform.localClock().epochMs,
     );
     if (!saved) {
-      saveFailure.textContent = notKept;
+      saveFailure.textContent = areOwnTopicsNewer(platform.storage) ? texts.savedByNewer : notKept;
       return;
     }
     savedId = saved.id;

@@ -30,3 +30,6 @@ export const keepLabel = 'Keep it';
 export const saveAsNewLabel = 'Save as a new topic';
 export const deletedElsewhere =
   'This topic was deleted in another tab. Save what you wrote as a new topic?';
+/** A newer version's topics are stored: this one leaves them as they are. */
+export const savedByNewer =
+  'Your topics on this device were saved by a newer version of Jumbora. This version leaves them as they are, so it cannot save this topic here.';

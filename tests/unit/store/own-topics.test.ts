@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../src/platform/random';
 import { createFakeStorage } from '../../fakes';
 import {
+  areOwnTopicsNewer,
   areOwnTopicsUnreadable,
   deleteOwnTopic,
   findOwnTopic,
@@ -107,10 +108,8 @@ describe('a stored topic is never lost', () => {
   const good = { id: 'abcdefghijkl', title: 'Farm', entries: farm.entries };
   const broken = { id: 'mnopqrstuvwx', title: 'Zoo', entries: zoo.entries.slice(0, 3) };
 
-  it.each([
-    ['a newer version', JSON.stringify({ version: 2, topics: [good] })],
-    ['text that is not ours', '{"version":1,'],
-  ])('%s is kept aside at the next save, not overwritten', (_name, text) => {
+  it('text that is not ours is kept aside at the next save, not overwritten', () => {
+    const text = '{"version":1,';
     const storage = createFakeStorage({ [ownTopicsKey]: text });
     expect(areOwnTopicsUnreadable(storage.access)).toBe(true);
     expect(saveOwnTopic(storage.access, seededRandom(1), zoo)).toBeDefined();
@@ -118,8 +117,18 @@ describe('a stored topic is never lost', () => {
     expect(readOwnTopics(storage.access).map(({ title }) => title)).toEqual(['Zoo']);
   });
 
-  it('nothing is saved when the unreadable value cannot be kept aside', () => {
+  it('a newer version’s topics stay in place: a save or a delete is refused, nothing written', () => {
     const text = JSON.stringify({ version: 2, topics: [good] });
+    const storage = createFakeStorage({ [ownTopicsKey]: text });
+    expect(areOwnTopicsUnreadable(storage.access)).toBe(true);
+    expect(areOwnTopicsNewer(storage.access)).toBe(true);
+    expect(saveOwnTopic(storage.access, seededRandom(1), zoo)).toBeUndefined();
+    expect(deleteOwnTopic(storage.access, good.id)).toBe(false);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('nothing is saved when the unreadable value cannot be kept aside', () => {
+    const text = '{"version":1,';
     const storage = createFakeStorage(
       { [ownTopicsKey]: text },
       { throwOnWrite: (key) => key === ownTopicsAsideKey },
