@@ -52,6 +52,15 @@ for (const size of shown) {
       if (question < 5) await page.locator('#NextButton').tap();
     }
     await shoot('duel');
+    for (let question = 6; question <= 10; question++) {
+      await page.locator('#NextButton').tap();
+      await page.locator('#HelpButton').tap();
+    }
+    await page.locator('#ResultSummary').waitFor();
+    await page.waitForTimeout(1200);
+    await shoot('duel-results');
+    await page.locator('#ChallengeBack').scrollIntoViewIfNeeded();
+    await shoot('duel-results-offers');
 
     const classWire = { s: 'word', t: 'Insects', f: listFingerprint(insects), n: 78, c: 0, r: [] };
     await page.goto(
@@ -62,8 +71,11 @@ for (const size of shown) {
       await page.locator('#HelpButton').tap();
       if (question < 10) await page.locator('#NextButton').tap();
     }
-    await page.locator('#SendResult').scrollIntoViewIfNeeded();
+    await page.locator('#SendResult').waitFor();
+    await page.waitForTimeout(1200);
     await shoot('class-results');
+    await page.locator('#ShareResult').scrollIntoViewIfNeeded();
+    await shoot('class-results-share');
   });
 
   test(`a class board at ${size.name}`, async ({ openPhone }, testInfo) => {

@@ -36,7 +36,7 @@ test('a class link on three phones: each sends a result, the teacher’s board t
   }
   const classLink = (await shareBy(page, 'ChallengeClass')).url!;
   await page.locator('#ClassBoardLink').tap();
-  await expect(page.locator('#BoardSummary')).toHaveText('Insects · 0 results');
+  await expect(page.locator('#BoardSummary')).toHaveText('0 results');
 
   const students = [
     ['Ann', [1, 2, 3, 4]],
@@ -74,7 +74,7 @@ test('a class link on three phones: each sends a result, the teacher’s board t
   await page.locator('#BoardAdd').tap();
   await expect(page.locator('#BoardNote')).toHaveText('Cy’s result is on the board.');
   await expect(page.locator('#BoardRows tbody th')).toHaveText(['Ann', 'Bo', 'Cy']);
-  await expect(page.locator('#BoardSummary')).toHaveText('Insects · 3 results');
+  await expect(page.locator('#BoardSummary')).toHaveText('3 results');
   await page.reload();
   await expect(page.locator('#BoardRows tbody tr')).toHaveCount(3);
   const missed = page.locator('#BoardMissed li');

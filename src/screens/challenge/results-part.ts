@@ -260,7 +260,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   if (topic && !isClassRound) {
     actions.push(
       other
-        ? linkButton('back', challengeBackLabel, 'ChallengeBack', 'button-primary')
+        ? linkButton('back', challengeBackLabel, 'ChallengeBack', 'button-secondary')
         : linkButton('mine', challengeFriendLabel, 'ChallengeFriend', 'button-secondary'),
     );
     if (!answering) {

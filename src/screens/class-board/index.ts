@@ -190,11 +190,7 @@ function buildBoard(
         );
   const nodes: Node[] = [
     el('h2', { id: 'BoardTitle', class: 'own-topic-title' }, kept.title),
-    el(
-      'p',
-      { id: 'BoardSummary', class: 'own-summary' },
-      texts.boardSummary(kept.title, rows.length),
-    ),
+    el('p', { id: 'BoardSummary', class: 'own-summary' }, texts.boardSummary(rows.length)),
     el('p', { id: 'BoardNote', class: 'own-help', role: 'status' }, said),
     table,
     el('h3', { class: 'board-heading' }, texts.missedHeading),

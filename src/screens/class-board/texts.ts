@@ -23,9 +23,9 @@ export const notThisClass = 'This result is for another class, so it stays off t
 export const resultAdded = (name: string) => `${name}’s result is on the board.`;
 export const notKeptLine = 'This phone would not keep the result; the board shows it only now.';
 
-/** "Insects · 3 results". */
-export function boardSummary(title: string, count: number): string {
-  return `${title} · ${count === 1 ? '1 result' : `${count} results`}`;
+/** "3 results": one a student. */
+export function boardSummary(count: number): string {
+  return count === 1 ? '1 result' : `${count} results`;
 }
 
 /** "Zoë, Ann" or "1 student" when the names are missing. */
