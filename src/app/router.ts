@@ -170,6 +170,10 @@ export function startRouter(
     }
     holder.classList.remove('is-pending');
     holder.inert = false;
+    // A screen may name where a screen reader starts once it is in reach: its heading.
+    if (!holder.querySelector('dialog[open]')) {
+      holder.querySelector<HTMLElement>('[data-arrival-focus]')?.focus({ preventScroll: true });
+    }
     putInPlace(close);
     // A new screen opens at its top, not where the page before it was scrolled to.
     if (reachedByNavigation) root.ownerDocument.defaultView?.scrollTo(0, 0);

@@ -14,7 +14,8 @@ export function buildPageHeader(heading: string, back: () => void, arrowId?: str
     'header',
     { class: 'page-header' },
     arrow,
-    el('h1', { class: 'page-heading' }, heading),
+    // A screen may bring the focus here on arrival, so a screen reader starts at the heading.
+    el('h1', { class: 'page-heading', tabindex: -1 }, heading),
   );
   return { element, unbind: onPress(arrow, back) };
 }

@@ -237,7 +237,10 @@ test.describe('a keyboard that keeps its place', () => {
       }
     }
     await expect(page.locator('#CorrectAnswer')).toBeVisible();
-    expect(await focusedId(page), 'the judged answer hands the focus to Next').toBe('NextButton');
+    // Once Next can act: until its row has settled the focus waits on the judged answer.
+    await expect
+      .poll(() => focusedId(page), { message: 'the judged answer hands the focus to Next' })
+      .toBe('NextButton');
 
     let presses = 0;
     let needed = 0;
@@ -255,7 +258,7 @@ test.describe('a keyboard that keeps its place', () => {
       needed += answer.length;
       for (const letter of answer) await press(letter);
       await expect(page.locator('#CorrectAnswer')).toBeVisible();
-      if (question < 10) expect(await focusedId(page)).toBe('NextButton');
+      if (question < 10) await expect.poll(() => focusedId(page)).toBe('NextButton');
     }
     await expect(page.locator('#GameOver')).toBeVisible();
     expect(presses).toBe(needed);

@@ -75,6 +75,8 @@ export const challengeScreen: MountScreen = async (root, context) => {
   const guide = buildFirstVisitGuide(screen, platform);
   header.element.append(guide.button);
   root.append(screen);
+  // Arriving from a link, a screen reader starts at the heading, not at the page's top.
+  header.element.querySelector('.page-heading')?.setAttribute('data-arrival-focus', '');
   let closeGame: Dispose | undefined;
   let isOpen = true;
   const close = () => {

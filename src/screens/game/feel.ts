@@ -124,7 +124,9 @@ export class Feel implements Follower {
       for (const entry of panel) {
         if (entry.kind !== 'slot') continue;
         const isWrong = entry.letter !== event.answer.charAt(entry.position - 1);
-        this.slot(entry.position)?.classList.toggle('is-wrong-letter', isWrong);
+        const slot = this.slot(entry.position);
+        slot?.classList.toggle('is-wrong-letter', isWrong);
+        slot?.classList.toggle('is-in-place', !isWrong);
       }
     }
     if (isStill) return;

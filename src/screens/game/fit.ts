@@ -106,7 +106,7 @@ export class BoxFitter {
   }
 
   refit(): void {
-    const { screen, playArea, AnswerPanel, CorrectionPanel } = this.layout;
+    const { screen, playArea, AnswerPanel, CorrectionPanel, Answer } = this.layout;
     const view = screen.ownerDocument.defaultView;
     if (!view || !screen.isConnected) return;
     const rows = Math.ceil(this.tileCount / 6);
@@ -137,7 +137,10 @@ export class BoxFitter {
     const answerWidth = this.characters * 0.8 + this.spaces * 0.4;
     // It stays below the clue's size: a step smaller on a narrow phone, as the clue is.
     const answerCap = (width < 360 ? 1 : 1.125) * rem;
-    const answerFont = Math.min(answerCap, (lineWidth - 3 * rem) / answerWidth);
+    // Beside it the cross and its gap, and the caption before the answer (small bold type, about
+    // 0.6 of its size a character).
+    const caption = (Answer.dataset.caption ?? '').length * 0.6 * 0.8125 * rem;
+    const answerFont = Math.min(answerCap, (lineWidth - 3 * rem - caption) / answerWidth);
     screen.style.setProperty('--answer-font', `${Math.floor(answerFont)}px`);
   }
 }

@@ -136,7 +136,15 @@ function infoLine(...parts: Array<Array<string | HTMLElement>>): HTMLElement {
 
 /** The answer panel, the correction row and the board. */
 function buildPlayArea() {
-  const AnswerPanel = el('div', { id: 'AnswerPanel', class: 'answer-panel', role: 'group' });
+  // Named as one word in progress; its slots are not heard one by one.
+  const AnswerPanel = el('div', {
+    id: 'AnswerPanel',
+    class: 'answer-panel',
+    role: 'img',
+    'data-caption': texts.yoursCaption,
+    // Holds the focus while the row after a verdict settles.
+    tabindex: -1,
+  });
   AnswerPanel.setAttribute('aria-label', texts.answerGroup);
   const CorrectAnswer = el('span', { id: 'CorrectAnswer', class: 'verdict verdict-right' }, '✓');
   const IncorrectAnswer = el(
@@ -144,7 +152,11 @@ function buildPlayArea() {
     { id: 'IncorrectAnswer', class: 'verdict verdict-wrong' },
     '✗',
   );
-  const Answer = el('span', { id: 'Answer', class: 'correct-answer' });
+  const Answer = el('span', {
+    id: 'Answer',
+    class: 'correct-answer',
+    'data-caption': texts.answerCaption,
+  });
   const CorrectionPanel = el(
     'div',
     { id: 'CorrectionPanel', class: 'correction-panel' },

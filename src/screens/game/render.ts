@@ -4,7 +4,8 @@ import { tileAfter } from './board-keys';
 import type { Follower } from './dispatch';
 import { BoxFitter } from './fit';
 import type { InputMode } from './input-mode';
-import { emptySlot, hintCaptions, tileLabel } from './texts';
+import * as texts from './texts';
+import { hintCaptions, tileLabel } from './texts';
 import { footerReach, type GameLayout } from './layout';
 
 /**
@@ -13,6 +14,7 @@ import { footerReach, type GameLayout } from './layout';
  */
 export class GameRenderer implements Follower {
   private renderedDeals = -1;
+  private panelNamed = '';
   private readonly shownAs = new WeakMap<HTMLElement, string>();
   private readonly textOf = new WeakMap<HTMLElement, string>();
   private slots: Array<HTMLElement | undefined> = [];
@@ -149,12 +151,8 @@ export class GameRenderer implements Follower {
   }
 
   private slot(position: number): HTMLElement {
-    const slot = el('span', {
-      id: `Letter${position}`,
-      class: 'slot',
-      role: 'img',
-      'aria-label': emptySlot,
-    });
+    // Heard through the panel's name, as one word in progress.
+    const slot = el('span', { id: `Letter${position}`, class: 'slot', 'aria-hidden': 'true' });
     this.slots[position] = slot;
     this.textOf.set(slot, '');
     return slot;
@@ -164,9 +162,9 @@ export class GameRenderer implements Follower {
     for (const entry of controls.answerPanel) {
       if (entry.kind !== 'slot') continue;
       const slot = this.slots[entry.position];
-      if (!slot || !this.setText(slot, entry.letter)) continue;
-      slot.setAttribute('aria-label', entry.letter === '' ? emptySlot : entry.letter);
+      if (slot) this.setText(slot, entry.letter);
     }
+    this.nameAnswerPanel(controls);
     controls.cells.forEach((cell, index) => {
       const cellElement = this.layout.cells[index];
       if (!cellElement) return;
@@ -179,6 +177,27 @@ export class GameRenderer implements Follower {
         this.tiles[index] = this.tile(cellElement, cell.tile, index + 1);
       }
     });
+  }
+
+  /** The panel is heard as a word in progress; after a wrong answer, with its letters in place. */
+  private nameAnswerPanel(controls: Controls): void {
+    const isWrong = controls.visibility.IncorrectAnswer === 'shown';
+    const answer = controls.text.Answer;
+    let letterCount = 0;
+    const entries = controls.answerPanel.map((entry) => {
+      if (entry.kind === 'gap') return texts.spaceInAnswer;
+      letterCount += 1;
+      if (entry.letter === '') return texts.blankSlot;
+      const isInPlace = isWrong && answer.charAt(entry.position - 1) === entry.letter;
+      return isInPlace ? texts.inPlace(entry.letter) : entry.letter;
+    });
+    const lead = isWrong ? texts.yoursCaption : texts.answerGroup;
+    const name =
+      entries.length === 0 ? texts.answerGroup : texts.panelName(lead, letterCount, entries);
+    if (this.panelNamed !== name) {
+      this.panelNamed = name;
+      this.layout.AnswerPanel.setAttribute('aria-label', name);
+    }
   }
 
   /** The tile of cell `cell`; the board's listener reads its cell from `data-cell`. */

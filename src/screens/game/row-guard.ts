@@ -29,16 +29,35 @@ export interface RowGuard extends Follower {
  * ends the mark in step with the wait. Rows shown as the screen opens are ready at once.
  */
 export function createRowGuard(
-  elements: Record<ActionRow, HTMLElement>,
+  elements: Record<ActionRow, HTMLElement> & {
+    /** Where the focus waits while the row it was given to settles. */
+    AnswerPanel: HTMLElement;
+  },
   controls: Controls,
 ): RowGuard {
-  const timeline = elements.ActionNext.ownerDocument.timeline;
+  const document = elements.ActionNext.ownerDocument;
+  const timeline = document.timeline;
   const now = () => Number(timeline.currentTime ?? 0);
   let wasShown: Record<ActionRow, boolean> | undefined;
   const shownAt: Partial<Record<ActionRow, number>> = {};
-  const settle = (row: ActionRow) => {
+  // Focus never rests on a control that cannot act yet: it waits on the answer just judged and
+  // goes on to where it was given once the row takes presses.
+  let parked: { row: ActionRow; target: HTMLElement } | undefined;
+  const park = (row: ActionRow) => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || !elements[row].contains(focused)) return;
+    parked = { row, target: focused };
+    elements.AnswerPanel.focus({ preventScroll: true });
+  };
+  const settle = (row: ActionRow, isGone = false) => {
     elements[row].removeAttribute('data-settling');
     elements[row].removeAttribute('aria-disabled');
+    if (parked?.row !== row) return;
+    const { target } = parked;
+    parked = undefined;
+    if (!isGone && document.activeElement === elements.AnswerPanel) {
+      target.focus({ preventScroll: true });
+    }
   };
   const unbinds = rows.map((row) => {
     const element = elements[row];
@@ -65,9 +84,10 @@ export function createRowGuard(
           shownAt[row] = now();
           elements[row].setAttribute('data-settling', '');
           elements[row].setAttribute('aria-disabled', 'true');
+          park(row);
         } else if (!isShown(row)) {
           delete shownAt[row];
-          settle(row);
+          settle(row, true);
         }
       }
       wasShown = { ActionNext: isShown('ActionNext'), ActionOther: isShown('ActionOther') };

@@ -9,7 +9,18 @@ export const questionOf = (roundLength: number) => ` of ${roundLength}`;
 export const scoreLead = 'Score: ';
 
 export const answerGroup = 'Answer';
-export const emptySlot = 'empty';
+/** After a wrong verdict the panel holds the player's letters, the correction row the answer. */
+export const yoursCaption = 'Yours';
+export const answerCaption = 'Answer:';
+/**
+ * The answer panel as a word in progress: "Answer, 5 letters: a, p, blank, blank, blank"; after
+ * a wrong verdict "Yours, 5 letters: a in place, x, …".
+ */
+export const panelName = (lead: string, letterCount: number, entries: readonly string[]) =>
+  `${lead}, ${letterCount} ${letterCount === 1 ? 'letter' : 'letters'}: ${entries.join(', ')}`;
+export const blankSlot = 'blank';
+export const spaceInAnswer = 'space';
+export const inPlace = (letter: string) => `${letter} in place`;
 export const tileLabel = (letter: string) => `Tile ${letter}`;
 export const letterTiles = 'Letter tiles';
 export const noRound = 'Pick a topic to play.';

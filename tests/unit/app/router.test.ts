@@ -66,6 +66,8 @@ function fakePage(initialHash: string) {
             remove: (name) => void (holder.className = holder.className.replace(` ${name}`, '')),
           },
           remove: () => void (holder.removed = true),
+          // No screen here names where the focus goes on arrival.
+          querySelector: () => null,
         };
         holders.push(holder);
         return holder;
@@ -109,6 +111,7 @@ interface FakeHolder {
   inert: boolean;
   classList: { add(name: string): void; remove(name: string): void };
   remove(): void;
+  querySelector(selector: string): null;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
