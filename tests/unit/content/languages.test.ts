@@ -178,8 +178,9 @@ describe.each(languages)('the $code lists', ({ alphabet, groups, prefix }) => {
       english.datalandform.gLandformFactsArray,
     ],
   ])('%s facts', (_name, answers, facts, englishFacts) => {
-    // Lower-case start, capitals, commas and apostrophes inside, no closing full stop.
-    const phrase = /^\p{Ll}(?:[\p{L},']| (?! ))*\p{L}$/u;
+    // Lower-case start, capitals, commas and apostrophes (French sets them as ’) inside, no
+    // closing full stop.
+    const phrase = /^\p{Ll}(?:[\p{L},’]| (?! ))*\p{L}$/u;
 
     it('read as plain phrases', () => {
       expect(facts.filter((fact) => !phrase.test(fact))).toEqual([]);
