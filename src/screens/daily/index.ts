@@ -31,6 +31,8 @@ import { dailyShareHeading, dailyTitle } from './texts';
 function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
   const { storage, localClock } = context.platform;
   const openedAt = localClock();
+  // The fingerprint of the lists as loaded: presses made on other lists are never done again.
+  let lists: string | undefined;
   return {
     title: dailyTitle(daily),
     kind: 'daily',
@@ -40,16 +42,20 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
     countsAt: () =>
       readFinishedDaily(storage, daily.day) || isDailyCounted(storage, daily.day) ? null : openedAt,
     resume: () => ({
-      actions: readDailyProgress(storage, daily.day),
-      seconds: readDailySeconds(storage, daily.day),
+      actions: readDailyProgress(storage, daily.day, lists),
+      seconds: readDailySeconds(storage, daily.day, lists),
     }),
-    onAction: (action) => rememberDailyAction(storage, daily.day, action),
+    onAction: (action) => rememberDailyAction(storage, daily.day, action, lists),
     // Kept as it ticks, not only at an action: a reload while thinking must not win that time back.
-    onTick: (seconds) => rememberDailySeconds(storage, daily.day, seconds),
+    onTick: (seconds) => rememberDailySeconds(storage, daily.day, seconds, lists),
     seed: daily.seed,
     shareHeading: dailyShareHeading(daily),
     shareHash: dailyHash,
-    load: async () => ({ key: daily.topic, ...(await loadTopicLists(daily.screen, daily.topic)) }),
+    load: async () => {
+      const loaded = await loadTopicLists(daily.screen, daily.topic);
+      lists = listFingerprint(loaded.answers, loaded.facts);
+      return { key: daily.topic, ...loaded };
+    },
     onFinished: (result) => rememberFinishedDaily(storage, { day: daily.day, result }),
   };
 }

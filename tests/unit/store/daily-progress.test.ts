@@ -162,3 +162,51 @@ describe('the daily round in play', () => {
     expect(mergeDailyProgress(a, b)).toBe(mergeDailyProgress(b, a));
   });
 });
+
+describe('the lists a daily round was played on', () => {
+  const onLists = (lists: unknown) =>
+    JSON.stringify({
+      version: 1,
+      day: '2026-12-23',
+      actions: [{ kind: 'help' }],
+      seconds: 8,
+      lists,
+    });
+  it.each([
+    { value: 'on the same lists', text: onLists('3f2a9c01'), now: '3f2a9c01', resumed: 1 },
+    { value: 'on other lists', text: onLists('3f2a9c01'), now: '00c0ffee', resumed: 0 },
+    {
+      value: 'of an earlier build, without them',
+      text: progress('2026-12-23', 1),
+      now: '00c0ffee',
+      resumed: 1,
+    },
+    { value: 'read without naming them', text: onLists('3f2a9c01'), now: undefined, resumed: 1 },
+    {
+      value: 'with a fingerprint not ours',
+      text: onLists('3F2A9C01'),
+      now: '3F2A9C01',
+      resumed: 0,
+    },
+    {
+      value: 'with a fingerprint as a number',
+      text: onLists(12345678),
+      now: '00c0ffee',
+      resumed: 0,
+    },
+  ])('a round played $value resumes $resumed action(s)', ({ text, now, resumed }) => {
+    const storage = createFakeStorage({ [dailyProgressKey]: text });
+    expect(readDailyProgress(storage.access, '2026-12-23', now)).toHaveLength(resumed);
+  });
+
+  it('a new round on other lists keeps the other presses aside and starts its own', () => {
+    const storage = createFakeStorage({ [dailyProgressKey]: onLists('3f2a9c01') });
+    rememberDailyAction(storage.access, '2026-12-23', { kind: 'skip' }, '00c0ffee');
+    expect(storage.entries.get(dailyProgressAsideKey)).toBe(onLists('3f2a9c01'));
+    expect(readDailyProgress(storage.access, '2026-12-23', '00c0ffee')).toEqual([{ kind: 'skip' }]);
+    expect(readDailySeconds(storage.access, '2026-12-23', '00c0ffee')).toBe(0);
+    expect(JSON.parse(storage.entries.get(dailyProgressKey) ?? '')).toMatchObject({
+      lists: '00c0ffee',
+    });
+  });
+});
