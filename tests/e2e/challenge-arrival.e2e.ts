@@ -1,5 +1,7 @@
 import { deflateRawSync } from 'node:zlib';
-import { listFingerprint } from '../../src/challenge/challenge';
+import { challengeId, listFingerprint } from '../../src/challenge/challenge';
+import { seedStore } from './support/app';
+import { expectNoViolations } from './support/axe';
 import { wordAnswers } from './support/content';
 import { linkOf } from './support/challenge';
 import { expect, test } from './support/fixtures';
@@ -80,4 +82,31 @@ test('Add to My Topics on one challenge in two tabs makes one topic', async ({ c
   const stored = await tabs[1]!.evaluate(() => localStorage.getItem('JumboraMyTopics'));
   const topics = (JSON.parse(stored ?? '{}') as { topics: Array<{ title: string }> }).topics;
   expect(topics.map(({ title }) => title)).toEqual(['Pond Life']);
+});
+
+test('the duel and a reply pass the accessibility audit', async ({ page, openPhone }) => {
+  await page.goto(insectsLink([{ a: 'Ann', m: 'rrrrrrrrrr' }]));
+  await page.locator('#ChallengePlay').tap();
+  await page.locator('#HelpButton').tap();
+  await expect(page.locator('#DuelStrip .duel-score')).toHaveText('You 0 · Ann 1');
+  await expectNoViolations(page, 'during the duel');
+
+  const sender = await openPhone({});
+  const id = challengeId({
+    screen: 'word',
+    topic: { kind: 'menu', key: 'Insects', fingerprint: listFingerprint(insects) },
+    seed: 11,
+  });
+  const mine = { name: 'Ann', marks: Array(10).fill('right'), seconds: 30 };
+  await seedStore(sender, {
+    'Jumbora-SentChallenges': JSON.stringify({ version: 1, sent: [{ id, at: 1, result: mine }] }),
+  });
+  await sender.goto(
+    insectsLink([
+      { a: 'Bea', m: 'rrrrrrrrrw', t: 20 },
+      { a: 'Ann', m: 'rrrrrrrrrr', t: 30 },
+    ]),
+  );
+  await expect(sender.locator('#ChallengeVerdict')).toHaveText('You won!');
+  await expectNoViolations(sender, 'on a reply');
 });

@@ -3,6 +3,7 @@ import { enterGame, openCategories } from './support/app';
 import { byLetters, enterAnswer, enterWrongAnswer, readBoard, solve } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
+import { expectNoViolations } from './support/axe';
 import { catchShares, shareBy } from './support/share';
 
 const insects = wordAnswers('Insects');
@@ -80,6 +81,7 @@ test('a class link on three phones: each sends a result, the teacher’s board t
   const missed = page.locator('#BoardMissed li');
   await expect(missed).toHaveCount(10);
   await expect(missed.first()).toHaveText(`${words[3]} missed by 3Ann, Bo, Cy`);
+  await expectNoViolations(page, 'on the class board');
 
   await page.locator('#BoardMakeTopic').tap();
   await expect(page.locator('#topic-title')).toHaveValue('Insects · missed');
