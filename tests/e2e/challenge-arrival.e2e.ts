@@ -75,10 +75,9 @@ test('Add to My Topics on one challenge in two tabs makes one topic', async ({ c
     await tab.goto(link);
     await expect(tab.locator('#ChallengeKeep')).toBeVisible();
   }
-  for (const tab of tabs) {
-    await tab.locator('#ChallengeKeep').tap();
-    await expect(tab.getByText('Added to My Topics.')).toBeVisible();
-  }
+  // Pressed in both at once, as a player with two tabs open might.
+  await Promise.all(tabs.map((tab) => tab.locator('#ChallengeKeep').tap()));
+  for (const tab of tabs) await expect(tab.getByText('Added to My Topics.')).toBeVisible();
   const stored = await tabs[1]!.evaluate(() => localStorage.getItem('JumboraMyTopics'));
   const topics = (JSON.parse(stored ?? '{}') as { topics: Array<{ title: string }> }).topics;
   expect(topics.map(({ title }) => title)).toEqual(['Pond Life']);
