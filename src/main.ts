@@ -1,3 +1,4 @@
+import './app/language-start';
 import { startRouter } from './app/router';
 import sceneWorkerUrl from './confetti-worker?worker&url';
 import { createBrowserPlatform } from './platform/browser';
@@ -5,11 +6,15 @@ import { reloadOnceForNewVersion } from './platform/browser-reload';
 import { keepTheRestAfterFirstWave, registerOfflineWorker } from './platform/browser-worker';
 import { categoryScreen } from './screens/category';
 import { mountFailed, mountLoading } from './screens/placeholder';
+import { chosenLanguage } from './content/languages/chosen';
+import { pageDescription } from './screens/texts';
 import './styles/tokens.css';
 import './styles/buttons.css';
 import './styles/base.css';
 
 const root = document.getElementById('app');
+document.documentElement.lang = chosenLanguage().code;
+document.querySelector('meta[name="description"]')?.setAttribute('content', pageDescription);
 if (root) {
   reloadOnceForNewVersion();
   const platform = createBrowserPlatform(sceneWorkerUrl);

@@ -6,6 +6,9 @@ import type * as DataCities from './datacities';
 import type * as DataCountries from './datacountries';
 import type * as DataFood from './datafood';
 import type * as DataLandform from './datalandform';
+import { inChosenLanguage } from './languages/chosen';
+import { titles as spanishTitles } from './languages/es/titles';
+import { titles as frenchTitles } from './languages/fr/titles';
 
 /** The content groups, each its own module, loaded only by the screens that play from it. */
 export interface Groups {
@@ -96,7 +99,19 @@ export const fallbackTopic: Readonly<Record<GameScreen, TopicKey>> = {
   qa: topicKeys.gCitiesInAfrica,
 };
 
-/** A topic's title: its key with every underscore read as a space. */
+// English titles are the keys themselves; another language names each topic in its own words.
+const titles = inChosenLanguage<Readonly<Record<string, string>>>({
+  en: {},
+  es: spanishTitles,
+  fr: frenchTitles,
+});
+
+/** A topic's title: the chosen language's, else its key with every underscore read as a space. */
 export function topicTitle(key: string): string {
-  return key.replaceAll('_', ' ');
+  return titles[key] ?? key.replaceAll('_', ' ');
+}
+
+/** A drop-down's title in the chosen language, by the name the table gives it. */
+export function menuTitle(name: string): string {
+  return titles[name] ?? name;
 }

@@ -66,5 +66,6 @@ export function createBrowserPlatform(sceneWorkerUrl: string): BrowserPlatform {
     keepForOffline: keepTheRestOffline,
     openSceneWorker: browserSceneWorker(sceneWorkerUrl),
     unlockAudio: () => sound.unlock(),
+    reload: () => window.location.reload(),
   };
 }

@@ -59,4 +59,6 @@ export interface Platform {
    * what it answers is drawn; nothing elsewhere.
    */
   vibrate(pattern: number | number[]): void;
+  /** Loads the page afresh on the screen it shows, as a new language needs. */
+  reload(): void;
 }

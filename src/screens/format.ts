@@ -1,7 +1,9 @@
 import { dayNumber, type DayKey } from '../progress/calendar';
-import { locale } from './texts';
+import { chosenLanguage } from '../content/languages/chosen';
 
-// Dates, numbers and plurals in the tables' language, all read from one locale.
+// Dates, numbers and plurals in the chosen language, all read from one locale.
+
+const { locale } = chosenLanguage();
 
 const dayMs = 86_400_000;
 // Made when first used: the first Intl object of a page loads the locale's data, which the menu's

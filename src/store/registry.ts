@@ -22,6 +22,12 @@ import {
 } from './daily-progress';
 import { howToPlayClosed, howToPlayKey } from './how-to-play';
 import {
+  isLanguageChoiceText,
+  isNewerLanguageChoiceText,
+  languageAsideKey,
+  languageKey,
+} from './language';
+import {
   isNewerOwnTopicsText,
   isOwnTopicsText,
   mergeOwnTopicsText,
@@ -223,6 +229,15 @@ export const storedKeys: readonly StoredKey[] = [
     inBackup: true,
     marksVisit: true,
   },
+  ...versioned({
+    key: languageKey,
+    holds: 'the language the player chose for the game',
+    isValid: isLanguageChoiceText,
+    isNewer: isNewerLanguageChoiceText,
+    merge: theirs,
+    asideKey: languageAsideKey,
+    asideHolds: 'a language choice that could not be read',
+  }),
   ...versioned({
     key: firstNameKey,
     holds: 'the first name the player puts on challenges',

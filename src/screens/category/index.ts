@@ -6,6 +6,7 @@ import type { MountScreen } from '../../app/screen';
 import { storeLink } from '../../app/config';
 import { registerStartup } from '../../app/startup';
 import type { StorageAccess } from '../../platform/storage';
+import type { Platform } from '../../platform';
 import { screenOf } from '../../content/own-list';
 import { ownTopicKey, ownTopicsKey, readOwnTopics } from '../../store/own-topics';
 import {
@@ -21,6 +22,8 @@ import {
   type Setting,
 } from '../../store/settings';
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
+import { writeLanguageChoice } from '../../store/language';
+import { isLanguageCode } from '../../content/languages';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog, onGuideClosing } from './how-to-play';
@@ -31,8 +34,10 @@ import {
   dialogUnavailable,
   emailUnavailable,
   footerSeparator,
+  languageNotKept,
   pickATopic,
   screenTitle,
+  settingLabels,
   shareWithFriends,
 } from './texts';
 import { flipSetting } from './toggle-rule';
@@ -49,7 +54,7 @@ function bindToggle(
 ): Unbind {
   let shown = initial;
   const show = () => {
-    button.textContent = shown;
+    button.textContent = settingLabels[shown] ?? shown;
     button.setAttribute('aria-checked', String(isSettingOn(setting, shown)));
   };
   show();
@@ -58,6 +63,25 @@ function bindToggle(
     show();
     writeSetting(storage, setting.key, shown);
   });
+}
+
+/**
+ * A language chosen in the settings is stored, and the page loads again in it: every text table
+ * takes its language as it loads.
+ */
+function bindLanguage(
+  select: HTMLSelectElement,
+  platform: Pick<Platform, 'storage' | 'reload'>,
+  showError: (text: string) => void,
+): Unbind {
+  const change = () => {
+    const code = select.value;
+    if (!isLanguageCode(code)) return;
+    if (writeLanguageChoice(platform.storage, code)) platform.reload();
+    else showError(languageNotKept);
+  };
+  select.addEventListener('change', change);
+  return () => select.removeEventListener('change', change);
 }
 
 /** About and Acknowledgement, with the link from About to How to play bound. */
@@ -202,6 +226,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     }),
     bindToggle(bar.timerToggle, gTimerOnOff, timerSetting, platform.storage),
     bindToggle(bar.soundToggle, gSoundOnOff, soundSetting, platform.storage),
+    bindLanguage(bar.languageSelect, platform, showError),
     onTap(bar.about, () => dialogs.open('about')),
     onTap(bar.stats, () => navigator.stats()),
     onTap(acknowledgements, () => dialogs.open('acknowledgement')),

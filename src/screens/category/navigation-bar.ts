@@ -1,7 +1,9 @@
 import { appName, el, onTap, type Unbind } from '../dom';
 import { settingsIcon } from '../icons';
 import { statsLink } from '../texts';
-import { aboutLink, howToPlayTitle, mainNavigation, menuLabel } from './texts';
+import { languageTable } from '../../content/languages';
+import { chosenLanguage } from '../../content/languages/chosen';
+import { aboutLink, howToPlayTitle, languageLabel, mainNavigation, menuLabel } from './texts';
 
 export interface NavigationBar {
   element: HTMLElement;
@@ -11,6 +13,8 @@ export interface NavigationBar {
   stats: HTMLButtonElement;
   timerToggle: HTMLButtonElement;
   soundToggle: HTMLButtonElement;
+  /** The language setting: each language named in itself, the one shown chosen. */
+  languageSelect: HTMLSelectElement;
   unbind: Unbind;
 }
 
@@ -34,6 +38,20 @@ export function buildNavigationBar(): NavigationBar {
   const stats = link('stats', statsLink);
   const timerToggle = toggle('TimerOnOff');
   const soundToggle = toggle('SoundOnOff');
+  const shown = chosenLanguage().code;
+  const languageSelect = el(
+    'select',
+    { id: 'language', class: 'language-select' },
+    ...languageTable.map(({ code, name }) =>
+      el('option', { value: code, lang: code, selected: code === shown }, name),
+    ),
+  );
+  const language = el(
+    'label',
+    { class: 'nav-link language-setting' },
+    el('span', {}, languageLabel),
+    languageSelect,
+  );
   const links = el(
     'div',
     { id: 'category-nav-links', class: 'nav-links' },
@@ -41,6 +59,7 @@ export function buildNavigationBar(): NavigationBar {
     stats,
     timerToggle,
     soundToggle,
+    language,
   );
   const menuButton = el(
     'button',
@@ -76,5 +95,5 @@ export function buildNavigationBar(): NavigationBar {
       links,
     ),
   );
-  return { element, help, about, stats, timerToggle, soundToggle, unbind };
+  return { element, help, about, stats, timerToggle, soundToggle, languageSelect, unbind };
 }

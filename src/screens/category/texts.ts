@@ -1,78 +1,269 @@
-export { menuTitle as screenTitle } from '../head/texts';
-
-export const aboutTitle = 'About Jumbora';
-export const aboutParagraphs = [
-  'Jumbora is a fun and challenging game. Pick a category and find the word from the letters scrambled on the screen. This game definitely adds educational value by expanding your vocabulary and enhancing your spelling skills. By playing this game, you also learn and improve your general knowledge.',
-  'Have fun unscrambling! Hints are available when Timer is turned off.',
-] as const;
-
-export const acknowledgementTitle = 'Acknowledgement';
-export const acknowledgementIntro = 'Thank you for the use of the following resources:';
+import { inChosenLanguage } from '../../content/languages/chosen';
+import { pageTitle } from '../texts';
 
 // Our sounds and the confetti are made by our own team.
 const ourTeam = 'Jumbora team';
-export const credits = [
-  { work: 'Shooting Star', author: ourTeam },
-  { work: 'Computer Error', author: ourTeam },
-  { work: 'Audience Applause', author: ourTeam },
-  { work: 'The Confetti Animation', author: ourTeam },
-] as const;
 
-export const emailUnavailable = 'Email is not available on your device.';
-export const dialogUnavailable = 'This could not be opened. Check that this phone is online.';
+/** The guide's picture spells its first three letters; the other three are spares. */
+type GuideBoard = readonly [string, string, string, string, string, string];
 
-export const pickATopic = 'Pick a topic';
-export const acknowledgementLink = 'Acknowledgement';
-export const shareWithFriends = 'Share With Friends';
-export const footerSeparator = '|';
-export const okLabel = 'Ok';
-export const closeLabel = 'Close';
-/** One line of the acknowledgement: "Shooting Star By Jumbora team". */
-export const creditLine = (work: string, author: string) => `${work} By ${author}`;
-
-export const shareSubject = 'Jumbora on Google Play';
-export const shareBody = (storeLink: string) =>
-  `Please check out Jumbora on Google Play ${storeLink}`;
-
-export const aboutLink = 'About';
-export const menuLabel = 'Menu';
-export const mainNavigation = 'Main';
-
-export const topicsNavigation = 'Topics';
+/** The menu's own name for the question screen's drop-down; a stored value never carries it. */
 export const questionMenuLabel = 'Q & A';
-/** One line under an entry's label, where its name alone does not say how it plays. */
-export const entryExplanations: Readonly<Record<string, string>> = {
-  [questionMenuLabel]: 'the fact is the clue',
+
+const en = {
+  screenTitle: pageTitle('Categories'),
+  aboutTitle: 'About Jumbora',
+  aboutParagraphs: [
+    'Jumbora is a fun and challenging game. Pick a category and find the word from the letters scrambled on the screen. This game definitely adds educational value by expanding your vocabulary and enhancing your spelling skills. By playing this game, you also learn and improve your general knowledge.',
+    'Have fun unscrambling! Hints are available when Timer is turned off.',
+  ],
+  acknowledgementTitle: 'Acknowledgement',
+  acknowledgementIntro: 'Thank you for the use of the following resources:',
+  credits: [
+    { work: 'Shooting Star', author: ourTeam },
+    { work: 'Computer Error', author: ourTeam },
+    { work: 'Audience Applause', author: ourTeam },
+    { work: 'The Confetti Animation', author: ourTeam },
+  ],
+  emailUnavailable: 'Email is not available on your device.',
+  dialogUnavailable: 'This could not be opened. Check that this phone is online.',
+  pickATopic: 'Pick a topic',
+  acknowledgementLink: 'Acknowledgement',
+  shareWithFriends: 'Share With Friends',
+  footerSeparator: '|',
+  okLabel: 'Ok',
+  closeLabel: 'Close',
+  /** One line of the acknowledgement: "Shooting Star By Jumbora team". */
+  creditLine: (work: string, author: string) => `${work} By ${author}`,
+  shareSubject: 'Jumbora on Google Play',
+  shareBody: (storeLink: string) => `Please check out Jumbora on Google Play ${storeLink}`,
+  aboutLink: 'About',
+  languageLabel: 'Language',
+  languageNotKept:
+    'This device would not keep the language. It may be out of space, or storage may be off.',
+  /** What the Timer and Sound switches show for each stored value; another text shows as it is. */
+  settingLabels: {
+    'Timer On': 'Timer On',
+    'Timer Off': 'Timer Off',
+    'Sound On': 'Sound On',
+    'Sound Off': 'Sound Off',
+  } as Readonly<Record<string, string>>,
+  menuLabel: 'Menu',
+  mainNavigation: 'Main',
+  topicsNavigation: 'Topics',
+  /** The drop-downs' titles as shown, by the name the topic table gives them. */
+  menuTitles: { [questionMenuLabel]: 'Q & A' } as Readonly<Record<string, string>>,
+  /** One line under an entry's label, where its name alone does not say how it plays. */
+  entryExplanations: { [questionMenuLabel]: 'the fact is the clue' } as Readonly<
+    Record<string, string>
+  >,
+  topicCount: (count: number) => (count === 1 ? '1 topic' : `${count} topics`),
+  editOrShare: 'Edit or share',
+  dailyCardTitle: 'Daily',
+  dailyCardTitleEnd: ' Round',
+  dailyForEveryone: "Today's round for everyone",
+  /** The played chip in the bar: "✓ 8/10". */
+  dailyChipScore: (score: number, length: number) => `✓ ${score}/${length}`,
+  streakText: (days: number) => (days === 1 ? '1-day streak' : `${days}-day streak`),
+  /** The kind of round the day's topic plays, beside its title on the card. */
+  dailyScreenWords: { word: 'Words', fact: 'Facts', qa: 'Q & A' },
+  howToPlayTitle: 'How to play',
+  guideBoard: ['C', 'A', 'T', 'O', 'S', 'E'] as GuideBoard,
+  playLabel: 'Play',
+  /** The button captions drawn in the guide's picture of the action row. */
+  helperCaptions: { help: 'Help', skip: 'Skip', refresh: 'Refresh', hint: 'Hint' },
+  howToPlayPanels: {
+    spelling: {
+      heading: 'Spell the answer',
+      text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares. On a keyboard, type the letters, or move between the tiles with the arrow keys and press Enter; Enter then goes on to the next question.',
+    },
+    helpers: {
+      heading: 'Help, Skip, Refresh and Hint',
+      text: 'Help shows the answer, without a point. Skip goes on to another question, and Hint shows the first letters. A letter once placed stays: Refresh, the round arrow, starts the word again, the only way to take letters back.',
+    },
+    timer: {
+      heading: 'The timer and records',
+      text: 'Turn the timer on to race the clock: ten right answers set your fastest time for the topic. Hints are available when Timer is turned off.',
+    },
+  },
 };
-export const topicCount = (count: number) => (count === 1 ? '1 topic' : `${count} topics`);
-export const editOrShare = 'Edit or share';
 
-export const dailyCardTitle = 'Daily';
-export const dailyCardTitleEnd = ' Round';
-export const dailyForEveryone = "Today's round for everyone";
-/** The played chip in the bar: "✓ 8/10". */
-export const dailyChipScore = (score: number, length: number) => `✓ ${score}/${length}`;
-export const streakText = (days: number) => (days === 1 ? '1-day streak' : `${days}-day streak`);
-/** The kind of round the day's topic plays, beside its title on the card. */
-export const dailyScreenWords = { word: 'Words', fact: 'Facts', qa: 'Q & A' } as const;
+const es: typeof en = {
+  screenTitle: pageTitle('Categorías'),
+  aboutTitle: 'Acerca de Jumbora',
+  aboutParagraphs: [
+    'Jumbora es un juego divertido y con reto. Elige una categoría y encuentra la palabra con las letras desordenadas en la pantalla. Jugando amplías tu vocabulario, mejoras tu ortografía y aprendes cosas nuevas de cultura general.',
+    '¡Que disfrutes ordenando letras! Las pistas están disponibles con el temporizador apagado.',
+  ],
+  acknowledgementTitle: 'Créditos',
+  acknowledgementIntro: 'Gracias por el uso de estos recursos:',
+  credits: [
+    { work: 'Estrella fugaz', author: 'el equipo de Jumbora' },
+    { work: 'Error de ordenador', author: 'el equipo de Jumbora' },
+    { work: 'Aplausos del público', author: 'el equipo de Jumbora' },
+    { work: 'La animación de confeti', author: 'el equipo de Jumbora' },
+  ],
+  emailUnavailable: 'El correo no está disponible en este dispositivo.',
+  dialogUnavailable: 'No se ha podido abrir. Comprueba que el teléfono tiene conexión.',
+  pickATopic: 'Elige un tema',
+  acknowledgementLink: 'Créditos',
+  shareWithFriends: 'Compartir con amigos',
+  footerSeparator: '|',
+  okLabel: 'Vale',
+  closeLabel: 'Cerrar',
+  creditLine: (work, author) => `${work}, de ${author}`,
+  shareSubject: 'Jumbora en Google Play',
+  shareBody: (storeLink) => `Echa un vistazo a Jumbora en Google Play ${storeLink}`,
+  aboutLink: 'Acerca de',
+  languageLabel: 'Idioma',
+  languageNotKept:
+    'Este dispositivo no ha podido guardar el idioma. Puede que no quede espacio o que el almacenamiento esté desactivado.',
+  settingLabels: {
+    'Timer On': 'Temporizador sí',
+    'Timer Off': 'Temporizador no',
+    'Sound On': 'Sonido sí',
+    'Sound Off': 'Sonido no',
+  },
+  menuLabel: 'Menú',
+  mainNavigation: 'Principal',
+  topicsNavigation: 'Temas',
+  menuTitles: { [questionMenuLabel]: 'Preguntas' },
+  entryExplanations: { [questionMenuLabel]: 'el dato es la pista' },
+  topicCount: (count) => (count === 1 ? '1 tema' : `${count} temas`),
+  editOrShare: 'Editar o compartir',
+  dailyCardTitle: 'Ronda',
+  dailyCardTitleEnd: ' del día',
+  dailyForEveryone: 'La ronda de hoy, la misma para todos',
+  dailyChipScore: (score, length) => `✓ ${score}/${length}`,
+  streakText: (days) => (days === 1 ? 'Racha de 1 día' : `Racha de ${days} días`),
+  dailyScreenWords: { word: 'Palabras', fact: 'Datos', qa: 'Preguntas' },
+  howToPlayTitle: 'Cómo se juega',
+  guideBoard: ['S', 'O', 'L', 'A', 'M', 'E'],
+  playLabel: 'Jugar',
+  helperCaptions: { help: 'Ayuda', skip: 'Saltar', refresh: 'Repartir', hint: 'Pista' },
+  howToPlayPanels: {
+    spelling: {
+      heading: 'Escribe la respuesta',
+      text: 'Toca las letras en orden para escribir la respuesta. Cada letra llena la siguiente casilla vacía; dos letras del tablero sobran. Los acentos no se ponen: la Ñ sí tiene ficha propia. Con teclado, escribe las letras, o muévete entre las fichas con las flechas y pulsa Intro; después, Intro pasa a la siguiente pregunta.',
+    },
+    helpers: {
+      heading: 'Ayuda, Saltar, Repartir y Pista',
+      text: 'Ayuda muestra la respuesta, sin punto. Saltar pasa a otra pregunta y Pista muestra las primeras letras. Una letra puesta se queda: Repartir, la flecha circular, empieza la palabra de nuevo y es la única forma de quitar letras.',
+    },
+    timer: {
+      heading: 'El temporizador y los récords',
+      text: 'Enciende el temporizador para jugar contra el reloj: diez aciertos marcan tu mejor tiempo en el tema. Las pistas están disponibles con el temporizador apagado.',
+    },
+  },
+};
 
-export const howToPlayTitle = 'How to play';
-/** The guide's picture spells C, A, T; its board holds those and three spares. */
-export const guideBoard = ['C', 'A', 'T', 'O', 'S', 'E'] as const;
-export const playLabel = 'Play';
-/** The button captions drawn in the guide's picture of the action row. */
-export const helperCaptions = { help: 'Help', skip: 'Skip', refresh: 'Refresh', hint: 'Hint' };
-export const howToPlayPanels = {
-  spelling: {
-    heading: 'Spell the answer',
-    text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares. On a keyboard, type the letters, or move between the tiles with the arrow keys and press Enter; Enter then goes on to the next question.',
+const fr: typeof en = {
+  screenTitle: pageTitle('Catégories'),
+  aboutTitle: 'À propos de Jumbora',
+  aboutParagraphs: [
+    'Jumbora est un jeu amusant qui fait réfléchir. Choisissez une catégorie et retrouvez le mot caché dans les lettres mélangées à l’écran. En jouant, vous enrichissez votre vocabulaire, soignez votre orthographe et apprenez plein de choses.',
+    'Amusez-vous bien ! Les indices sont disponibles quand le chrono est arrêté.',
+  ],
+  acknowledgementTitle: 'Remerciements',
+  acknowledgementIntro: 'Merci pour l’utilisation des ressources suivantes :',
+  credits: [
+    { work: 'Étoile filante', author: 'l’équipe Jumbora' },
+    { work: 'Erreur d’ordinateur', author: 'l’équipe Jumbora' },
+    { work: 'Applaudissements du public', author: 'l’équipe Jumbora' },
+    { work: 'L’animation de confettis', author: 'l’équipe Jumbora' },
+  ],
+  emailUnavailable: 'L’e-mail n’est pas disponible sur cet appareil.',
+  dialogUnavailable: 'Impossible d’ouvrir ceci. Vérifiez que le téléphone est connecté.',
+  pickATopic: 'Choisissez un thème',
+  acknowledgementLink: 'Remerciements',
+  shareWithFriends: 'Partager avec des amis',
+  footerSeparator: '|',
+  okLabel: 'OK',
+  closeLabel: 'Fermer',
+  creditLine: (work, author) => `${work}, par ${author}`,
+  shareSubject: 'Jumbora sur Google Play',
+  shareBody: (storeLink) => `Découvrez Jumbora sur Google Play ${storeLink}`,
+  aboutLink: 'À propos',
+  languageLabel: 'Langue',
+  languageNotKept:
+    'Cet appareil n’a pas pu garder la langue. Il manque peut-être de place, ou le stockage est désactivé.',
+  settingLabels: {
+    'Timer On': 'Chrono activé',
+    'Timer Off': 'Chrono arrêté',
+    'Sound On': 'Son activé',
+    'Sound Off': 'Son coupé',
   },
-  helpers: {
-    heading: 'Help, Skip, Refresh and Hint',
-    text: 'Help shows the answer, without a point. Skip goes on to another question, and Hint shows the first letters. A letter once placed stays: Refresh, the round arrow, starts the word again, the only way to take letters back.',
+  menuLabel: 'Menu',
+  mainNavigation: 'Principal',
+  topicsNavigation: 'Thèmes',
+  menuTitles: { [questionMenuLabel]: 'Questions' },
+  entryExplanations: { [questionMenuLabel]: 'l’anecdote sert d’indice' },
+  topicCount: (count) => (count < 2 ? `${count} thème` : `${count} thèmes`),
+  editOrShare: 'Modifier ou partager',
+  dailyCardTitle: 'Partie',
+  dailyCardTitleEnd: ' du jour',
+  dailyForEveryone: 'La partie du jour, la même pour tous',
+  dailyChipScore: (score, length) => `✓ ${score}/${length}`,
+  streakText: (days) => (days < 2 ? `Série de ${days} jour` : `Série de ${days} jours`),
+  dailyScreenWords: { word: 'Mots', fact: 'Anecdotes', qa: 'Questions' },
+  howToPlayTitle: 'Comment jouer',
+  guideBoard: ['R', 'O', 'I', 'A', 'S', 'E'],
+  playLabel: 'Jouer',
+  helperCaptions: { help: 'Aide', skip: 'Passer', refresh: 'Rebattre', hint: 'Indice' },
+  howToPlayPanels: {
+    spelling: {
+      heading: 'Écrivez la réponse',
+      text: 'Touchez les lettres dans l’ordre pour écrire la réponse. Chaque lettre remplit la case vide suivante ; deux lettres du plateau sont en trop. Les accents ne se placent pas, et Œ prend deux lettres, O et E. Au clavier, tapez les lettres, ou passez d’une lettre à l’autre avec les flèches et appuyez sur Entrée ; Entrée passe ensuite à la question suivante.',
+    },
+    helpers: {
+      heading: 'Aide, Passer, Rebattre et Indice',
+      text: 'Aide montre la réponse, sans point. Passer va à une autre question, et Indice montre les premières lettres. Une lettre placée reste : Rebattre, la flèche ronde, recommence le mot, seul moyen de reprendre des lettres.',
+    },
+    timer: {
+      heading: 'Le chrono et les records',
+      text: 'Lancez le chrono pour jouer contre la montre : dix bonnes réponses fixent votre meilleur temps sur le thème. Les indices sont disponibles quand le chrono est arrêté.',
+    },
   },
-  timer: {
-    heading: 'The timer and records',
-    text: 'Turn the timer on to race the clock: ten right answers set your fastest time for the topic. Hints are available when Timer is turned off.',
-  },
-} as const;
+};
+
+export const {
+  screenTitle,
+  aboutTitle,
+  aboutParagraphs,
+  acknowledgementTitle,
+  acknowledgementIntro,
+  credits,
+  emailUnavailable,
+  dialogUnavailable,
+  pickATopic,
+  acknowledgementLink,
+  shareWithFriends,
+  footerSeparator,
+  okLabel,
+  closeLabel,
+  creditLine,
+  shareSubject,
+  shareBody,
+  aboutLink,
+  languageLabel,
+  languageNotKept,
+  settingLabels,
+  menuLabel,
+  mainNavigation,
+  topicsNavigation,
+  menuTitles,
+  entryExplanations,
+  topicCount,
+  editOrShare,
+  dailyCardTitle,
+  dailyCardTitleEnd,
+  dailyForEveryone,
+  dailyChipScore,
+  streakText,
+  dailyScreenWords,
+  howToPlayTitle,
+  guideBoard,
+  playLabel,
+  helperCaptions,
+  howToPlayPanels,
+} = inChosenLanguage({ en, es, fr });

@@ -1,10 +1,10 @@
 import type { Navigator } from '../../app/screen';
-import { topicTitle } from '../../content/topics';
+import { menuTitle, topicTitle } from '../../content/topics';
 import { el, onPress, onTap, type Unbind } from '../dom';
 import { stopwatchIcon } from '../icons';
 import { bindListPlacement } from './list-placement';
 import { fastestTimeLead, secondsShort, secondsText } from '../texts';
-import { entryExplanations, topicCount, topicsNavigation } from './texts';
+import { entryExplanations, menuTitles, topicCount, topicsNavigation } from './texts';
 import { topicMenu, type MenuEntry, type TopicChoice } from './menu-entries';
 
 export interface BuiltMenu {
@@ -75,7 +75,8 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
       );
       return withFastestTime(item, fastestTime(choice), timeId(choice));
     });
-    list.append(el('ul', { class: 'topic-items', 'aria-label': entry.label }, ...items));
+    const title = menuTitles[entry.label] ?? menuTitle(entry.label);
+    list.append(el('ul', { class: 'topic-items', 'aria-label': title }, ...items));
     const noteId = `${listId}-note`;
     const explanation = entryExplanations[entry.label];
     const opener = el(
@@ -86,7 +87,7 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
         popovertarget: listId,
         'aria-describedby': noteId,
       },
-      entry.label,
+      title,
       el('span', { class: 'dropdown-mark', 'aria-hidden': 'true' }),
     );
     unbinds.push(bindListPlacement(opener, list));

@@ -233,6 +233,8 @@ function buildFactRoom() {
 function buildGameOver(): HTMLElement {
   const picture = (letter: string, src: string) =>
     letterPicture(letter, src, { width: 128, height: 128 });
+  const pieces = texts.gameOverPieces;
+  if (!pieces) return el('p', { id: 'GameOver', class: 'game-over' }, texts.gameOver);
   return el(
     'p',
     { id: 'GameOver', class: 'game-over' },
@@ -240,9 +242,9 @@ function buildGameOver(): HTMLElement {
       'span',
       { 'aria-hidden': 'true' },
       picture('G', 'images/greeng.png'),
-      texts.gameOverPieces.afterG,
+      pieces.afterG,
       picture('O', 'images/greeno.png'),
-      texts.gameOverPieces.afterO,
+      pieces.afterO,
     ),
     el('span', { class: 'visually-hidden' }, texts.gameOver),
   );
