@@ -1,4 +1,4 @@
-import { defaultLanguage, languageOf, type Language, type LanguageCode } from '.';
+import { defaultLanguage, languageOf, type Language, type LanguageCode } from './index';
 
 // The language is chosen once, as the page starts and before any text table is read: the tables
 // take their language when their modules load, so a change of language reloads the page.
