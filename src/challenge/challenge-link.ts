@@ -10,6 +10,8 @@ import {
 } from '../content/topic-link';
 import { topicTable } from '../content/topics';
 import type { QuestionMark } from '../round-rules';
+import { isLanguageCode } from '../content/languages';
+import { keyInLanguage, languageOfKey } from '../content/languages/topic-keys';
 import { gameScreens, type GameScreen } from '../game-screen';
 import type { TextCompressor } from '../platform/compression';
 import {
@@ -24,8 +26,8 @@ import {
  * A challenge travels in the address fragment, "#/challenge?v=1&d=…": a small JSON object,
  * deflated and written in base64url as a shared topic is, e.g.
  * {"s":"word","t":"Fruits","f":"1a2b3c4d","n":123456789,"r":[{"a":"Ann","m":"rrhrwrrvrr","t":41}]}
- * (s the screen, t the topic key and f its lists' fingerprint, or o an own list in its link's
- * text; n the seed; c 1 for a timed round, 0 for an untimed one; r the results, each with a first
+ * (s the screen, t the topic key and f its lists' fingerprint, l the language of its lists where
+ * it is not English, or o an own list in its link's text; n the seed; c 1 for a timed round, 0 for an untimed one; r the results, each with a first
  * name, ten marks and the seconds).
  */
 
@@ -43,7 +45,9 @@ export type ChallengeRead =
   /** Damaged, made up, or from a version of the link this build cannot read. */
   | { readonly ok: false; readonly reason: 'damaged' }
   /** Sound, but on a topic this build does not have (a newer build's, or one taken out). */
-  | { readonly ok: false; readonly reason: 'unknown-topic'; readonly title: string };
+  | { readonly ok: false; readonly reason: 'unknown-topic'; readonly title: string }
+  /** Sound, but in a language this build does not play. */
+  | { readonly ok: false; readonly reason: 'unknown-language' };
 
 const markCodes: Readonly<Record<QuestionMark, string>> = {
   right: 'r',
@@ -69,7 +73,7 @@ export async function encodeChallengeLink(
   const wire = {
     s: screen,
     ...(topic.kind === 'menu'
-      ? { t: topic.key, f: topic.fingerprint }
+      ? menuWire(topic.key, topic.fingerprint)
       : { o: listLinkText(topic.list) }),
     n: seed,
     ...(isTimed === undefined ? {} : { c: isTimed ? 1 : 0 }),
@@ -84,6 +88,12 @@ export async function encodeChallengeLink(
   const limit =
     topic.kind === 'menu' ? maxMenuChallengeLink - challengeHash('').length : maxLinkCharacters;
   return query.length > limit ? null : query;
+}
+
+/** A topic of ours on the wire: its row's key, and its language unless English. */
+function menuWire(key: string, fingerprint: string) {
+  const { language, key: rowKey } = languageOfKey(key);
+  return { t: rowKey, f: fingerprint, ...(rowKey === key ? {} : { l: language }) };
 }
 
 /** Reads a link's query; anything that is not a playable challenge is refused, never thrown. */
@@ -105,6 +115,7 @@ export async function decodeChallengeLink(
     const topic = readTopic(wire, screen);
     if (topic === null) return damaged;
     if ('unknown' in topic) return { ok: false, reason: 'unknown-topic', title: topic.unknown };
+    if ('unknownLanguage' in topic) return { ok: false, reason: 'unknown-language' };
     if (topic.kind === 'menu' && challengeHash(query).length > maxMenuChallengeLink) return damaged;
     const timer = wire.c === undefined ? {} : { isTimed: wire.c === 1 };
     return { ok: true, challenge: { screen, topic, seed, results, ...timer } };
@@ -123,13 +134,15 @@ function isSeed(value: unknown): value is number {
 
 /** Letters and underscores, as our keys; the length of the longest shown title. */
 const topicKeyPattern = /^[A-Za-z_]{1,60}$/;
+/** A language's code as a later build might send it. */
+const languagePattern = /^[a-z]{2,3}$/;
 const fingerprintPattern = /^[0-9a-f]{8}$/;
 
 function readTopic(
   wire: Record<string, unknown>,
   screen: GameScreen,
-): ChallengeTopic | { unknown: string } | null {
-  const { t: key, f: fingerprint, o: own } = wire;
+): ChallengeTopic | { unknown: string } | { unknownLanguage: true } | null {
+  const { t: key, f: fingerprint, o: own, l: language = 'en' } = wire;
   if (key !== undefined && own !== undefined) return null;
   if (typeof own === 'string') {
     const list = readListLinkText(own);
@@ -138,10 +151,12 @@ function readTopic(
   }
   if (typeof key !== 'string' || !topicKeyPattern.test(key)) return null;
   if (typeof fingerprint !== 'string' || !fingerprintPattern.test(fingerprint)) return null;
+  if (typeof language !== 'string' || !languagePattern.test(language)) return null;
+  if (!isLanguageCode(language)) return { unknownLanguage: true };
   const row = topicTable.find((candidate) => candidate.key === key);
   if (!row) return { unknown: key.replaceAll('_', ' ') };
   if (!row.screens.includes(screen)) return null;
-  return { kind: 'menu', key, fingerprint };
+  return { kind: 'menu', key: keyInLanguage(key, language), fingerprint };
 }
 
 function readResults(value: unknown): ChallengeResult[] | null {

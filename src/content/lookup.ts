@@ -1,5 +1,8 @@
 import type { GameScreen } from '../game-screen';
 import { fallbackTopic, topicTable, type GroupName, type Groups, type TopicRow } from './topics';
+import { defaultLanguage, languageOf, type LanguageCode } from './languages';
+import { keyInLanguage, languageOfKey } from './languages/topic-keys';
+import type { TileAlphabet } from './languages/tiles';
 
 export interface TopicLists {
   answers: readonly string[];
@@ -7,7 +10,11 @@ export interface TopicLists {
   facts: readonly string[] | undefined;
   /** Shown before the fact: "capital city of " or "". */
   factDescription: string;
+  /** The tiles of the lists' language; English's when not given. */
+  alphabet?: TileAlphabet;
 }
+
+type GroupLoaders = { [G in GroupName]: () => Promise<Groups[G]> };
 
 /** The row a screen plays for a key: the key's own, exactly matched, or the screen's fallback. */
 export function topicRow(screen: GameScreen, key: string): TopicRow {
@@ -30,9 +37,13 @@ export function screenGroups(screen: GameScreen): GroupName[] {
   return [...new Set(names)];
 }
 
-/** A screen's lists for a topic key, from the groups it has loaded. */
+/**
+ * A screen's lists for a topic key, from the groups it has loaded: "es:Fruits" from Spanish ones,
+ * with Spanish tiles.
+ */
 export function topicLists(screen: GameScreen, key: string, groups: Partial<Groups>): TopicLists {
-  const row = topicRow(screen, key);
+  const { language, key: rowKey } = languageOfKey(key);
+  const row = topicRow(screen, rowKey);
   const group = groups[row.group] as Readonly<Record<string, readonly string[]>> | undefined;
   if (!group) throw new Error(`The group ${row.group} of topic "${row.key}" is not loaded.`);
   const list = (name: string) => {
@@ -44,12 +55,14 @@ export function topicLists(screen: GameScreen, key: string, groups: Partial<Grou
     answers: list(row.answers),
     facts: row.facts === undefined ? undefined : list(row.facts),
     factDescription: row.factDescription ?? '',
+    // English lists play on the tiles a round has when none are given.
+    ...(language === defaultLanguage ? {} : { alphabet: languageOf(language).alphabet }),
   };
 }
 
 // One dynamic import per group, so each group is a chunk of its own, fetched by the screens that
-// play from it.
-const groupLoaders: { [G in GroupName]: () => Promise<Groups[G]> } = {
+// play from it, in the one language played.
+const englishLoaders: GroupLoaders = {
   data: () => import('./data'),
   datafood: () => import('./datafood'),
   dataanimals: () => import('./dataanimals'),
@@ -59,12 +72,37 @@ const groupLoaders: { [G in GroupName]: () => Promise<Groups[G]> } = {
   datalandform: () => import('./datalandform'),
 };
 
-export async function loadScreenGroups(screen: GameScreen): Promise<Partial<Groups>> {
+/** The languages whose own lists are written; a language without them plays English's. */
+const listLoaders: Partial<Record<LanguageCode, GroupLoaders>> = {
+  en: englishLoaders,
+};
+
+/** The language a player of `code` plays topics in: their own once its lists are written. */
+export function listLanguage(code: LanguageCode): LanguageCode {
+  return listLoaders[code] ? code : defaultLanguage;
+}
+
+/**
+ * The key a menu topic plays under for a player of `code`: "Fruits" or "es:Fruits"; a key that
+ * names its language already plays in it.
+ */
+export function playedKey(key: string, code: LanguageCode): string {
+  if (languageOfKey(key).key !== key) return key;
+  return keyInLanguage(key, listLanguage(code));
+}
+
+export async function loadScreenGroups(
+  screen: GameScreen,
+  language: LanguageCode = defaultLanguage,
+): Promise<Partial<Groups>> {
+  const loaders = listLoaders[language] ?? englishLoaders;
   const names = screenGroups(screen);
-  const modules = await Promise.all(names.map((name) => groupLoaders[name]()));
+  const modules = await Promise.all(names.map((name) => loaders[name]()));
   return Object.fromEntries(names.map((name, index) => [name, modules[index]]));
 }
 
+/** The lists of a topic key, in the language the key plays in. */
 export async function loadTopicLists(screen: GameScreen, key: string): Promise<TopicLists> {
-  return topicLists(screen, key, await loadScreenGroups(screen));
+  const { language } = languageOfKey(key);
+  return topicLists(screen, key, await loadScreenGroups(screen, language));
 }

@@ -6,9 +6,10 @@ import type * as DataCities from './datacities';
 import type * as DataCountries from './datacountries';
 import type * as DataFood from './datafood';
 import type * as DataLandform from './datalandform';
-import { inChosenLanguage } from './languages/chosen';
+import type { LanguageCode } from './languages';
 import { titles as spanishTitles } from './languages/es/titles';
 import { titles as frenchTitles } from './languages/fr/titles';
+import { languageOfKey } from './languages/topic-keys';
 
 /** The content groups, each its own module, loaded only by the screens that play from it. */
 export interface Groups {
@@ -100,18 +101,22 @@ export const fallbackTopic: Readonly<Record<GameScreen, TopicKey>> = {
 };
 
 // English titles are the keys themselves; another language names each topic in its own words.
-const titles = inChosenLanguage<Readonly<Record<string, string>>>({
+const titles: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {
   en: {},
   es: spanishTitles,
   fr: frenchTitles,
-});
+};
 
-/** A topic's title: the chosen language's, else its key with every underscore read as a space. */
+/**
+ * A topic's title in the language its key plays in ("es:Fruits" is "Frutas"), else the key with
+ * every underscore read as a space.
+ */
 export function topicTitle(key: string): string {
-  return titles[key] ?? key.replaceAll('_', ' ');
+  const { language, key: rowKey } = languageOfKey(key);
+  return titles[language][rowKey] ?? rowKey.replaceAll('_', ' ');
 }
 
-/** A drop-down's title in the chosen language, by the name the table gives it. */
-export function menuTitle(name: string): string {
-  return titles[name] ?? name;
+/** A drop-down's title in a language, by the name the table gives it. */
+export function menuTitle(name: string, language: LanguageCode): string {
+  return titles[language][name] ?? name;
 }

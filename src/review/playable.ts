@@ -1,6 +1,7 @@
 import { hasClues, ownTopicKey, type OwnTopic } from '../content/own-list';
 import { loadTopicLists, type TopicLists } from '../content/lookup';
 import { topicTable } from '../content/topics';
+import { languageOfKey } from '../content/languages/topic-keys';
 import type { GameScreen } from '../game-screen';
 import type { ReviewWord, WordRef } from './review-list';
 
@@ -33,7 +34,8 @@ export function hasTopic(ref: WordRef, ownTopics: readonly OwnTopic[]): boolean 
       ownScreen(own) === ref.screen && own.entries.some((entry) => entry.answer === ref.answer)
     );
   }
-  return topicTable.some((row) => row.key === ref.topic && row.screens.includes(ref.screen));
+  const { key } = languageOfKey(ref.topic);
+  return topicTable.some((row) => row.key === key && row.screens.includes(ref.screen));
 }
 
 type ListLoader = (screen: GameScreen, key: string) => Promise<TopicLists>;

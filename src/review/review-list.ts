@@ -50,7 +50,8 @@ export function wordKey({ topic, screen, answer }: WordRef): string {
 
 // The statistics' rule for a topic key, so a key one refuses the other refuses too.
 const topicPattern = /^[A-Za-z0-9_:-]{1,80}$/;
-const answerPattern = /^[A-Za-z]+( [A-Za-z]+)*$/;
+// Letters of any language, as spelled: "PIÑA", "crème brûlée".
+const answerPattern = /^\p{L}+( \p{L}+)*$/u;
 
 /** A word the list can hold: a topic key and an answer of the forms our lists use. */
 export function canKeep({ topic, answer }: WordRef): boolean {

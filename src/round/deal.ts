@@ -2,7 +2,7 @@ import { placedLetters, type TileAlphabet } from '../content/languages/tiles';
 import { pickOne, type Random } from '../platform/random';
 import { emptyCells, type PanelEntry } from './controls';
 import type { RoundContext } from './round-context';
-import { currentAnswer, currentTiles, getQuestionsAnswered } from './state';
+import { currentAlphabet, currentAnswer, currentTiles, getQuestionsAnswered } from './state';
 
 /** Deals the current question: empty slots, the correction row hidden, letters and decoys scrambled. */
 export function displayAnswerPanelAndRandomButtons(context: RoundContext): void {
@@ -18,9 +18,11 @@ export function displayAnswerPanelAndRandomButtons(context: RoundContext): void 
   controls.cells = emptyCells();
   const list = state.answerLists[state.gCurrentWordIndex] ?? [];
   const random = deps.draws.deal(state.gCurrentWordIndex);
-  dealLetters(currentAnswer(state), list, state.alphabet, random).forEach((letter, place) => {
-    controls.cells[place] = { visibility: 'shown', tile: letter };
-  });
+  dealLetters(currentAnswer(state), list, currentAlphabet(state), random).forEach(
+    (letter, place) => {
+      controls.cells[place] = { visibility: 'shown', tile: letter };
+    },
+  );
   controls.deals += 1;
 }
 

@@ -25,12 +25,14 @@ export function setUp(
     isInOrder,
     alphabet,
     answerLists,
+    alphabets,
   }: RoundTopic,
   length = gLength,
 ): void {
   const { state, deps } = context;
   const tiles = alphabet ?? englishAlphabet;
-  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts, length, tiles);
+  const alphabetOf = (index: number) => alphabets?.[index] ?? tiles;
+  checkLists(topic, answers, deps.variant.hasFactPanel ? (facts ?? []) : facts, length, alphabetOf);
   state.alphabet = tiles;
   state.gTopic = topic;
   state.gLength = length;
@@ -40,6 +42,7 @@ export function setUp(
     : getIndexArray(answers, deps.draws.questions);
   state.gWordsArray = getWordsArray(answers, state.gIndexArray);
   state.gFactsArray = facts ? getWordsArray(facts, state.gIndexArray) : [];
+  state.alphabets = alphabets ? state.gIndexArray.map(alphabetOf) : [];
   state.gFactDescription = factDescription;
   state.answerLists = state.gIndexArray.map((index) => answerLists?.[index] ?? answers);
   displayAnswerPanelAndRandomButtons(context);
@@ -50,19 +53,22 @@ function checkLists(
   answers: readonly string[],
   facts: readonly string[] | undefined,
   length: number,
-  alphabet: TileAlphabet,
+  alphabetOf: (index: number) => TileAlphabet,
 ): void {
   if (length < 1 || answers.length < length) {
     throw new Error(
       `The answer list of topic "${topic}" has ${answers.length} entries; a round needs ${Math.max(1, length)}.`,
     );
   }
-  const stranger = answers.find((answer) => unplaceable(answer, alphabet).length > 0);
+  const stranger = answers.find(
+    (answer, index) => unplaceable(answer, alphabetOf(index)).length > 0,
+  );
   if (stranger !== undefined) {
     throw new Error(`The answer "${stranger}" of topic "${topic}" has a letter no tile shows.`);
   }
-  const unfit = answers.find((answer) => {
-    const letters = placedLetters(answer, alphabet).filter((tile) => tile !== ' ').length;
+  const unfit = answers.find((answer, index) => {
+    const placed = placedLetters(answer, alphabetOf(index));
+    const letters = placed.filter((tile) => tile !== ' ').length;
     return letters === 0 || letters > maxAnswerLetters;
   });
   if (unfit !== undefined) {

@@ -16,6 +16,8 @@ export interface RoundTopic {
    * many lists, and a deal must not spell another answer of the word's own list.
    */
   answerLists?: ReadonlyArray<readonly string[]>;
+  /** The tiles of each answer's own language, by index, where a round mixes languages. */
+  alphabets?: readonly TileAlphabet[];
 }
 
 /** The number of questions a round on `topic` asks. */

@@ -46,6 +46,8 @@ export interface RoundFields {
    * another answer of it, e.g. the Fruits list for "GRAPE", whose tiles must not spell APPLE.
    */
   answerLists: Array<readonly string[]>;
+  /** The tiles of each question's own language where they differ (a review of many), in question order. */
+  alphabets: TileAlphabet[];
 }
 
 /** The round's fields as screens and tests see them: read-only. */
@@ -77,6 +79,7 @@ export function createRoundState(): RoundFields {
     gSoundOnOff: gSoundOff,
     alphabet: englishAlphabet,
     answerLists: [],
+    alphabets: [],
   };
 }
 
@@ -133,7 +136,12 @@ export function currentAnswer(state: RoundState): string {
 
 /** The letters the player places for the current answer, spaces kept: "PIÑA" in Spanish, "COEUR" for "CŒUR". */
 export function currentTiles(state: RoundState): string[] {
-  return placedLetters(currentAnswer(state), state.alphabet);
+  return placedLetters(currentAnswer(state), currentAlphabet(state));
+}
+
+/** The tiles of the current question's language. */
+export function currentAlphabet(state: RoundState): TileAlphabet {
+  return state.alphabets[state.gCurrentWordIndex] ?? state.alphabet;
 }
 
 export function factLine(state: RoundState): string {

@@ -8,6 +8,10 @@ export function chooseLanguage(code: LanguageCode): void {
   chosen = code;
 }
 
+export function chosenCode(): LanguageCode {
+  return chosen;
+}
+
 export function chosenLanguage(): Language {
   return languageOf(chosen);
 }

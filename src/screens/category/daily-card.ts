@@ -1,5 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import { topicTitle } from '../../content/topics';
+import { playedKey } from '../../content/lookup';
+import { chosenCode } from '../../content/languages/chosen';
 import { minutesToNextDay } from '../../daily/daily-variant';
 import { dailyRoundOf } from '../../daily/schedule';
 import type { Platform } from '../../platform';
@@ -60,7 +62,7 @@ export function buildDailyCard(
       el(
         'span',
         { id: 'DailyRoundTopic', class: 'daily-card-topic' },
-        `${topicTitle(daily.topic)} · ${dailyScreenWords[daily.screen]}`,
+        `${topicTitle(playedKey(daily.topic, chosenCode()))} · ${dailyScreenWords[daily.screen]}`,
       ),
     status,
     streak,

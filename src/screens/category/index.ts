@@ -24,6 +24,8 @@ import {
 import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
 import { writeLanguageChoice } from '../../store/language';
 import { isLanguageCode } from '../../content/languages';
+import { chosenCode } from '../../content/languages/chosen';
+import { playedKey } from '../../content/lookup';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog, onGuideClosing } from './how-to-play';
@@ -143,7 +145,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
   const bar = buildNavigationBar();
   const buildMenu = () =>
     buildTopicMenu(navigator, ({ topic, screen }) =>
-      readRecord(platform.storage, recordKeyOf(screen, topic)),
+      readRecord(platform.storage, recordKeyOf(screen, playedKey(topic, chosenCode()))),
     );
   const buildOwn = () =>
     buildOwnTopicsEntry(readOwnTopics(platform.storage), navigator, (topic) =>

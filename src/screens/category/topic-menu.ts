@@ -1,5 +1,7 @@
 import type { Navigator } from '../../app/screen';
 import { menuTitle, topicTitle } from '../../content/topics';
+import { chosenCode } from '../../content/languages/chosen';
+import { playedKey } from '../../content/lookup';
 import { el, onPress, onTap, type Unbind } from '../dom';
 import { stopwatchIcon } from '../icons';
 import { bindListPlacement } from './list-placement';
@@ -48,17 +50,16 @@ export function withFastestTime(
  * `bindListPlacement` chooses, and an opened list is scrolled into view.
  */
 export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): BuiltMenu {
+  const code = chosenCode();
+  // Titled as the words it plays: in the player's language once its lists are written.
+  const titleOf = (topic: string) => topicTitle(playedKey(topic, code));
   const unbinds: Unbind[] = [];
   const open = ({ topic, operation }: TopicChoice) => navigator[operation](topic);
   const timeId = ({ topic, operation }: TopicChoice) => `best-${operation}-${topic}`;
 
   const row = (entry: MenuEntry, index: number): HTMLElement => {
     if (entry.kind === 'single') {
-      const button = el(
-        'button',
-        { type: 'button', class: 'topic-entry' },
-        topicTitle(entry.topic),
-      );
+      const button = el('button', { type: 'button', class: 'topic-entry' }, titleOf(entry.topic));
       // Single entries open their topic as soon as the finger lands, before any scroll.
       unbinds.push(onPress(button, () => open(entry)));
       return withFastestTime(button, fastestTime(entry), timeId(entry), 'topic-row');
@@ -66,7 +67,7 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
     const listId = `topic-list-${index + 1}`;
     const list = el('div', { id: listId, popover: 'auto', class: 'topic-list' });
     const items = entry.items.map((choice) => {
-      const item = el('button', { type: 'button', class: 'topic-item' }, topicTitle(choice.topic));
+      const item = el('button', { type: 'button', class: 'topic-item' }, titleOf(choice.topic));
       unbinds.push(
         onTap(item, () => {
           list.hidePopover();
@@ -75,7 +76,7 @@ export function buildTopicMenu(navigator: Navigator, fastestTime: FastestTime): 
       );
       return withFastestTime(item, fastestTime(choice), timeId(choice));
     });
-    const title = menuTitles[entry.label] ?? menuTitle(entry.label);
+    const title = menuTitles[entry.label] ?? menuTitle(entry.label, code);
     list.append(el('ul', { class: 'topic-items', 'aria-label': title }, ...items));
     const noteId = `${listId}-note`;
     const explanation = entryExplanations[entry.label];

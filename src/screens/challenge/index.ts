@@ -11,7 +11,7 @@ import {
   type ChallengeResult,
 } from '../../challenge/challenge';
 import { findSentChallenge } from '../../store/sent-challenges';
-import { decodeChallengeLink } from '../../challenge/challenge-link';
+import { decodeChallengeLink, type ChallengeRead } from '../../challenge/challenge-link';
 import { hasClues, type OwnList } from '../../content/own-list';
 import { listLinkText } from '../../content/topic-link';
 import { loadTopicLists } from '../../content/lookup';
@@ -48,6 +48,7 @@ import {
   playLabel,
   timedRule,
   toTopics,
+  unknownLanguage,
   unknownTopic,
   untimedRule,
 } from './texts';
@@ -98,8 +99,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
   };
 
   const read = await decodeChallengeLink(query, platform.compressor);
-  if (!read.ok)
-    return refuse(read.reason === 'unknown-topic' ? unknownTopic(read.title) : notAChallenge);
+  if (!read.ok) return refuse(refusalOf(read));
   const { challenge } = read;
   let source: RoundSource | string;
   try {
@@ -282,6 +282,11 @@ function offerToKeep(
 
 function keptCopy(storage: StorageAccess, list: OwnList): OwnTopic | undefined {
   return readOwnTopics(storage).find((own) => isSameList(own, list));
+}
+
+function refusalOf(read: Exclude<ChallengeRead, { ok: true }>): string {
+  if (read.reason === 'unknown-topic') return unknownTopic(read.title);
+  return read.reason === 'unknown-language' ? unknownLanguage : notAChallenge;
 }
 
 /** The round a challenge plays, or the reason it cannot be played as sent. */

@@ -49,6 +49,7 @@ const en = {
   challengeNote: 'challenge',
   unknownTopic: (title: string) =>
     `This challenge is on “${title}”, a topic this version of Jumbora does not have.`,
+  unknownLanguage: 'This challenge is in a language this version of Jumbora does not play.',
   changedTopic: (title: string) =>
     `The words of “${title}” have changed since this challenge was made, so its questions cannot be played as sent.`,
   aFriend: 'A friend',
@@ -130,6 +131,7 @@ const es: typeof en = {
   challengeNote: 'reto',
   unknownTopic: (title) =>
     `Este reto es sobre «${title}», un tema que esta versión de Jumbora no tiene.`,
+  unknownLanguage: 'Este reto está en un idioma que esta versión de Jumbora no tiene.',
   changedTopic: (title) =>
     `Las palabras de «${title}» han cambiado desde que se creó este reto, así que sus preguntas no se pueden jugar tal como se enviaron.`,
   aFriend: 'Un amigo',
@@ -200,6 +202,7 @@ const fr: typeof en = {
   challengeNote: 'défi',
   unknownTopic: (title) =>
     `Ce défi porte sur « ${title} », un thème que cette version de Jumbora n’a pas.`,
+  unknownLanguage: 'Ce défi est dans une langue que cette version de Jumbora ne propose pas.',
   changedTopic: (title) =>
     `Les mots de « ${title} » ont changé depuis la création de ce défi : ses questions ne peuvent pas être jouées telles qu’envoyées.`,
   aFriend: 'Un ami',
@@ -266,6 +269,7 @@ export const {
   untimedRule,
   challengeNote,
   unknownTopic,
+  unknownLanguage,
   changedTopic,
   classLine,
   classShareText,

@@ -1,7 +1,8 @@
 import { dailyHash } from '../../address/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
-import { loadTopicLists } from '../../content/lookup';
+import { loadTopicLists, playedKey } from '../../content/lookup';
+import { chosenCode } from '../../content/languages/chosen';
 import { dailyVariant } from '../../modes/daily';
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
@@ -52,21 +53,28 @@ function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
     shareHeading: dailyShareHeading(daily),
     shareHash: dailyHash,
     load: async () => {
-      const loaded = await loadTopicLists(daily.screen, daily.topic);
+      const key = dailyKey(daily);
+      const loaded = await loadTopicLists(daily.screen, key);
       lists = listFingerprint(loaded.answers, loaded.facts);
-      return { key: daily.topic, ...loaded };
+      return { key, ...loaded };
     },
     onFinished: (result) => rememberFinishedDaily(storage, { day: daily.day, result }),
   };
 }
 
+/** The day's topic in the words of the player's language: the same round for all who speak it. */
+function dailyKey(daily: DailyRound): string {
+  return playedKey(daily.topic, chosenCode());
+}
+
 /** The day's topic as a challenge link names it, as the round's own results do. */
 async function dailyLinkTopic(daily: DailyRound): Promise<ChallengeTopic | undefined> {
   try {
-    const lists = await loadTopicLists(daily.screen, daily.topic);
+    const key = dailyKey(daily);
+    const lists = await loadTopicLists(daily.screen, key);
     return {
       kind: 'menu',
-      key: daily.topic,
+      key,
       fingerprint: listFingerprint(lists.answers, lists.facts),
     };
   } catch {

@@ -1,5 +1,6 @@
 import { topicTitle } from '../../content/topics';
-import { inChosenLanguage } from '../../content/languages/chosen';
+import { chosenCode, inChosenLanguage } from '../../content/languages/chosen';
+import { playedKey } from '../../content/lookup';
 import type { DailyRound } from '../../daily/schedule';
 import { shortDate } from '../format';
 import type { DayKey } from '../../progress/calendar';
@@ -32,7 +33,7 @@ export const playedAhead = (day: DayKey) => aheadOf(shortDate(day));
 
 /** "Daily · 23 Dec · Capital Cities In Asia". */
 export function dailyTitle({ day, topic }: Pick<DailyRound, 'day' | 'topic'>): string {
-  return `${dailyWord} · ${shortDate(day)} · ${topicTitle(topic)}`;
+  return `${dailyWord} · ${shortDate(day)} · ${topicTitle(playedKey(topic, chosenCode()))}`;
 }
 
 /** "Daily 23 Dec", the daily round's name in a shared result. */

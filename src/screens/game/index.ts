@@ -3,7 +3,9 @@ import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge
 import { seededDraws } from '../../round/draws';
 import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../address/url';
-import { isPlayedOn, loadTopicLists } from '../../content/lookup';
+import { isPlayedOn, loadTopicLists, playedKey } from '../../content/lookup';
+import { chosenCode } from '../../content/languages/chosen';
+import { languageOfKey } from '../../content/languages/topic-keys';
 import { topicTable, topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
@@ -54,12 +56,14 @@ export const playMenuTopic: Record<GameScreen, (navigator: Navigator, key: strin
 export function gameScreen(kind: GameScreen): MountScreen {
   return (root, context) => {
     const key = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
+    // The menu's topic in the words of the player's language, under a key of that language.
+    const played = key === undefined ? undefined : playedKey(key, chosenCode());
     const source: RoundSource | undefined =
-      key === undefined
+      key === undefined || played === undefined
         ? undefined
         : {
-            title: shownTitle(key),
-            load: async () => ({ key, ...(await loadTopicLists(kind, key)) }),
+            title: shownTitle(played),
+            load: async () => ({ key: played, ...(await loadTopicLists(kind, played)) }),
             playAgain: (navigator) => playMenuTopic[kind](navigator, key),
             // A key the screen does not play gets the fallback's round, which is no round of
             // that key nor of the fallback: neither the statistics nor review count it.
@@ -219,7 +223,8 @@ function linkTopicOf(
   if (source.linkTopic) return source.linkTopic;
   const isMenuRound =
     source.kind === undefined || source.kind === 'topic' || source.kind === 'daily';
-  const row = topic && topicTable.find((candidate) => candidate.key === topic.key);
+  const row =
+    topic && topicTable.find((candidate) => candidate.key === languageOfKey(topic.key).key);
   // A key the screen does not serve plays another topic's lists: nothing a link could name.
   if (!isMenuRound || !topic || !row || !row.screens.includes(kind)) return undefined;
   return { kind: 'menu', key: topic.key, fingerprint: listFingerprint(topic.answers, topic.facts) };

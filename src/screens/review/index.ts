@@ -14,6 +14,7 @@ import { reviewKey, reviewVariant } from '../../modes/review';
 import { reviewTitle } from './texts';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { topicTitle } from '../../content/topics';
+import { alphabetOfKey } from '../../content/languages/topic-keys';
 import { readReview, writeReview, type ReviewReading } from '../../store/review-store';
 import { mountGame, type RoundSource } from '../game';
 import { mountNothingDue } from './nothing-due';
@@ -80,6 +81,8 @@ export const reviewScreen: MountScreen = async (root, context) => {
       factDescription: '',
       isInOrder: true,
       answerLists: asked.map(({ list }) => list),
+      // Each word on the tiles of its own language.
+      alphabets: asked.map(({ word }) => alphabetOfKey(word.topic)),
     }),
     // More words wait than one round asks: Play again takes the next ones.
     ...(questions.length > asked.length && {

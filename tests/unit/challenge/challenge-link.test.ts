@@ -226,3 +226,37 @@ describe('the timer a challenge plays by', () => {
     expect(isTimedChallenge(challenge)).toBe(isTimed);
   });
 });
+
+describe('a challenge carries the language of its words', () => {
+  it('sends a Spanish topic as its row and language, and reads it back under its Spanish key', async () => {
+    const spanish: Challenge = {
+      ...fruits(),
+      topic: { kind: 'menu', key: 'es:Fruits', fingerprint: '0badf00d' },
+    };
+    const query = await encodeChallengeLink(spanish, compressor);
+    expect(query).not.toBeNull();
+    expect(await decodeChallengeLink(query ?? '', compressor)).toEqual({
+      ok: true,
+      challenge: spanish,
+    });
+  });
+
+  it.each([
+    { case: 'no language, as older links', wire: goodWire, key: 'Fruits' },
+    { case: 'French', wire: { ...goodWire, l: 'fr' }, key: 'fr:Fruits' },
+  ])('plays a link with $case under $key', async ({ wire, key }) => {
+    const read = await decodeChallengeLink(linkOf(wire), compressor);
+    expect(read.ok && read.challenge.topic.kind === 'menu' && read.challenge.topic.key).toBe(key);
+  });
+
+  it.each([
+    { case: 'a language this build lacks', l: 'de', reason: 'unknown-language' },
+    { case: 'a made-up language', l: 'Deutsch', reason: 'damaged' },
+    { case: 'a language that is no text', l: 7, reason: 'damaged' },
+  ])('refuses $case', async ({ l, reason }) => {
+    expect(await decodeChallengeLink(linkOf({ ...goodWire, l }), compressor)).toEqual({
+      ok: false,
+      reason,
+    });
+  });
+});

@@ -54,6 +54,8 @@ export interface TestOpening {
   alphabet?: TileAlphabet;
   /** By answer, the list it belongs to when that is not `answers`. */
   answerLists?: ReadonlyArray<readonly string[]>;
+  /** The tiles of each answer's own language, by index. */
+  alphabets?: readonly TileAlphabet[];
   random?: Random;
   /** What the opening reads from the store; timer off and sound on unless given. */
   settings?: Partial<StoredSettings>;
@@ -95,6 +97,7 @@ export function openTestRound({
   isInOrder,
   alphabet,
   answerLists,
+  alphabets,
   random = seededRandom(1),
   settings,
   storage = createFakeStorage(),
@@ -117,6 +120,7 @@ export function openTestRound({
       isInOrder,
       alphabet,
       answerLists,
+      alphabets,
     },
     onTick,
     secondsSpent,

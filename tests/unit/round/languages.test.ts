@@ -99,6 +99,25 @@ describe('a round in a language of its own tiles', () => {
   });
 });
 
+describe('a round of words from many languages', () => {
+  it('places each word with the tiles of its own language', () => {
+    const answers = ['PIÑA', 'CŒUR', 'ÑU', 'NOËL', 'AÑO', 'ÆTHER', 'SEÑOR', 'SŒUR', 'NIÑO', 'FÊTE'];
+    const alphabets = answers.map((_, index) => (index % 2 === 0 ? es : fr));
+    const { round } = openTestRound({ answers, alphabets, isInOrder: true });
+    const slots = () => round.controls.answerPanel.length;
+    expect(slots()).toBe(4);
+    round.goNext();
+    expect(slots()).toBe(5);
+    round.getHelp();
+    const panel = round.controls.answerPanel.map((entry) =>
+      entry.kind === 'slot' ? entry.letter : ' ',
+    );
+    expect(panel.join('')).toBe('COEUR');
+    round.goNext();
+    expect(shownTiles(round)).toContain('Ñ');
+  });
+});
+
 describe('a typed letter presses its tile', () => {
   const cells = Array.from('NÑE', (tile) => ({ visibility: 'shown' as const, tile }));
   it.each([
