@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../../src/content/languages';
 
 // Every table of texts, loaded afresh in a language, as the page loads them once it is chosen.
-const tables = import.meta.glob<Record<string, unknown>>('../../../src/**/texts.ts');
+// The head's texts are the page's before any script runs: the build writes them, in English.
+const tables = import.meta.glob<Record<string, unknown>>([
+  '../../../src/**/texts.ts',
+  '!../../../src/screens/head/texts.ts',
+]);
 
 async function loadIn(code: LanguageCode): Promise<Map<string, Record<string, unknown>>> {
   vi.resetModules();
