@@ -1,9 +1,8 @@
 import { appName, el, onTap, type Unbind } from '../dom';
 import { settingsIcon } from '../icons';
 import { statsLink } from '../texts';
-import { languageTable } from '../../content/languages';
-import { chosenLanguage } from '../../content/languages/chosen';
-import { aboutLink, howToPlayTitle, languageLabel, mainNavigation, menuLabel } from './texts';
+import { aboutLink, howToPlayTitle, mainNavigation, menuLabel } from './texts';
+import { buildLanguageSetting } from './language-setting';
 
 export interface NavigationBar {
   element: HTMLElement;
@@ -38,20 +37,7 @@ export function buildNavigationBar(): NavigationBar {
   const stats = link('stats', statsLink);
   const timerToggle = toggle('TimerOnOff');
   const soundToggle = toggle('SoundOnOff');
-  const shown = chosenLanguage().code;
-  const languageSelect = el(
-    'select',
-    { id: 'language', class: 'language-select' },
-    ...languageTable.map(({ code, name }) =>
-      el('option', { value: code, lang: code, selected: code === shown }, name),
-    ),
-  );
-  const language = el(
-    'label',
-    { class: 'nav-link language-setting' },
-    el('span', {}, languageLabel),
-    languageSelect,
-  );
+  const language = buildLanguageSetting();
   const links = el(
     'div',
     { id: 'category-nav-links', class: 'nav-links' },
@@ -59,7 +45,7 @@ export function buildNavigationBar(): NavigationBar {
     stats,
     timerToggle,
     soundToggle,
-    language,
+    language.element,
   );
   const menuButton = el(
     'button',
@@ -95,5 +81,14 @@ export function buildNavigationBar(): NavigationBar {
       links,
     ),
   );
-  return { element, help, about, stats, timerToggle, soundToggle, languageSelect, unbind };
+  return {
+    element,
+    help,
+    about,
+    stats,
+    timerToggle,
+    soundToggle,
+    languageSelect: language.select,
+    unbind,
+  };
 }
