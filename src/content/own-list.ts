@@ -4,6 +4,16 @@
  * "|" and a clue; the same text travels inside a shared link.
  */
 import { gLength } from '../round-rules';
+import { languageOf, languageTable, type LanguageCode } from './languages';
+import {
+  graphemes,
+  isLetterOf,
+  normalized,
+  placedLetters,
+  type TileAlphabet,
+} from './languages/tiles';
+import { listTexts as texts } from './texts';
+import { chosenCode } from './languages/chosen';
 
 /** A round asks gLength different answers. */
 export const minAnswers = gLength;
@@ -15,7 +25,7 @@ export const maxTitleLength = 40;
 export const clueSeparator = '|';
 
 export interface OwnEntry {
-  /** Letters A to Z in one case, single spaces between words, e.g. "sea bass". */
+  /** Letters in one case as spelled, single spaces between words, e.g. "sea bass", "piña". */
   readonly answer: string;
   /** Shown before the letters on the question screen; absent in a list without clues. */
   readonly clue?: string;
@@ -74,11 +84,55 @@ export function listText(list: OwnList): string {
  */
 const formatCharacters = /\p{Cf}/gu;
 
+/**
+ * The letters an answer may hold: those of one language, the player's as the editor offers it,
+ * or, for a list that comes from a link or the store, those of any language we play.
+ */
+export type AnswerLetters = LanguageCode | 'any';
+
+function spellsIn(text: string, alphabet: TileAlphabet): boolean {
+  return graphemes(text).every((grapheme) => grapheme === ' ' || isLetterOf(grapheme, alphabet));
+}
+
+/**
+ * The tiles an own list plays on: those of `preferred` where its letters are all that language's,
+ * else of the first language whose they are. "piña" plays on Spanish tiles, Ñ and all.
+ */
+export function ownListAlphabet(list: OwnList, preferred: LanguageCode): TileAlphabet {
+  const letters = list.entries.map(({ answer }) => answer).join(' ');
+  const fitting = [languageOf(preferred), ...languageTable].find(({ alphabet }) =>
+    spellsIn(letters, alphabet),
+  );
+  return (fitting ?? languageOf(preferred)).alphabet;
+}
+
+/** The first letter of an answer that none of the languages it may use has. */
+function strangerIn(answer: string, letters: AnswerLetters): string | undefined {
+  const alphabets =
+    letters === 'any'
+      ? languageTable.map(({ alphabet }) => alphabet)
+      : [languageOf(letters).alphabet];
+  return graphemes(answer).find(
+    (grapheme) => grapheme !== ' ' && !alphabets.some((alphabet) => isLetterOf(grapheme, alphabet)),
+  );
+}
+
+/** The letters an answer places: Œ counts two, as it takes two tiles. */
+function placedCount(answer: string): number {
+  const french = languageOf('fr').alphabet;
+  return placedLetters(answer, french).filter((tile) => tile !== ' ').length;
+}
+
 /** Checks a title and the typed answers; every broken rule is named with its line. */
-export function checkOwnList(typedTitle: string, typedText: string): ListCheck {
-  // Taken out before any rule is checked, so every rule sees what the player sees.
+export function checkOwnList(
+  typedTitle: string,
+  typedText: string,
+  letters: AnswerLetters = chosenCode(),
+): ListCheck {
+  // Taken out before any rule is checked, so every rule sees what the player sees; composed, so
+  // an accent typed as a mark of its own is the same letter as one typed whole.
   const [title, text] = [typedTitle, typedText].map((typed) =>
-    typed.replace(formatCharacters, ''),
+    normalized(typed.replace(formatCharacters, '')),
   ) as [string, string];
   const problems: ListProblem[] = [];
   const cleanTitle = title.trim();
@@ -91,7 +145,7 @@ export function checkOwnList(typedTitle: string, typedText: string): ListCheck {
     // Blank lines may group a list; they hold no answer.
     if (raw.trim() === '') return;
     answerCount += 1;
-    const parsed = parseLine(raw, index + 1);
+    const parsed = parseLine(raw, index + 1, letters);
     if ('message' in parsed) problems.push(parsed);
     else lines.push(parsed);
   });
@@ -99,11 +153,11 @@ export function checkOwnList(typedTitle: string, typedText: string): ListCheck {
 
   if (answerCount < minAnswers) {
     problems.push({
-      message: `Write at least ${minAnswers} answers, one a line: a round asks ${minAnswers} different ones (${answerCount} so far).`,
+      message: texts.tooFew(minAnswers, answerCount),
     });
   } else if (answerCount > maxAnswers) {
     problems.push({
-      message: `A topic holds at most ${maxAnswers} answers (this one has ${answerCount}).`,
+      message: texts.tooMany(maxAnswers, answerCount),
     });
   }
   if (problems.length > 0) return { ok: false, problems: sortProblems(problems) };
@@ -136,26 +190,29 @@ export function isListTitle(text: string): boolean {
 }
 
 function checkTitle(title: string): string | undefined {
-  if (title === '') return 'Give the topic a title.';
+  if (title === '') return texts.noTitle;
   if (title.length > maxTitleLength) {
-    return `Keep the title to ${maxTitleLength} characters (it has ${title.length}).`;
+    return texts.titleTooLong(maxTitleLength, title.length);
   }
-  if (controlCharacter.test(title))
-    return 'The title cannot hold tabs or other control characters.';
-  if (angleBracket.test(title)) return 'The title cannot hold "<" or ">".';
+  if (controlCharacter.test(title)) return texts.titleControl;
+  if (angleBracket.test(title)) return texts.titleBrackets;
   return undefined;
 }
 
-function parseLine(raw: string, line: number): ParsedLine | Required<ListProblem> {
-  const fault = (message: string) => ({ line, message: `Line ${line}: ${message}` });
+function parseLine(
+  raw: string,
+  line: number,
+  letters: AnswerLetters,
+): ParsedLine | Required<ListProblem> {
+  const fault = (message: string) => ({ line, message: texts.onLine(line, message) });
   const separator = raw.indexOf(clueSeparator);
   const hasSeparator = separator !== -1;
   // Spaces next to the separator belong to it: "volcano | an opening".
   const answer = hasSeparator ? raw.slice(0, separator).trimEnd() : raw;
   const clue = hasSeparator ? raw.slice(separator + 1).trim() : undefined;
 
-  if (answer === '') return fault(`write the answer before "${clueSeparator}".`);
-  const answerProblem = checkAnswer(answer);
+  if (answer === '') return fault(texts.answerFirst(clueSeparator));
+  const answerProblem = checkAnswer(answer, letters);
   if (answerProblem) return fault(answerProblem);
   if (clue !== undefined) {
     const clueProblem = checkClue(clue, answer);
@@ -164,33 +221,24 @@ function parseLine(raw: string, line: number): ParsedLine | Required<ListProblem
   return { line, answer, clue };
 }
 
-function checkAnswer(answer: string): string | undefined {
-  if (answer.startsWith(' ')) return 'take away the space at the start.';
-  if (answer.endsWith(' ')) return 'take away the space at the end.';
-  const stranger = [...answer].find((character) => !/[A-Za-z ]/.test(character));
-  if (stranger !== undefined) {
-    return `use only the letters A to Z and spaces (not ${describeCharacter(stranger)}).`;
-  }
-  if (answer.includes('  ')) return 'leave only one space between words.';
-  if (caseOf(answer) === 'mixed') {
-    return `write "${answer}" all in capitals or all in small letters.`;
-  }
-  const letters = answer.replaceAll(' ', '').length;
-  if (letters > maxLetters) {
-    return `an answer has at most ${maxLetters} letters ("${answer}" has ${letters}).`;
-  }
+function checkAnswer(answer: string, letters: AnswerLetters): string | undefined {
+  if (answer.startsWith(' ')) return texts.spaceAtStart;
+  if (answer.endsWith(' ')) return texts.spaceAtEnd;
+  const stranger = strangerIn(answer, letters);
+  if (stranger !== undefined) return texts.onlyLetters(describeCharacter(stranger));
+  if (answer.includes('  ')) return texts.oneSpace;
+  if (caseOf(answer) === 'mixed') return texts.oneCase(answer);
+  const placed = placedCount(answer);
+  if (placed > maxLetters) return texts.tooLong(maxLetters, answer, placed);
   return undefined;
 }
 
 function checkClue(clue: string, answer: string): string | undefined {
-  if (clue === '')
-    return `write a clue after "${clueSeparator}", or take the "${clueSeparator}" away.`;
-  if (clue.length > maxClueLength) {
-    return `keep the clue to ${maxClueLength} characters (it has ${clue.length}).`;
-  }
-  if (controlCharacter.test(clue)) return 'the clue cannot hold tabs or other control characters.';
-  if (angleBracket.test(clue)) return 'the clue cannot hold "<" or ">".';
-  if (givesAway(clue, answer)) return `the clue must not contain its answer "${answer}".`;
+  if (clue === '') return texts.clueAfter(clueSeparator);
+  if (clue.length > maxClueLength) return texts.clueTooLong(maxClueLength, clue.length);
+  if (controlCharacter.test(clue)) return texts.clueControl;
+  if (angleBracket.test(clue)) return texts.clueBrackets;
+  if (givesAway(clue, answer)) return texts.clueGivesAway(answer);
   return undefined;
 }
 
@@ -216,16 +264,12 @@ function crossLineProblems(lines: readonly ParsedLine[]): ListProblem[] {
   const seen = new Map<string, number>();
   for (const { line, answer } of lines) {
     if (caseOf(answer) !== listCase) {
-      const wanted = listCase === 'upper' ? 'capitals' : 'small letters';
-      problems.push({
-        line,
-        message: `Line ${line}: write this answer in ${wanted}, like the first one (line ${first.line}).`,
-      });
+      const wanted = listCase === 'upper' ? texts.capitals : texts.smallLetters;
+      problems.push({ line, message: texts.onLine(line, texts.caseLikeFirst(wanted, first.line)) });
     }
     const earlier = seen.get(answer);
     if (earlier === undefined) seen.set(answer, line);
-    else
-      problems.push({ line, message: `Line ${line}: "${answer}" is already on line ${earlier}.` });
+    else problems.push({ line, message: texts.onLine(line, texts.already(answer, earlier)) });
   }
   // Every answer has a clue or none has: the lines in the minority are the ones to fix.
   const withClue = lines.filter((entry) => entry.clue !== undefined);
@@ -235,14 +279,14 @@ function crossLineProblems(lines: readonly ParsedLine[]): ListProblem[] {
       for (const { line } of withoutClue) {
         problems.push({
           line,
-          message: `Line ${line}: add a clue after "${clueSeparator}", as the other answers have.`,
+          message: texts.onLine(line, texts.addClue(clueSeparator)),
         });
       }
     } else {
       for (const { line } of withClue) {
         problems.push({
           line,
-          message: `Line ${line}: the other answers have no clue; give every answer one, or take this one away.`,
+          message: texts.onLine(line, texts.dropClue),
         });
       }
     }
@@ -259,6 +303,6 @@ function sortProblems(problems: ListProblem[]): ListProblem[] {
 }
 
 function describeCharacter(character: string): string {
-  if (character === '\t') return 'a tab';
-  return controlCharacter.test(character) ? 'a control character' : `"${character}"`;
+  if (character === '\t') return texts.aTab;
+  return controlCharacter.test(character) ? texts.aControl : texts.quoted(character);
 }

@@ -1,6 +1,7 @@
 import { readQuery } from '../address/url';
 import type { TextCompressor } from '../platform/compression';
 import { checkOwnList, clueSeparator, type OwnList } from './own-list';
+import { listTexts } from './texts';
 
 /**
  * A shared topic travels whole in the address fragment, "#/my/add?v=1&d=…": the title on the
@@ -13,7 +14,7 @@ export const topicLinkVersion = '1';
 export const maxLinkCharacters = 32_000;
 /** Bytes of the expanded text, above the largest list the rules allow. */
 export const maxListBytes = 128 * 1024;
-export const notATopic = 'This link does not hold a topic Jumbora can play.';
+export const notATopic = listTexts.notATopic;
 
 export type LinkResult =
   | { readonly ok: true; readonly list: OwnList }
@@ -75,7 +76,7 @@ export function listLinkText(list: OwnList): string {
 export function readListLinkText(text: string): OwnList | null {
   const newline = text.indexOf('\n');
   if (newline === -1) return null;
-  const checked = checkOwnList(text.slice(0, newline), text.slice(newline + 1));
+  const checked = checkOwnList(text.slice(0, newline), text.slice(newline + 1), 'any');
   return checked.ok ? checked.list : null;
 }
 

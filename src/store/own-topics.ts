@@ -192,7 +192,7 @@ function readTopic(value: unknown): OwnTopic | undefined {
     );
   }
   // Read back through the typed form, so a stored list obeys exactly the rules of a new one.
-  const checked = checkOwnList(value.title, listText({ title: value.title, entries }));
+  const checked = checkOwnList(value.title, listText({ title: value.title, entries }), 'any');
   if (!checked.ok || checked.list.entries.length !== entries.length) return undefined;
   return { id: value.id, ...checked.list };
 }

@@ -45,6 +45,14 @@ export function tilesOf(grapheme: string, alphabet: TileAlphabet): string[] {
   return isPlaceable ? tiles : [grapheme];
 }
 
+/** Whether a grapheme is a letter of the language itself: a tile, or a letter that folds onto one. */
+export function isLetterOf(grapheme: string, alphabet: TileAlphabet): boolean {
+  return (
+    alphabet.letters.includes(grapheme.toUpperCase()) ||
+    Object.hasOwn(alphabet.folds, grapheme.toLowerCase())
+  );
+}
+
 /** The letters a player places for a word, spaces kept: "Piña" → P, I, Ñ, A in Spanish. */
 export function placedLetters(word: string, alphabet: TileAlphabet): string[] {
   return graphemes(word).flatMap((grapheme) => tilesOf(grapheme, alphabet));

@@ -12,7 +12,8 @@ import {
 } from '../../challenge/challenge';
 import { findSentChallenge } from '../../store/sent-challenges';
 import { decodeChallengeLink, type ChallengeRead } from '../../challenge/challenge-link';
-import { hasClues, type OwnList } from '../../content/own-list';
+import { hasClues, ownListAlphabet, type OwnList } from '../../content/own-list';
+import { chosenCode } from '../../content/languages/chosen';
 import { listLinkText } from '../../content/topic-link';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
@@ -323,6 +324,7 @@ async function challengeSource(
   const roundTopic: RoundTopic = {
     key: ownTopicKey(id),
     answers: list.entries.map(({ answer }) => answer),
+    alphabet: ownListAlphabet(list, chosenCode()),
     ...(hasClues(list) && {
       facts: list.entries.map(({ clue }) => clue ?? ''),
       factDescription: '',

@@ -1,6 +1,7 @@
 import type { MountScreen } from '../../app/screen';
 import { getUrlVars } from '../../address/url';
-import { screenOf } from '../../content/own-list';
+import { ownListAlphabet, screenOf } from '../../content/own-list';
+import { chosenCode } from '../../content/languages/chosen';
 import { findOwnTopic, isOwnTopicId, ownTopicKey } from '../../store/own-topics';
 import { mountGame, type RoundSource } from '.';
 
@@ -24,6 +25,7 @@ export const ownTopicScreen: MountScreen = (root, context) => {
           load: async () => ({
             key: ownTopicKey(topic.id),
             answers: topic.entries.map(({ answer }) => answer),
+            alphabet: ownListAlphabet(topic, chosenCode()),
             ...(screen === 'qa' && {
               facts: topic.entries.map(({ clue }) => clue ?? ''),
               factDescription: '',

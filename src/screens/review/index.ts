@@ -15,6 +15,8 @@ import { reviewTitle } from './texts';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { topicTitle } from '../../content/topics';
 import { alphabetOfKey } from '../../content/languages/topic-keys';
+import { chosenCode } from '../../content/languages/chosen';
+import { ownListAlphabet } from '../../content/own-list';
 import { readReview, writeReview, type ReviewReading } from '../../store/review-store';
 import { mountGame, type RoundSource } from '../game';
 import { mountNothingDue } from './nothing-due';
@@ -62,8 +64,10 @@ async function todaysQuestions(context: ScreenContext): Promise<{
  */
 export const reviewScreen: MountScreen = async (root, context) => {
   const { questions, list } = await todaysQuestions(context);
-  const ownTitles = new Map(
-    readOwnTopics(context.platform.storage).map((topic) => [ownTopicKey(topic.id), topic.title]),
+  const ownTopics = readOwnTopics(context.platform.storage);
+  const ownTitles = new Map(ownTopics.map((topic) => [ownTopicKey(topic.id), topic.title]));
+  const ownAlphabets = new Map(
+    ownTopics.map((topic) => [ownTopicKey(topic.id), ownListAlphabet(topic, chosenCode())]),
   );
   const titleOf = (key: string) => ownTitles.get(key) ?? topicTitle(key);
   if (questions.length === 0) return mountNothingDue(root, context, list);
@@ -82,7 +86,7 @@ export const reviewScreen: MountScreen = async (root, context) => {
       isInOrder: true,
       answerLists: asked.map(({ list }) => list),
       // Each word on the tiles of its own language.
-      alphabets: asked.map(({ word }) => alphabetOfKey(word.topic)),
+      alphabets: asked.map(({ word }) => ownAlphabets.get(word.topic) ?? alphabetOfKey(word.topic)),
     }),
     // More words wait than one round asks: Play again takes the next ones.
     ...(questions.length > asked.length && {

@@ -136,7 +136,7 @@ function previewItem({ answer, clue }: OwnList['entries'][number]): HTMLElement 
     el(
       'span',
       { class: 'hidden-answer', 'aria-hidden': 'true' },
-      answer.replace(/[A-Za-z]/g, texts.hiddenLetter),
+      answer.replace(/\p{L}/gu, texts.hiddenLetter),
     ),
     el('span', { class: 'visually-hidden' }, texts.hiddenAnswer(letters)),
     clue === undefined ? null : el('span', { class: 'own-preview-clue' }, clue),

@@ -4,9 +4,6 @@ import { sourceFiles, writtenTexts } from './text-sinks';
 
 const root = join(import.meta.dirname, '../../..');
 
-// Where texts are still written in place, not yet moved into their tables.
-const pending = ['src/content/own-list.ts', 'src/content/topic-link.ts'];
-
 // Each case type-checks its sources, which takes seconds on a busy machine.
 describe('every text a screen puts on the page comes from a table', { timeout: 60_000 }, () => {
   it('finds texts written in place, and passes table texts, names and numbers', () => {
@@ -28,9 +25,7 @@ describe('every text a screen puts on the page comes from a table', { timeout: 6
 
   it('no screen writes a text of its own', () => {
     const files = sourceFiles(join(root, 'src')).filter((file) => !file.includes('/src/platform/'));
-    const inPlace = writtenTexts(files, root).filter(
-      ({ file }) => !pending.some((path) => file.startsWith(path)),
-    );
+    const inPlace = writtenTexts(files, root);
     expect(inPlace.map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
   });
 });
