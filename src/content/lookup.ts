@@ -1,5 +1,14 @@
 import type { GameScreen } from '../game-screen';
-import { fallbackTopic, topicTable, type GroupName, type Groups, type TopicRow } from './topics';
+import {
+  capitalFactDescription,
+  fallbackTopic,
+  topicTable,
+  type GroupName,
+  type Groups,
+  type TopicRow,
+} from './topics';
+import { capitalFactDescription as spanishCapitalDescription } from './languages/es/lists/prefix';
+import { capitalFactDescription as frenchCapitalDescription } from './languages/fr/lists/prefix';
 import { defaultLanguage, languageOf, type LanguageCode } from './languages';
 import { keyInLanguage, languageOfKey } from './languages/topic-keys';
 import type { TileAlphabet } from './languages/tiles';
@@ -54,7 +63,10 @@ export function topicLists(screen: GameScreen, key: string, groups: Partial<Grou
   return {
     answers: list(row.answers),
     facts: row.facts === undefined ? undefined : list(row.facts),
-    factDescription: row.factDescription ?? '',
+    factDescription:
+      row.factDescription === capitalFactDescription
+        ? capitalDescriptions[language]
+        : (row.factDescription ?? ''),
     // English lists play on the tiles a round has when none are given.
     ...(language === defaultLanguage ? {} : { alphabet: languageOf(language).alphabet }),
   };
@@ -71,10 +83,37 @@ const englishLoaders: GroupLoaders = {
   dataastronomy: () => import('./dataastronomy'),
   datalandform: () => import('./datalandform'),
 };
+const spanishLoaders: GroupLoaders = {
+  data: () => import('./languages/es/lists/data'),
+  datafood: () => import('./languages/es/lists/datafood'),
+  dataanimals: () => import('./languages/es/lists/dataanimals'),
+  datacountries: () => import('./languages/es/lists/datacountries'),
+  datacities: () => import('./languages/es/lists/datacities'),
+  dataastronomy: () => import('./languages/es/lists/dataastronomy'),
+  datalandform: () => import('./languages/es/lists/datalandform'),
+};
+const frenchLoaders: GroupLoaders = {
+  data: () => import('./languages/fr/lists/data'),
+  datafood: () => import('./languages/fr/lists/datafood'),
+  dataanimals: () => import('./languages/fr/lists/dataanimals'),
+  datacountries: () => import('./languages/fr/lists/datacountries'),
+  datacities: () => import('./languages/fr/lists/datacities'),
+  dataastronomy: () => import('./languages/fr/lists/dataastronomy'),
+  datalandform: () => import('./languages/fr/lists/datalandform'),
+};
 
 /** The languages whose own lists are written; a language without them plays English's. */
 const listLoaders: Partial<Record<LanguageCode, GroupLoaders>> = {
   en: englishLoaders,
+  es: spanishLoaders,
+  fr: frenchLoaders,
+};
+
+/** What each language puts before a capital's country: "capital city of ", "capital de ". */
+const capitalDescriptions: Record<LanguageCode, string> = {
+  en: capitalFactDescription,
+  es: spanishCapitalDescription,
+  fr: frenchCapitalDescription,
 };
 
 /** The language a player of `code` plays topics in: their own once its lists are written. */

@@ -20,6 +20,7 @@ const phones = [
     menu: 'Menú',
     timer: 'Temporizador no',
     food: 'Comida',
+    fruits: 'Frutas',
     language: 'Español',
   },
   {
@@ -29,6 +30,7 @@ const phones = [
     menu: 'Menu',
     timer: 'Chrono arrêté',
     food: 'Alimentation',
+    fruits: 'Fruits',
     language: 'Français',
   },
 ];
@@ -45,7 +47,12 @@ for (const phone of phones) {
     await unfoldSettings(page, phone.menu);
     await expect(page.locator('#TimerOnOff')).toHaveText(phone.timer);
     await expect(page.locator('#language option:checked')).toHaveText(phone.language);
-    await expect(page.locator('.topic-entry', { hasText: phone.food })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.locator('.topic-entry', { hasText: phone.food }).tap();
+    await expect(page.locator('.topic-list:popover-open .topic-item').first()).toHaveText(
+      phone.fruits,
+    );
+    await page.locator('.topic-entry', { hasText: phone.food }).tap();
     await expectNoViolations(page, `on the menu in ${phone.locale}`);
     // The stored setting keeps its own value; only its label is translated.
     await page.locator('#TimerOnOff').tap();
