@@ -4,6 +4,7 @@ import { entryOf, storedKeys, type StoredKey } from './registry';
 import { supportsWebStorage } from './settings';
 import { statsKey } from './stats-store';
 import { asideWrites } from './versioned-value';
+import { isLanguageChoiceText, languageKey } from './language';
 
 export const backupApp = 'Jumbora';
 export const backupFormat = 'backup';
@@ -20,8 +21,11 @@ export interface BackupFile {
   keys: Record<string, string>;
 }
 
-/** Why an import changes nothing: the file, the sum of both sides, or the device's store. */
-export type Refusal = Unreadable | 'overflow' | 'unavailable';
+/**
+ * Why an import changes nothing: the file, a language this build does not play, the sum of both
+ * sides, or the device's store.
+ */
+export type Refusal = Unreadable | 'language' | 'overflow' | 'unavailable';
 
 export type ParsedBackup =
   | { ok: true; exportedAt: string; keys: ReadonlyMap<string, string> }
@@ -131,6 +135,9 @@ export function parseBackup(text: string): ParsedBackup {
     }
     if (typeof text !== 'string') return { ok: false, reason: 'damaged' };
     if (!entry.isValid(text) && !isNewerValue(entry, text)) return { ok: false, reason: 'damaged' };
+    // A phone set to a language we lack would come back in one this build cannot show.
+    if (key === languageKey && !isLanguageChoiceText(text))
+      return { ok: false, reason: 'language' };
     keys.set(key, text);
   }
   return { ok: true, exportedAt, keys };

@@ -98,6 +98,8 @@ const en = {
     foreign: 'This file is not a Jumbora backup. Nothing was changed.',
     damaged: 'This backup file is damaged and cannot be read. Nothing was changed.',
     newer: 'This backup was made by a newer version of Jumbora. Nothing was changed.',
+    language:
+      'This backup comes from a phone set to a language this version of Jumbora does not have. Nothing was changed.',
     overflow:
       'Together with this device’s own, this backup would hold more than Jumbora can keep. Nothing was changed.',
     unavailable: 'This device’s storage cannot be used just now. Nothing was changed.',
@@ -189,6 +191,8 @@ const es: typeof en = {
     foreign: 'Este archivo no es una copia de Jumbora. No se ha cambiado nada.',
     damaged: 'Esta copia está dañada y no se puede leer. No se ha cambiado nada.',
     newer: 'Esta copia la hizo una versión más reciente de Jumbora. No se ha cambiado nada.',
+    language:
+      'Esta copia viene de un teléfono en un idioma que esta versión de Jumbora no tiene. No se ha cambiado nada.',
     overflow:
       'Junto con lo de este dispositivo, esta copia ocuparía más de lo que Jumbora puede guardar. No se ha cambiado nada.',
     unavailable:
@@ -280,6 +284,8 @@ const fr: typeof en = {
     foreign: 'Ce fichier n’est pas une sauvegarde Jumbora. Rien n’a changé.',
     damaged: 'Ce fichier de sauvegarde est abîmé et illisible. Rien n’a changé.',
     newer: 'Cette sauvegarde vient d’une version plus récente de Jumbora. Rien n’a changé.',
+    language:
+      'Cette sauvegarde vient d’un téléphone réglé dans une langue que cette version de Jumbora n’a pas. Rien n’a changé.',
     overflow:
       'Avec les données de cet appareil, cette sauvegarde dépasserait ce que Jumbora peut garder. Rien n’a changé.',
     unavailable: 'Le stockage de cet appareil est inutilisable pour l’instant. Rien n’a changé.',

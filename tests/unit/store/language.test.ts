@@ -7,6 +7,7 @@ import {
   writeLanguageChoice,
 } from '../../../src/store/language';
 import { entryOf } from '../../../src/store/registry';
+import { parseBackup } from '../../../src/store/backup';
 import { createFakeStorage } from '../../fakes';
 
 const stored = (value: unknown) => JSON.stringify(value);
@@ -61,5 +62,25 @@ describe('the stored language choice', () => {
 
     const full = createFakeStorage({}, { throwOnWrite: true });
     expect(writeLanguageChoice(full.access, 'fr')).toBe(false);
+  });
+});
+
+describe('a backup and the language it was made in', () => {
+  const backup = (language: string) =>
+    JSON.stringify({
+      app: 'Jumbora',
+      format: 'backup',
+      version: 2,
+      exportedAt: '2027-01-03T10:00:00Z',
+      keys: { TimerOnOff: 'Timer On', [languageKey]: stored({ version: 1, language }) },
+    });
+
+  it('carries a language we play in', () => {
+    const parsed = parseBackup(backup('es'));
+    expect(parsed.ok && parsed.keys.get(languageKey)).toBe(stored({ version: 1, language: 'es' }));
+  });
+
+  it('is refused whole when made in a language this build lacks', () => {
+    expect(parseBackup(backup('de'))).toEqual({ ok: false, reason: 'language' });
   });
 });
