@@ -6,8 +6,6 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: [
     'src/main.ts',
-    // Each language's lists: scripts/check-lists.mjs reads them, whatever the app loads.
-    'src/content/languages/*/lists/*.ts',
     'scripts/**/*.{mjs,ts}',
     'bench/*.mjs',
     'tests/**/*.ts',
