@@ -29,6 +29,9 @@ for (const { locale, code, answers } of phones) {
       if (question < 10) await page.locator('#NextButton').tap();
     }
     await expect(page.locator('#GameOver')).toBeVisible();
+    await page.locator('#ResultSummary').waitFor();
+    // The results come up as a sheet; the picture waits for it to settle.
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: shot('results') });
 
     await page.evaluate(() => (window.location.hash = '#/my/edit'));

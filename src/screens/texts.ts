@@ -118,7 +118,7 @@ const fr: typeof en = {
   sharingUnavailable: 'Le partage n’est pas disponible sur cet appareil.',
   guideButtonLabel: 'Comment marche le jeu',
   firstVisitLine:
-    'Comment jouer : touchez les lettres dans l’ordre pour écrire chaque réponse ; deux lettres du plateau sont en trop. « ? » explique le reste.',
+    'Comment jouer : touchez les lettres dans l’ordre pour écrire chaque réponse ; deux lettres du plateau sont en trop. «\u00a0?\u00a0» explique le reste.',
   fastestTimeLead: 'Meilleur temps : ',
   dailyRoundName: 'Partie du jour',
   nextRoundIn: (minutes) => `Prochaine partie dans ${countdownText(minutes)}`,

@@ -201,10 +201,10 @@ const fr: typeof en = {
   untimedRule: 'Sans chrono, sur chaque téléphone qui joue ce défi.',
   challengeNote: 'défi',
   unknownTopic: (title) =>
-    `Ce défi porte sur « ${title} », un thème que cette version de Jumbora n’a pas.`,
+    `Ce défi porte sur «\u00a0${title}\u00a0», un thème que cette version de Jumbora n’a pas.`,
   unknownLanguage: 'Ce défi est dans une langue que cette version de Jumbora ne propose pas.',
   changedTopic: (title) =>
-    `Les mots de « ${title} » ont changé depuis la création de ce défi : ses questions ne peuvent pas être jouées telles qu’envoyées.`,
+    `Les mots de «\u00a0${title}\u00a0» ont changé depuis la création de ce défi : ses questions ne peuvent pas être jouées telles qu’envoyées.`,
   aFriend: 'Un ami',
   scoreIn: (score, time) => `${score} en ${time}`,
   scoredLine: (who, score, title, time) =>

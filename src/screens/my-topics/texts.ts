@@ -43,7 +43,7 @@ const fr: typeof en = {
   playLabel: 'Jouer',
   editLabel: 'Modifier',
   shareTitle: (title) => `Thème ${gameName} : ${title}`,
-  shareText: (title) => `Jouez mon thème « ${title} » dans ${gameName}.`,
+  shareText: (title) => `Jouez mon thème «\u00a0${title}\u00a0» dans ${gameName}.`,
   tooLongToShare: 'Ce thème est trop long pour être partagé par un lien.',
   cannotShare: 'Ce thème ne peut pas être partagé depuis cet appareil.',
   unreadable:

@@ -71,7 +71,7 @@ const fr: typeof en = {
   cancelLabel: 'Annuler',
   titleLabel: 'Titre',
   answersLabel: 'Réponses, une par ligne',
-  answersHelp: `Au moins 10, en minuscules ou en majuscules, accents compris. Pour y jouer en questions, donnez à chaque réponse un indice après « ${clueSeparator} » :`,
+  answersHelp: `Au moins 10, en minuscules ou en majuscules, accents compris. Pour y jouer en questions, donnez à chaque réponse un indice après «\u00a0${clueSeparator}\u00a0» :`,
   answersExample: 'volcan | ouverture de l’écorce terrestre par où sort la lave',
   readyToSave: (summary) => `${summary}. Prêt à enregistrer.`,
   thingsToFix: (count) =>
@@ -81,7 +81,7 @@ const fr: typeof en = {
     more < 2 ? `Et ${more} autre ligne à corriger.` : `Et ${more} autres lignes à corriger.`,
   deleteTopicLabel: 'Supprimer le thème',
   deleteQuestion: 'Supprimer ce thème ?',
-  deleteWarning: (title) => `« ${title} » quittera cet appareil. C’est définitif.`,
+  deleteWarning: (title) => `«\u00a0${title}\u00a0» quittera cet appareil. C’est définitif.`,
   deleteLabel: 'Supprimer',
   keepLabel: 'Le garder',
   saveAsNewLabel: 'Enregistrer comme nouveau thème',
