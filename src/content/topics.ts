@@ -6,7 +6,8 @@ import type * as DataCities from './datacities';
 import type * as DataCountries from './datacountries';
 import type * as DataFood from './datafood';
 import type * as DataLandform from './datalandform';
-import type { LanguageCode } from './languages';
+import { languageOf, type LanguageCode } from './languages';
+import { chosenCode } from './languages/chosen';
 import { titles as spanishTitles } from './languages/es/titles';
 import { titles as frenchTitles } from './languages/fr/titles';
 import { languageOfKey } from './languages/topic-keys';
@@ -109,11 +110,14 @@ const titles: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> =
 
 /**
  * A topic's title in the language its key plays in ("es:Fruits" is "Frutas"), else the key with
- * every underscore read as a space.
+ * every underscore read as a space. A topic of ours in another language than the player's says
+ * which ("Frutas (Español)"), so the same topic in two languages never reads as one.
  */
 export function topicTitle(key: string): string {
   const { language, key: rowKey } = languageOfKey(key);
-  return titles[language][rowKey] ?? rowKey.replaceAll('_', ' ');
+  const title = titles[language][rowKey] ?? rowKey.replaceAll('_', ' ');
+  const isOurs = rows.some((row) => row.key === rowKey);
+  return isOurs && language !== chosenCode() ? `${title} (${languageOf(language).name})` : title;
 }
 
 /** A drop-down's title in a language, by the name the table gives it. */

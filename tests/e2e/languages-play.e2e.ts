@@ -149,7 +149,7 @@ test('a Spanish challenge opened on a phone set to English plays in Spanish', as
   await friend.goto(sent.url ?? '');
   await friend.locator('#ChallengePlay').tap();
   await expect(friend.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(friend.locator('#PageTitle')).toHaveText('Frutas');
+  await expect(friend.locator('#PageTitle')).toHaveText('Frutas (Español)');
   await expect(friend.locator('#HelpButton')).toHaveText('Help');
   const tiles = placed(gFruitsArray, spanish);
   await playPerfectRound(friend, byLetters(tiles));

@@ -6,12 +6,13 @@ import { topicTitle } from '../../../src/content/topics';
 describe('a topic key names the language its words are in', () => {
   it.each([
     { key: 'Fruits', language: 'en', row: 'Fruits', title: 'Fruits' },
-    { key: 'es:Fruits', language: 'es', row: 'Fruits', title: 'Frutas' },
+    // Not the player's language: the title says which it is.
+    { key: 'es:Fruits', language: 'es', row: 'Fruits', title: 'Frutas (Español)' },
     {
       key: 'fr:Capital_Cities_In_Asia',
       language: 'fr',
       row: 'Capital_Cities_In_Asia',
-      title: 'Capitales d’Asie',
+      title: 'Capitales d’Asie (Français)',
     },
     // Not a language of ours: the whole key is an English one.
     { key: 'de:Fruits', language: 'en', row: 'de:Fruits', title: 'de:Fruits' },
