@@ -94,6 +94,13 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the game supports preloads modules itself.
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        // The game screen's code runs at the first tile press: Chromium compiles it as it loads,
+        // off the main thread, rather than function by function inside that press.
+        postBanner: (chunk) => (chunk.name === 'game' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   preview: {
     port: 4173,
