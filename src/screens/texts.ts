@@ -38,6 +38,10 @@ const en = {
   /** A first visitor's one line on how to play, where a link leads straight to a round. */
   firstVisitLine:
     'How to play: tap the letters in order to spell each answer; two letters on the board are spares. “?” explains the rest.',
+  /** The boards of the class links this phone made, under My Topics. */
+  boardsHeading: 'Class boards',
+  /** "Insects · 3 results": a class link's board in the list of boards. */
+  boardEntry: (title: string, count: number) => `${title} · ${one(count, 'result', 'results')}`,
   /** Read before a topic's record: "Fastest time: 37 seconds". */
   fastestTimeLead: 'Fastest time: ',
   dailyRoundName: 'Daily Round',
@@ -82,6 +86,8 @@ const es: typeof en = {
   guideButtonLabel: 'Cómo funciona el juego',
   firstVisitLine:
     'Cómo se juega: toca las letras en orden para escribir cada respuesta; dos letras del tablero sobran. «?» explica el resto.',
+  boardsHeading: 'Tableros de clase',
+  boardEntry: (title, count) => `${title} · ${one(count, 'resultado', 'resultados')}`,
   fastestTimeLead: 'Mejor tiempo: ',
   dailyRoundName: 'Ronda del día',
   nextRoundIn: (minutes) => `Próxima ronda en ${countdownText(minutes)}`,
@@ -119,6 +125,8 @@ const fr: typeof en = {
   guideButtonLabel: 'Comment marche le jeu',
   firstVisitLine:
     'Comment jouer : touchez les lettres dans l’ordre pour écrire chaque réponse ; deux lettres du plateau sont en trop. «\u00a0?\u00a0» explique le reste.',
+  boardsHeading: 'Tableaux de classe',
+  boardEntry: (title, count) => `${title} · ${oneFr(count, 'résultat', 'résultats')}`,
   fastestTimeLead: 'Meilleur temps : ',
   dailyRoundName: 'Partie du jour',
   nextRoundIn: (minutes) => `Prochaine partie dans ${countdownText(minutes)}`,
@@ -157,6 +165,8 @@ export const {
   sharingUnavailable,
   guideButtonLabel,
   firstVisitLine,
+  boardsHeading,
+  boardEntry,
   fastestTimeLead,
   dailyRoundName,
   nextRoundIn,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterGame, openCategories } from './support/app';
+import { enterGame, openCategories, seedStore } from './support/app';
 import { byLetters, enterAnswer, enterWrongAnswer, readBoard, solve } from './support/board';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
@@ -108,4 +108,55 @@ test.describe('a result link that cannot be read is refused calmly and stores no
       expect(await page.evaluate(() => localStorage.length)).toBe(0);
     });
   }
+});
+
+test('a class link from My Topics keeps its board, listed under My Topics, naming the words its students played', async ({
+  page,
+  openPhone,
+}) => {
+  const answers = [
+    'hen',
+    'cow',
+    'pig',
+    'goat',
+    'duck',
+    'horse',
+    'sheep',
+    'mouse',
+    'llama',
+    'yak',
+    'ox',
+    'emu',
+  ];
+  const topics = {
+    version: 1,
+    topics: [{ id: 'qhzkwmrtavbe', title: 'Farm', entries: answers.map((answer) => ({ answer })) }],
+  };
+  await seedStore(page, { JumboraMyTopics: JSON.stringify(topics) });
+  await catchShares(page);
+  await page.goto('/#/my');
+  const classLink = (await shareBy(page, 'challenge-class-qhzkwmrtavbe')).url!;
+  await page.getByRole('link', { name: 'Open the class board' }).tap();
+  await expect(page.locator('#BoardSummary')).toHaveText('0 results');
+  await page.goto('/#/my');
+  await expect(page.locator('#ClassBoards li')).toHaveText(['Farm · 0 results']);
+
+  const student = await openPhone({});
+  await catchShares(student);
+  await student.goto(classLink);
+  await student.locator('#ChallengePlay').tap();
+  const board = await readBoard(student);
+  const first = await byLetters(answers)(student, board);
+  await enterWrongAnswer(student, board, first);
+  for (let question = 2; question <= 10; question++) {
+    await student.locator('#NextButton').tap();
+    await student.locator('#HelpButton').tap();
+  }
+  await student.locator('#ChallengeName').fill('Zoë');
+  const sent = await shareBy(student, 'SendResult');
+
+  await page.goto(sent.url!);
+  await expect(page.locator('#BoardRows tbody th')).toHaveText(['Zoë']);
+  await expect(page.locator('#BoardMissed li')).toHaveCount(10);
+  await expect(page.locator('#BoardMissed li').first()).toContainText(first);
 });

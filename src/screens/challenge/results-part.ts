@@ -42,8 +42,8 @@ import {
   challengeBackGets,
   classGets,
   sendResultGets,
-  boardLinkLabel,
   shareGets,
+  boardLinkLabel,
 } from './texts';
 
 export interface ChallengePartOptions {

@@ -5,6 +5,7 @@ import { challengeId, freshSeed, type Challenge } from '../../challenge/challeng
 import { seededRandom } from '../../platform/random';
 import { getIndexArray } from '../../round/state';
 import { keptClasses, type KeptClass } from '../../store/class-boards';
+import { boardLink, buildBoardsList } from '../class-boards-list';
 import { challengeHash, encodeChallengeLink } from '../../challenge/challenge-link';
 import { hasClues } from '../../content/own-list';
 import { isSettingOn, readSettings, timerSetting } from '../../store/settings';
@@ -20,7 +21,12 @@ import { el, onTap, type Unbind } from '../dom';
 import { myTopicsHeading, newTopicLabel, shareTopicLabel, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
-import { classLabel, classShareText, shareTitle as classShareTitle } from '../challenge/texts';
+import {
+  boardLinkLabel,
+  classLabel,
+  classShareText,
+  shareTitle as classShareTitle,
+} from '../challenge/texts';
 import {
   cannotShare,
   editLabel,
@@ -73,6 +79,7 @@ export const myTopicsScreen: MountScreen = (root, context) => {
     cards.length > 0
       ? el('ul', { class: 'own-topic-list', 'aria-label': myTopicsHeading }, ...cards)
       : el('p', { class: 'own-message' }, noTopicsYet),
+    buildBoardsList(platform.storage),
   );
   const screen = el('div', { class: 'own-screen' }, header.element, main);
   root.append(screen);
@@ -134,7 +141,10 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     content: () => {
       if (classLink === undefined) return undefined;
       // Kept as it is sent: the board then names the words each student missed.
-      keptClasses.add(platform.storage, [keptClassOf(classChallenge, topic, platform)]);
+      const kept = keptClass;
+      if (keptClasses.add(platform.storage, [kept]) && !classActions.querySelector('a')) {
+        classActions.append(boardLink(kept.id, boardLinkLabel));
+      }
       return {
         title: classShareTitle(topic.title),
         text: classShareText(topic.title),
@@ -145,6 +155,13 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     statusClass: 'challenge-status',
   });
   challenge.button.disabled = true;
+  const keptClass = keptClassOf(classChallenge, topic, platform);
+  const classActions = el(
+    'div',
+    { class: 'challenge-card-actions' },
+    challenge.button,
+    challenge.status,
+  );
   void encodeChallengeLink(classChallenge, platform.compressor).then(
     (query) => {
       if (!isOpen() || query === null) return;
@@ -161,7 +178,7 @@ function buildCard(topic: OwnTopic, context: ScreenContext, isOpen: () => boolea
     el('p', { class: 'own-summary' }, topicSummary(topic)),
     el('div', { class: 'own-actions' }, play, edit, share.button),
     share.status,
-    el('div', { class: 'challenge-card-actions' }, challenge.button, challenge.status),
+    classActions,
     note,
   );
   const unbinds = [
