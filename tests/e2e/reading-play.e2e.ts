@@ -181,7 +181,11 @@ test('under reduced motion the still confetti leaves the score and Play again cl
   await enterGame(page, 'qa', topic);
   await playPerfectRound(page, byClue(topic));
   await expect(page.locator('#confetti')).toBeVisible();
-  await page.waitForTimeout(2600);
+  const layer = page.locator('.celebration');
+  await expect(layer).toHaveClass(/\bis-faded\b/);
+  await layer.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
   for (const selector of ['#ResultScore', '#PlayAgain']) {
     const target = page.locator(selector);
     const box = (await target.boundingBox())!;
