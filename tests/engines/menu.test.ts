@@ -94,10 +94,18 @@ describe('the menu', () => {
           from,
         );
         await page.click('.topic-dropdown', label);
+        // Placed and scrolled into view as it opens: its entry says so once that is done.
         await expectInPage(
           page,
           `the ${label} list`,
-          () => !!document.querySelector('.topic-list:popover-open'),
+          (name: string) =>
+            !!document.querySelector('.topic-list:popover-open') &&
+            [...document.querySelectorAll('.topic-dropdown')].some(
+              (entry) =>
+                entry.textContent!.trim() === name &&
+                entry.getAttribute('aria-expanded') === 'true',
+            ),
+          label,
         );
         const place = await page.evaluate((name: string) => {
           const entry = [...document.querySelectorAll('.topic-dropdown')]

@@ -7,6 +7,7 @@ import {
   expectText,
   isShown,
   openMenu,
+  pressAction,
   pressBarLink,
   readBoard,
   spell,
@@ -21,20 +22,6 @@ async function openTopic(page: BrowserPage, entry: string, topic: string): Promi
   await page.click('.topic-dropdown', entry);
   await page.click('.topic-list .topic-item', topic);
   await expectText(page, '#Question', '1');
-}
-
-/** A button of the action rows, once its row has settled: a row just shown takes no press. */
-async function pressAction(page: BrowserPage, id: string): Promise<void> {
-  await expectInPage(
-    page,
-    `${id} settled`,
-    (selector) => {
-      const row = document.querySelector(selector)?.closest('.action-row');
-      return Boolean(row && !row.hasAttribute('data-settling'));
-    },
-    `#${id}`,
-  );
-  await page.click(`#${id}`);
 }
 
 describe('a round', () => {

@@ -53,6 +53,29 @@ export async function passGuide(page: BrowserPage): Promise<void> {
   await expectInPage(page, 'the menu', () => !document.querySelector('dialog[open]'));
 }
 
+/** A button of the action rows, once its row has settled: a row just shown takes no press. */
+export async function pressAction(page: BrowserPage, id: string): Promise<void> {
+  await expectInPage(
+    page,
+    `${id} settled`,
+    (selector) => {
+      const row = document.querySelector(selector)?.closest('.action-row');
+      return Boolean(row && !row.hasAttribute('data-settling'));
+    },
+    `#${id}`,
+  );
+  await page.click(`#${id}`);
+}
+
+/** Help, then Next, on the questions from `first` to `last`; at 10 the round ends. */
+export async function revealQuestions(page: BrowserPage, first: number, last: number) {
+  for (let question = first; question <= last; question++) {
+    await expectText(page, '#Question', String(question));
+    await pressAction(page, 'HelpButton');
+    if (question < 10) await pressAction(page, 'NextButton');
+  }
+}
+
 /** A link of the menu bar, unfolding the bar first where the screen folds it. */
 export async function pressBarLink(page: BrowserPage, id: string): Promise<void> {
   if (!(await isShown(page, `#${id}`))) await page.click('.nav-menu-button');

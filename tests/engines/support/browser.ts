@@ -60,8 +60,8 @@ export async function waitUntil(
 
 /**
  * Collects, inside the page, what a player would not see but a test must: script errors,
- * rejected promises and policy violations. WebKit's driver can only add it once a page has
- * loaded; Firefox adds it before the page's first script.
+ * rejected promises and policy violations. It runs before the page's first script: the test
+ * server puts it in the page's head, and Firefox adds it to every new document as well.
  */
 export function watchPage(): void {
   const seen = window as unknown as { jumboraTrouble?: string[] };

@@ -144,7 +144,8 @@ export function webkit(paths: WebKitPaths): Engine {
 function webkitPage(driver: WebDriver, close: () => Promise<void>): BrowserPage {
   let marks = 0;
   const allowed: RegExp[] = [];
-  // The driver cannot run a script before the page's own, so the watch starts once it loaded.
+  // The driver cannot run a script before the page's own: the test server puts the watch in
+  // the page's head, and this adds it to any page without it.
   const watch = () => driver.executeScript(watchPage);
   const evaluate: BrowserPage['evaluate'] = (fn, ...args) => driver.executeScript(fn, ...args);
   const target = async (selector: string, text: string | null) => {
