@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphabet as english } from '../../../src/content/languages/en/alphabet';
+import { languageTable } from '../../../src/content/languages';
+import { placedLetters, type TileAlphabet } from '../../../src/content/languages/tiles';
 import { loadScreenGroups, topicLists } from '../../../src/content/lookup';
 import { topicTable } from '../../../src/content/topics';
 import { seededRandom, type Random } from '../../../src/platform/random';
@@ -10,23 +12,34 @@ import { openTestRound } from './fixtures';
 
 /** The draw that lands on `index` among `size` places. */
 const at = (index: number, size: number) => (index + 0.5) / size;
-const letter = (tile: string) => at(tile.toUpperCase().charCodeAt(0) - 65, 26);
+
+/** A word's tiles without its spaces, in upper case: "Limón" is L, I, M, O, N. */
+const tilesOfWord = (word: string, alphabet: TileAlphabet) =>
+  placedLetters(word, alphabet)
+    .filter((tile) => tile !== ' ')
+    .map((tile) => tile.toUpperCase());
 
 /** Draws that put the answer's letters in word order, then the given decoys, then random ones. */
-function dealtWith(answer: string, decoys: string[], then: Random = seededRandom(1)): Random {
-  const letters = answer.replaceAll(' ', '').length;
+function dealtWith(
+  answer: string,
+  decoys: string[],
+  then: Random = seededRandom(1),
+  alphabet: TileAlphabet = english,
+): Random {
+  const letters = tilesOfWord(answer, alphabet).length;
+  const { length } = alphabet.letters;
   const script = [
     ...Array.from({ length: letters }, (_, place) => at(place, letters + 2)),
-    ...decoys.map(letter),
+    ...decoys.map((decoy) => at(alphabet.letters.indexOf(decoy.toUpperCase()), length)),
   ];
   let index = 0;
   return () => (index < script.length ? script[index++]! : then());
 }
 
-/** Whether these tiles hold every letter of `word`, as often as it has it, whatever the case. */
-function canSpell(tiles: readonly string[], word: string): boolean {
+/** Whether these tiles hold every tile of `word`, as often as it has it, whatever the case. */
+function canSpell(tiles: readonly string[], word: string, alphabet: TileAlphabet): boolean {
   const left = tiles.map((tile) => tile.toUpperCase());
-  for (const wanted of word.replaceAll(' ', '').toUpperCase()) {
+  for (const wanted of tilesOfWord(word, alphabet)) {
     const found = left.indexOf(wanted);
     if (found === -1) return false;
     left.splice(found, 1);
@@ -34,15 +47,23 @@ function canSpell(tiles: readonly string[], word: string): boolean {
   return true;
 }
 
+const sameTiles = (a: readonly string[], b: readonly string[]) =>
+  [...a].sort().join('') === [...b].sort().join('');
+
 /** The other answers of `list` that the tiles spell, of the answer's length without spaces. */
-function secondAnswers(tiles: readonly string[], answer: string, list: readonly string[]) {
-  const length = answer.replaceAll(' ', '').length;
-  return list.filter(
-    (other) =>
-      other.toUpperCase() !== answer.toUpperCase() &&
-      other.replaceAll(' ', '').length === length &&
-      canSpell(tiles, other),
-  );
+function secondAnswers(
+  tiles: readonly string[],
+  answer: string,
+  list: readonly string[],
+  alphabet: TileAlphabet = english,
+) {
+  const own = tilesOfWord(answer, alphabet);
+  return list.filter((other) => {
+    const theirs = tilesOfWord(other, alphabet);
+    return (
+      theirs.length === own.length && !sameTiles(theirs, own) && canSpell(tiles, other, alphabet)
+    );
+  });
 }
 
 describe('a deal never lets the tiles spell a second answer of the list', () => {
@@ -177,47 +198,58 @@ describe('every deal of a round keeps to its list', () => {
 
 describe('over the built-in lists', () => {
   it('every answer one or two decoys from another of its list is never dealt so', async () => {
-    const lists = new Map<string, readonly string[]>();
-    for (const screen of ['word', 'fact', 'qa'] as const) {
-      const groups = await loadScreenGroups(screen);
-      for (const row of topicTable.filter((candidate) => candidate.screens.includes(screen))) {
-        const { answers } = topicLists(screen, row.key, groups);
-        lists.set(answers.join('|'), answers);
-      }
-    }
     const caught: string[] = [];
-    for (const list of lists.values()) {
-      for (const answer of list) {
-        for (const rival of list) {
-          const extra = missingLetters(answer, rival);
-          if (rival === answer || extra === undefined) continue;
-          // The decoys that would spell the rival come first; any fair pair may follow.
-          const decoys = [...extra, ...extra].slice(0, 2);
-          const first = [...answer.replaceAll(' ', ''), ...decoys];
-          expect(canSpell(first, rival), `${answer} with ${decoys.join('')}`).toBe(true);
-          const dealt = dealLetters(answer, list, english, dealtWith(answer, decoys));
-          expect(secondAnswers(dealt, answer, list), `${answer} dealt ${dealt.join('')}`).toEqual(
-            [],
-          );
-          caught.push(`${answer}→${rival}`);
+    for (const { code, alphabet } of languageTable) {
+      const lists = new Map<string, readonly string[]>();
+      for (const screen of ['word', 'fact', 'qa'] as const) {
+        const groups = await loadScreenGroups(screen, code);
+        for (const row of topicTable.filter((candidate) => candidate.screens.includes(screen))) {
+          const { answers } = topicLists(screen, row.key, groups);
+          lists.set(answers.join('|'), answers);
+        }
+      }
+      for (const list of lists.values()) {
+        for (const answer of list) {
+          for (const rival of list) {
+            const extra = missingLetters(answer, rival, alphabet);
+            if (rival === answer || extra === undefined) continue;
+            // The decoys that would spell the rival come first; any fair pair may follow.
+            const decoys = [...extra, ...extra].slice(0, 2);
+            const first = [...tilesOfWord(answer, alphabet), ...decoys];
+            expect(canSpell(first, rival, alphabet), `${answer} with ${decoys.join('')}`).toBe(
+              true,
+            );
+            const random = dealtWith(answer, decoys, seededRandom(1), alphabet);
+            const dealt = dealLetters(answer, list, alphabet, random);
+            expect(
+              secondAnswers(dealt, answer, list, alphabet),
+              `${code}: ${answer} dealt ${dealt.join('')}`,
+            ).toEqual([]);
+            caught.push(`${code}: ${answer}→${rival}`);
+          }
         }
       }
     }
     // Cat and bat, leek and kale, tangerine and nectarine: the lists hold many such pairs.
-    expect(caught).toEqual(expect.arrayContaining(['tangerine→nectarine', 'leek→kale']));
+    expect(caught).toEqual(expect.arrayContaining(['en: tangerine→nectarine', 'en: leek→kale']));
+    expect(caught.some((pair) => pair.startsWith('es: '))).toBe(true);
+    expect(caught.some((pair) => pair.startsWith('fr: '))).toBe(true);
   });
 });
 
-/** The one or two letters `rival` needs beyond `answer`'s, when it has as many; else undefined. */
-function missingLetters(answer: string, rival: string): string[] | undefined {
-  const own = answer.replaceAll(' ', '').toUpperCase();
-  const wanted = rival.replaceAll(' ', '').toUpperCase();
-  if (own.length !== wanted.length) return undefined;
-  const left = [...own];
+/** The one or two tiles `rival` needs beyond `answer`'s, when it has as many; else undefined. */
+function missingLetters(
+  answer: string,
+  rival: string,
+  alphabet: TileAlphabet,
+): string[] | undefined {
+  const left = tilesOfWord(answer, alphabet);
+  const wanted = tilesOfWord(rival, alphabet);
+  if (left.length !== wanted.length) return undefined;
   const missing: string[] = [];
-  for (const character of wanted) {
-    const found = left.indexOf(character);
-    if (found === -1) missing.push(character);
+  for (const tile of wanted) {
+    const found = left.indexOf(tile);
+    if (found === -1) missing.push(tile);
     else left.splice(found, 1);
   }
   return missing.length >= 1 && missing.length <= 2 ? missing : undefined;
