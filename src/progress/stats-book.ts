@@ -3,17 +3,19 @@ import { sumTallies } from './merge';
 import type { RoundResult } from './round-result';
 import { emptyStats, foldRound, totalsOf, type Stats, type TopicStats } from './stats';
 
-export const bookVersion = 2;
+/** Version 2 kept the install's own id in `self`; version 3 has none, as each page has its own tally. */
+export const bookVersion = 3;
 
 /**
- * The statistics as one tally per install. Each install only ever adds to its own tally, so a
- * merge takes, for every install, the larger of the two sides' tallies: merging the same
- * backup twice, or in any order, gives the same book. What the player sees is the sum.
+ * The statistics as tallies. Each page that records a round adds only to a tally of its own,
+ * so a merge takes, for every tally, the larger of the two sides': merging the same backup
+ * twice, or in any order, gives the same book. What the player sees is the sum.
  */
 export interface StatsBook {
-  /** This install's id once it has recorded a round; a backup's id is never taken over. */
-  self?: string;
-  /** Install id (twelve small letters, or "v1-…" for a tally from before there were ids) → tally. */
+  /**
+   * Tally id (twelve small letters, or "v1-…" for a tally from before there were ids) → tally.
+   * The field keeps its name from when there was one tally per install.
+   */
   devices: Record<string, Stats>;
 }
 
@@ -73,12 +75,48 @@ export function viewOf(book: StatsBook): Stats {
 
 export function foldBookRound(
   book: StatsBook,
-  self: string,
+  tally: string,
   result: RoundResult,
   now: LocalTime,
 ): StatsBook {
-  const own = book.devices[self] ?? emptyStats();
-  return { self, devices: { ...book.devices, [self]: foldRound(own, result, now) } };
+  const own = book.devices[tally] ?? emptyStats();
+  // The daily streak runs on across tallies: it goes on from the sum's, which merges keep as the
+  // longer one. The streak of days needs no such help: a merge works it out from the days.
+  const streak = viewOf(book).daily.streak;
+  const continued = { ...own, daily: { ...own.daily, streak } };
+  return { devices: { ...book.devices, [tally]: foldRound(continued, result, now) } };
+}
+
+/** Twelve small letters from a text, the same on every device. */
+function idOf(text: string): string {
+  let id = '';
+  for (let round = 0; id.length < 12; round += 1) {
+    let hash = hashText(`${round}:${text}`);
+    for (let letter = 0; letter < 4; letter += 1, hash = Math.floor(hash / 26)) {
+      id += String.fromCharCode(97 + (hash % 26));
+    }
+  }
+  return id.slice(0, 12);
+}
+
+/**
+ * Past `most` tallies, the two whose last round is the oldest (never `kept`, the page's own)
+ * are added up into one, until the book fits. Rare: one tally is one page that played.
+ */
+export function foldOldTallies(book: StatsBook, kept: string, most: number): StatsBook {
+  const devices = { ...book.devices };
+  while (Object.keys(devices).length > most) {
+    const age = (id: string) => lastDayOf(devices[id] as Stats) ?? '';
+    const [first, second] = Object.keys(devices)
+      .filter((id) => id !== kept)
+      .sort((a, b) => (age(a) < age(b) ? -1 : age(a) > age(b) ? 1 : a < b ? -1 : 1));
+    if (first === undefined || second === undefined) break;
+    const sum = sumTallies([devices[first] as Stats, devices[second] as Stats]);
+    delete devices[first];
+    delete devices[second];
+    devices[idOf(`${first}+${second}`)] = sum;
+  }
+  return { devices };
 }
 
 /** The counts a tally only ever adds to, for telling which of two is the later. */

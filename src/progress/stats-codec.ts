@@ -24,8 +24,12 @@ export type Decoded =
   | { ok: true; stats: Stats; book: StatsBook }
   | { ok: false; reason: Unreadable };
 
-/** More installs than anyone has phones; a bound keeps a crafted file small to check. */
-const maxDevices = 64;
+/**
+ * More tallies than the pages of a few phones' years of play (a phone folds its own past
+ * `maxWrittenTallies`); a bound keeps a crafted file small to check.
+ */
+const maxDevices = 4096;
+export const maxWrittenTallies = 1024;
 
 const maxCount = 1e9;
 
@@ -148,9 +152,10 @@ function book(value: Fields): StatsBook {
     check(deviceIdPattern.test(id) && isObject(tally));
     devices[id] = current(tally);
   }
+  // Version 2 named the install's own tally in `self`: read past, and never written again.
   const { self } = value;
   check(self === undefined || (typeof self === 'string' && /^[a-z]{12}$/.test(self)));
-  return self === undefined ? { devices } : { self, devices };
+  return { devices };
 }
 
 /**
@@ -218,7 +223,6 @@ export function serializeBook(stored: StatsBook): string {
   const head = JSON.stringify({
     version: bookVersion,
     ...withoutVersion(viewOf(stored)),
-    ...(stored.self === undefined ? {} : { self: stored.self }),
   });
   const devices = Object.entries(stored.devices).map(
     ([id, tally]) => `${JSON.stringify(id)}:${tallyText(tally)}`,

@@ -57,9 +57,9 @@ export function readBackupKeys(storage: StorageAccess): Map<string, string> {
     for (const key of store.keys().sort()) {
       const entry = entryOf(key);
       const text = entry?.inBackup ? store.getItem(key) : null;
-      if (entry && text !== null && (entry.isValid(text) || isNewerValue(entry, text))) {
-        keys.set(key, text);
-      }
+      if (entry && text !== null && entry.isValid(text)) {
+        keys.set(key, entry.forBackup?.(text) ?? text);
+      } else if (entry && text !== null && isNewerValue(entry, text)) keys.set(key, text);
     }
   } catch {
     // What could be read so far is all the device gives.

@@ -57,6 +57,7 @@ import {
   isStatsText,
   mergeStatsText,
   statsAsideKey,
+  statsForBackup,
   statsKey,
 } from './stats-store';
 import { sentChallenges, sentChallengesAsideKey, sentChallengesKey } from './sent-challenges';
@@ -94,6 +95,8 @@ export interface StoredKey {
    */
   isNewer?(text: string): boolean;
   merge: Merge;
+  /** What a backup carries of a valid stored text, when not the text itself. */
+  forBackup?(text: string): string;
   /**
    * Where an unreadable value of this key goes before anything replaces it (with its older
    * places, `asideSlots`). Keys added from now on use `asideKeyOf`: "-Aside"; statistics,
@@ -190,6 +193,7 @@ export const storedKeys: readonly StoredKey[] = [
     isValid: isStatsText,
     isNewer: isNewerStatsText,
     merge: mergeStatsText,
+    forBackup: statsForBackup,
     asideKey: statsAsideKey,
     asideHolds: 'statistics that could not be read',
   }),

@@ -7,11 +7,17 @@ import {
   canonicalText,
   emptyBook,
   foldBookRound,
+  foldOldTallies,
   mergeBooks,
   viewOf,
   type StatsBook,
 } from '../progress/stats-book';
-import { parseStats, serializeBook, type Decoded } from '../progress/stats-codec';
+import {
+  maxWrittenTallies,
+  parseStats,
+  serializeBook,
+  type Decoded,
+} from '../progress/stats-codec';
 import { readValue, writeValue, type Unreadable, type VersionedKey } from './versioned-value';
 
 /** Our own key; the settings and record keys are never written from here. */
@@ -27,22 +33,32 @@ export function isNewerStatsText(text: string): boolean {
   return !decoded.ok && decoded.reason === 'newer';
 }
 
-/**
- * The two sides' books together, each install's larger tally kept, so the same backup twice adds
- * nothing. The device stays itself: a backup's own id is never taken over.
- */
+/** The two sides' books together, each tally's larger side kept, so the same backup twice adds nothing. */
 export function mergeStatsText(mine: string | null, theirs: string): string {
   const own = mine === null ? undefined : parseStats(mine);
   const other = parseStats(theirs);
   // An unreadable side is kept aside by the import before it takes the other.
   if (!other.ok) return mine ?? theirs;
-  if (own === undefined || !own.ok) {
-    return other.book.self === undefined ? theirs : serializeBook({ devices: other.book.devices });
-  }
+  if (own === undefined || !own.ok) return hasOwnId(theirs) ? serializeBook(other.book) : theirs;
   const merged = mergeBooks(own.book, other.book);
   if (canonicalText(merged.devices) === canonicalText(own.book.devices)) return mine as string;
-  const { self } = own.book;
-  return serializeBook(self === undefined ? merged : { ...merged, self });
+  return serializeBook(merged);
+}
+
+/** A version 2 value names the install's own tally; that name never leaves the device. */
+function hasOwnId(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && 'self' in value;
+  } catch {
+    return false;
+  }
+}
+
+/** The statistics as a backup carries them: as stored, less a version 2 install's own id. */
+export function statsForBackup(text: string): string {
+  const decoded = parseStats(text);
+  return decoded.ok && hasOwnId(text) ? serializeBook(decoded.book) : text;
 }
 
 export type StatsReading =
@@ -127,6 +143,7 @@ export function writeStats(
   reading: StatsReading,
   book: StatsBook,
 ): boolean {
+  if (reading.status === 'unavailable' || reading.status === 'newer') return false;
   const text = serializeBook(book);
   const isWritten = writeValue(storage, statsValue, reading, text);
   if (isWritten) lastKept = { text, book };
@@ -135,7 +152,7 @@ export function writeStats(
 
 /**
  * Reads the statistics and works out their sum and each tally's text, so that a round's end,
- * which only adds to this install's tally, does not pay for the others. For spare time.
+ * which only adds to this page's tally, does not pay for the others. For spare time.
  */
 export function prepareStats(storage: StorageAccess): void {
   const reading = readStats(storage);
@@ -181,7 +198,24 @@ function freshId(random: Random): string {
 }
 
 /**
- * Adds one finished round to this install's own tally: one read, one write. A round whose topic
+ * The tally each page adds its rounds to, by the store it writes: a fresh one for every page.
+ * A copy of the whole store (a phone set up from another's browser data) holds the tallies of
+ * the pages before it, and no page adds to them again on either phone, so when the two phones'
+ * backups meet, every round on each counts once.
+ */
+const pageTallies = new WeakMap<StorageAccess, string>();
+
+function pageTallyOf(storage: StorageAccess, book: StatsBook, random: Random): string {
+  const known = pageTallies.get(storage);
+  if (known !== undefined) return known;
+  let id = freshId(random);
+  while (book.devices[id] !== undefined) id = freshId(random);
+  pageTallies.set(storage, id);
+  return id;
+}
+
+/**
+ * Adds one finished round to this page's own tally: one read, one write. A round whose topic
  * key the reader would refuse (made up in the address) is not counted, so it never costs the rest.
  */
 export function recordRound(
@@ -199,7 +233,11 @@ export function recordRound(
       isNewer,
     };
   }
-  const self = reading.book.self ?? freshId(random);
-  const book = foldBookRound(reading.book, self, result, now);
+  const tally = pageTallyOf(storage, reading.book, random);
+  const book = foldOldTallies(
+    foldBookRound(reading.book, tally, result, now),
+    tally,
+    maxWrittenTallies,
+  );
   return { stats: viewOf(book), isStored: writeStats(storage, reading, book), isNewer };
 }

@@ -300,14 +300,17 @@ describe('an import is all or nothing', () => {
     const many = (from: number) => ({
       version: 2,
       devices: Object.fromEntries(
-        Array.from({ length: 40 }, (_, index) => [
-          `v1-${(from + index).toString(36)}`,
+        Array.from({ length: 2100 }, (_, index) => [
+          (from + index)
+            .toString(26)
+            .padStart(12, '0')
+            .replace(/./g, (digit) => 'abcdefghijklmnopqrstuvwxyz'[parseInt(digit, 26)] as string),
           play(emptyStats(), ['2026-12-20']),
         ]),
       ),
     });
     const storage = createFakeStorage({ [statsKey]: JSON.stringify(many(0)) });
-    const file = buildBackup(new Map([[statsKey, JSON.stringify(many(100))]]), 'now');
+    const file = buildBackup(new Map([[statsKey, JSON.stringify(many(10_000))]]), 'now');
     const planned = planImport(storage.access, fileKeys(JSON.stringify(file)));
     expect(planned).toEqual({ ok: false, reason: 'overflow' });
   });
