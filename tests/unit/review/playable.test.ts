@@ -33,6 +33,16 @@ describe('which review words can still be played', () => {
   it.each([
     { name: 'a word of a topic of ours', word: word('Fruits', 'word', 'apple'), playable: true },
     {
+      name: 'a word of a topic of ours in Spanish',
+      word: word('es:Fruits', 'word', 'piña'),
+      playable: true,
+    },
+    {
+      name: 'a word of a topic in a language this build lacks',
+      word: word('de:Fruits', 'word', 'apfel'),
+      playable: false,
+    },
+    {
       name: 'a topic on a screen it is not played on',
       word: word('Fruits', 'qa', 'apple'),
       playable: false,

@@ -199,18 +199,19 @@ describe('what goes into review from a round', () => {
     );
   });
 
-  it('keeps the same answer of two topics or two screens apart', () => {
+  it('keeps the same answer of two topics, two screens or two languages apart, spelled as it is', () => {
     const refs: WordRef[] = [
       lima,
       { ...lima, screen: 'qa' },
       { ...lima, topic: 'My_qhzkwmrtavbe', screen: 'word' },
+      { ...lima, topic: 'es:Capital_Cities_In_South_America', answer: 'BOGOTÁ' },
     ];
     const list = foldAnswers(
       emptyReviewList(),
       refs.map((ref) => answer(ref, 'wrong', false)),
       noonOn(0),
     );
-    expect(list.words).toHaveLength(3);
+    expect(list.words.map((word) => word.answer)).toEqual(['LIMA', 'LIMA', 'LIMA', 'BOGOTÁ']);
   });
 });
 
