@@ -8,6 +8,8 @@ import { categoryScreen } from './screens/category';
 import { mountFailed, mountLoading } from './screens/placeholder';
 import { chosenLanguage } from './content/languages/chosen';
 import { pageDescription } from './screens/texts';
+import { applyTheme } from './screens/theme';
+import { readTheme } from './store/theme';
 import './styles/tokens.css';
 import './styles/buttons.css';
 import './styles/base.css';
@@ -18,6 +20,7 @@ document.querySelector('meta[name="description"]')?.setAttribute('content', page
 if (root) {
   reloadOnceForNewVersion();
   const platform = createBrowserPlatform(sceneWorkerUrl);
+  applyTheme(document, readTheme(platform.storage));
   // Phone browsers let sound start only from a press, and count a touch only once the finger
   // lifts; the first completed press once the audio context exists (a game screen makes it)
   // opens it for the rest of the visit.

@@ -80,3 +80,28 @@ test('a wrong answer explained', async ({ openPhone }, testInfo: TestInfo) => {
     path: join(shotsFolder, testInfo.project.name, 'moment-wrong-answer-360x640.png'),
   });
 });
+
+for (const size of phoneSizes) {
+  test(`themes at ${size.name}`, async ({ openPhone }, testInfo: TestInfo) => {
+    // The chosen themes look the same whatever the phone prefers: once is enough.
+    test.skip(testInfo.project.name !== 'light');
+    for (const theme of ['light', 'dark', 'contrast']) {
+      const page = await openPhone({ viewport: size.viewport });
+      await seedStore(page, {
+        'Jumbora-HowToPlay': '{"version":1,"closed":true}',
+        'Jumbora-Theme': JSON.stringify({ version: 1, theme }),
+      });
+      await openCategories(page);
+      const shoot = (name: string) =>
+        page.screenshot({
+          path: join(shotsFolder, 'themes', `${theme}-${name}-${size.name}.png`),
+        });
+      await shoot('menu');
+      await enterGame(page, 'word', 'Insects');
+      await playToTheEnd(page, byLetters(answersOf('word', 'Insects')), false);
+      await page.waitForTimeout(1200);
+      await shoot('results');
+      await page.close();
+    }
+  });
+}

@@ -22,15 +22,6 @@ export const refreshIcon = () =>
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.74 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
   ]);
 
-/** A switch, on: tells that the settings are behind the menu button. */
-export const settingsIcon = () =>
-  icon(
-    [
-      'M7 5h10a7 7 0 0 1 0 14H7A7 7 0 0 1 7 5zm0 2a5 5 0 0 0 0 10h10a5 5 0 0 0 0-10zm10 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
-    ],
-    'evenodd',
-  );
-
 /** A stopwatch, beside a topic's fastest time. */
 export const stopwatchIcon = () =>
   icon(

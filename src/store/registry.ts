@@ -60,6 +60,7 @@ import {
   statsForBackup,
   statsKey,
 } from './stats-store';
+import { isNewerThemeText, isThemeText, themeAsideKey, themeKey } from './theme';
 import { sentChallenges, sentChallengesAsideKey, sentChallengesKey } from './sent-challenges';
 import {
   classesAsideKey,
@@ -241,6 +242,15 @@ export const storedKeys: readonly StoredKey[] = [
     merge: theirs,
     asideKey: languageAsideKey,
     asideHolds: 'a language choice that could not be read',
+  }),
+  ...versioned({
+    key: themeKey,
+    holds: 'the chosen theme: auto, light, dark or high contrast',
+    isValid: isThemeText,
+    isNewer: isNewerThemeText,
+    merge: theirs,
+    asideKey: themeAsideKey,
+    asideHolds: 'a theme choice that could not be read',
   }),
   ...versioned({
     key: firstNameKey,

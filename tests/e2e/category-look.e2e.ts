@@ -15,7 +15,8 @@ test.describe('the category screen on a phone', () => {
     await seedStore(page, { TimerOnOff: 'Timer On' });
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'Menu' });
-    await expect(menu.locator('svg'), 'the folded menu shows a switch').toHaveCount(1);
+    await expect(menu.locator('svg'), 'the menu button is three bars alone').toHaveCount(0);
+    await expect(menu.locator('.menu-bars > span')).toHaveCount(3);
     await menu.tap();
     const timer = page.getByRole('switch', { name: 'Timer On' });
     const sound = page.getByRole('switch', { name: 'Sound On' });

@@ -26,6 +26,8 @@ import { writeLanguageChoice } from '../../store/language';
 import { isLanguageCode } from '../../content/languages';
 import { chosenCode } from '../../content/languages/chosen';
 import { playedKey } from '../../content/lookup';
+import { nextTheme, readTheme, writeTheme } from '../../store/theme';
+import { applyTheme } from '../theme';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
 import { buildHowToPlayDialog, onGuideClosing } from './how-to-play';
@@ -41,6 +43,7 @@ import {
   screenTitle,
   settingLabels,
   shareWithFriends,
+  themeLabels,
 } from './texts';
 import { flipSetting } from './toggle-rule';
 import { buildOwnTopicsEntry } from './own-topics-entry';
@@ -84,6 +87,18 @@ function bindLanguage(
   };
   select.addEventListener('change', change);
   return () => select.removeEventListener('change', change);
+}
+
+/** The theme button: each press takes the next theme, shows it at once and keeps it. */
+function bindThemeChoice(button: HTMLButtonElement, storage: StorageAccess): Unbind {
+  let theme = readTheme(storage);
+  button.textContent = themeLabels[theme];
+  return onTap(button, () => {
+    theme = nextTheme(theme);
+    button.textContent = themeLabels[theme];
+    applyTheme(button.ownerDocument, theme);
+    writeTheme(storage, theme);
+  });
 }
 
 /** About and Acknowledgement, with the link from About to How to play bound. */
@@ -229,6 +244,7 @@ export const categoryScreen: MountScreen = (root, { platform, navigator, setTitl
     bindToggle(bar.timerToggle, gTimerOnOff, timerSetting, platform.storage),
     bindToggle(bar.soundToggle, gSoundOnOff, soundSetting, platform.storage),
     bindLanguage(bar.languageSelect, platform, showError),
+    bindThemeChoice(bar.themeChoice, platform.storage),
     onTap(bar.about, () => dialogs.open('about')),
     onTap(bar.stats, () => navigator.stats()),
     onTap(acknowledgements, () => dialogs.open('acknowledgement')),

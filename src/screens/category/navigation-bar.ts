@@ -1,5 +1,4 @@
 import { appName, el, onTap, type Unbind } from '../dom';
-import { settingsIcon } from '../icons';
 import { statsLink } from '../texts';
 import { aboutLink, howToPlayTitle, mainNavigation, menuLabel } from './texts';
 import { buildLanguageSetting } from './language-setting';
@@ -14,11 +13,12 @@ export interface NavigationBar {
   soundToggle: HTMLButtonElement;
   /** The language setting: each language named in itself, the one shown chosen. */
   languageSelect: HTMLSelectElement;
+  themeChoice: HTMLButtonElement;
   unbind: Unbind;
 }
 
 /**
- * The app name and four links. On narrow screens the stylesheet folds the links behind the
+ * The app name and the links. On narrow screens the stylesheet folds the links behind the
  * menu button, which unfolds them below the bar.
  */
 export function buildNavigationBar(): NavigationBar {
@@ -38,6 +38,8 @@ export function buildNavigationBar(): NavigationBar {
   const timerToggle = toggle('TimerOnOff');
   const soundToggle = toggle('SoundOnOff');
   const language = buildLanguageSetting();
+  // Steps through the themes; its label says the one in use.
+  const themeChoice = link('ThemeChoice', '');
   const links = el(
     'div',
     { id: 'category-nav-links', class: 'nav-links' },
@@ -46,6 +48,7 @@ export function buildNavigationBar(): NavigationBar {
     timerToggle,
     soundToggle,
     language.element,
+    themeChoice,
   );
   const menuButton = el(
     'button',
@@ -57,7 +60,6 @@ export function buildNavigationBar(): NavigationBar {
       'aria-controls': links.id,
     },
     el('span', { class: 'menu-bars', 'aria-hidden': 'true' }, el('span'), el('span'), el('span')),
-    settingsIcon(),
   );
   const unbind = onTap(menuButton, () => {
     const isUnfolded = links.classList.toggle('is-unfolded');
@@ -89,6 +91,7 @@ export function buildNavigationBar(): NavigationBar {
     timerToggle,
     soundToggle,
     languageSelect: language.select,
+    themeChoice,
     unbind,
   };
 }

@@ -39,6 +39,13 @@ const en = {
   shareBody: (storeLink: string) => `Please check out Jumbora on Google Play ${storeLink}`,
   aboutLink: 'About',
   languageLabel: 'Language',
+  /** The theme button's label: the theme in use, which the next press changes. */
+  themeLabels: {
+    auto: 'Theme: Auto',
+    light: 'Theme: Light',
+    dark: 'Theme: Dark',
+    contrast: 'Theme: High contrast',
+  },
   languageNotKept:
     'This device would not keep the language. It may be out of space, or storage may be off.',
   /** What the Timer and Sound switches show for each stored value; another text shows as it is. */
@@ -116,6 +123,12 @@ const es: typeof en = {
   shareBody: (storeLink) => `Echa un vistazo a Jumbora en Google Play ${storeLink}`,
   aboutLink: 'Acerca de',
   languageLabel: 'Idioma',
+  themeLabels: {
+    auto: 'Tema: automático',
+    light: 'Tema: claro',
+    dark: 'Tema: oscuro',
+    contrast: 'Tema: alto contraste',
+  },
   languageNotKept:
     'Este dispositivo no ha podido guardar el idioma. Puede que no quede espacio o que el almacenamiento esté desactivado.',
   settingLabels: {
@@ -185,6 +198,12 @@ const fr: typeof en = {
   shareBody: (storeLink) => `Découvrez Jumbora sur Google Play ${storeLink}`,
   aboutLink: 'À propos',
   languageLabel: 'Langue',
+  themeLabels: {
+    auto: 'Thème : automatique',
+    light: 'Thème : clair',
+    dark: 'Thème : sombre',
+    contrast: 'Thème : contraste élevé',
+  },
   languageNotKept:
     'Cet appareil n’a pas pu garder la langue. Il manque peut-être de place, ou le stockage est désactivé.',
   settingLabels: {
@@ -246,6 +265,7 @@ export const {
   shareBody,
   aboutLink,
   languageLabel,
+  themeLabels,
   languageNotKept,
   settingLabels,
   menuLabel,

@@ -8,10 +8,23 @@ function declarations(block: string): Map<string, string> {
   return new Map([...block.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1]!, m[2]!.trim()]));
 }
 
+/** The declarations of the block that begins with `opening`, up to its closing brace. */
+function blockOf(opening: string): Map<string, string> {
+  const start = source.indexOf(opening);
+  expect(start, opening).toBeGreaterThan(-1);
+  return declarations(source.slice(start, source.indexOf('}', start)));
+}
+
 const darkStart = source.indexOf('@media (prefers-color-scheme: dark)');
 const light = declarations(source.slice(0, darkStart));
 // The dark theme overrides some colours; the rest carry over from the light one.
-const dark = new Map([...light, ...declarations(source.slice(darkStart))]);
+const autoDark = blockOf(":root:not([data-theme='light'], [data-theme='contrast'])");
+const dark = new Map([...light, ...autoDark]);
+const contrastTheme = new Map([...light, ...blockOf(":root[data-theme='contrast']")]);
+
+it('a player who picks Dark gets the very colours the phone’s own dark gives', () => {
+  expect(blockOf(":root[data-theme='dark']")).toEqual(autoDark);
+});
 
 function channels(hex: string): number[] {
   const digits = hex.replace('#', '');
@@ -60,10 +73,14 @@ const pairs: Array<[string, string[], number]> = [
   ['--color-primary', ['--color-page', '--color-surface'], cue],
 ];
 
+// High contrast asks more: text 7 : 1, and every control's edge or fill 4.5 : 1.
+const stricter = (least: number) => (least === text ? 7 : 4.5);
+
 describe.each([
-  ['light', light],
-  ['dark', dark],
-])('the %s theme', (_theme, tokens) => {
+  ['light', light, (least: number) => least],
+  ['dark', dark, (least: number) => least],
+  ['high contrast', contrastTheme, stricter],
+])('the %s theme', (_theme, tokens, needed) => {
   const colour = (name: string) => {
     const value = tokens.get(name);
     expect(value, name).toMatch(/^#[0-9a-f]{6}$/i);
@@ -74,7 +91,7 @@ describe.each([
       expect(
         contrast(colour(foreground), colour(background)),
         `${foreground} on ${background}`,
-      ).toBeGreaterThanOrEqual(least);
+      ).toBeGreaterThanOrEqual(needed(least));
     }
   });
 });
