@@ -63,6 +63,30 @@ describe('a round', () => {
     expect(await textOf(page, '#Score')).toBe('0');
   });
 
+  test('a round played by the keyboard alone: letters typed, Enter on Next', async () => {
+    const page = await suite.open();
+    await openMenu(page, `${suite.server.url}/`);
+    await openTopic(page, 'Animals', 'Insects');
+    const answers = wordAnswers('Insects');
+    for (let question = 1; question <= 10; question++) {
+      await expectText(page, '#Question', String(question));
+      const answer = answerOnBoard(await readBoard(page), answers);
+      // Each letter as its own key, sent to a tile still on the board.
+      for (const letter of answer.replaceAll(' ', '')) {
+        await page.type('.board [id^="rb"]:not(:empty)', letter);
+      }
+      await expectText(page, '#Score', String(question));
+      if (question < 10) {
+        await expectInPage(page, 'Next settled', () => {
+          const row = document.querySelector('#ActionNext');
+          return Boolean(row && !row.hasAttribute('data-settling'));
+        });
+        await page.type('#NextButton', '\n');
+      }
+    }
+    await expectText(page, '#ResultScore', '10 / 10');
+  });
+
   test('a timed round played by tiles ends in its results and record, kept after a reload with the setting', async () => {
     const page = await suite.open();
     await openMenu(page, `${suite.server.url}/`);
