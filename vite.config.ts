@@ -88,6 +88,25 @@ export function isKeptLater(url: string): boolean {
   return openedLater.test(url);
 }
 
+/**
+ * The word lists of a language other than English, by the file the build gives them: the offline
+ * worker keeps a device's own language with what play needs, and the others in the second wave.
+ */
+const listLanguages = new Map<string, string>();
+
+const listLanguagesOfBuild = (): Plugin => ({
+  name: 'jumbora-list-languages',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    for (const file of Object.values(bundle)) {
+      const language =
+        file.type === 'chunk' &&
+        /\/content\/languages\/(\w+)\/lists\//.exec(file.facadeModuleId ?? '');
+      if (language) listLanguages.set(file.fileName, language[1] as string);
+    }
+  },
+});
+
 export default defineConfig({
   base: './',
   build: {
@@ -109,6 +128,7 @@ export default defineConfig({
     pageTexts(),
     securityPolicy(),
     hostHeaders(contentSecurityPolicy),
+    listLanguagesOfBuild(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.
       injectRegister: false,
@@ -149,7 +169,11 @@ export default defineConfig({
           (entries) => ({
             manifest: entries
               .filter((entry) => isPlayFile(entry.url))
-              .map((entry) => (isKeptLater(entry.url) ? { ...entry, isLater: true } : entry)),
+              .map((entry) => (isKeptLater(entry.url) ? { ...entry, isLater: true } : entry))
+              .map((entry) => {
+                const language = listLanguages.get(entry.url);
+                return language ? { ...entry, language } : entry;
+              }),
             warnings: [],
           }),
         ],

@@ -14,6 +14,8 @@ interface PrecacheEntry {
   revision: string | null;
   /** In the second wave: kept once the page asks for the rest. */
   isLater?: boolean;
+  /** Word lists of this language ("es"); English's carry none. */
+  language?: string;
 }
 
 // The DOM library describes a window; these are the few parts of a worker's scope used here.
@@ -72,9 +74,32 @@ async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<voi
   await cache.put(address, response);
 }
 
+/**
+ * The language the page will start in on this device, chosen as the page chooses it when nothing
+ * is stored: the first preferred language with lists of its own, else English.
+ */
+function deviceLanguage(): string {
+  const own = new Set(entries.flatMap((entry) => (entry.language ? [entry.language] : [])));
+  const preferred = (self as unknown as { navigator: { languages?: readonly string[] } }).navigator
+    .languages;
+  for (const tag of preferred ?? []) {
+    const code = tag.split('-')[0]?.toLowerCase() ?? '';
+    if (code === 'en' || own.has(code)) return code;
+  }
+  return 'en';
+}
+
+/** What play needs: everything but the second wave and the lists of another language. */
+function isFirstWave(entry: PrecacheEntry, language: string): boolean {
+  return !entry.isLater && (entry.language === undefined || entry.language === language);
+}
+
 async function precache(): Promise<void> {
   const cache = await caches.open(cacheName);
-  await Promise.all(entries.filter((entry) => !entry.isLater).map((entry) => keep(cache, entry)));
+  const language = deviceLanguage();
+  await Promise.all(
+    entries.filter((entry) => isFirstWave(entry, language)).map((entry) => keep(cache, entry)),
+  );
 }
 
 /** The second wave: whatever of it the cache lacks. A file that fails waits for the next ask. */
@@ -82,7 +107,7 @@ async function keepTheRest(): Promise<void> {
   const cache = await caches.open(cacheName);
   await Promise.all(
     entries
-      .filter((entry) => entry.isLater)
+      .filter((entry) => entry.isLater || entry.language !== undefined)
       .map(async (entry) => {
         if (await cache.match(new URL(entry.url, scope.registration.scope).href)) return;
         await keep(cache, entry).catch(() => undefined);
