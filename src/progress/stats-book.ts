@@ -100,22 +100,25 @@ function idOf(text: string): string {
 }
 
 /**
- * Past `most` tallies, the two whose last round is the oldest (never `kept`, the page's own)
- * are added up into one, until the book fits. Rare: one tally is one page that played.
+ * Past `most` tallies, the oldest by their last round (never `kept`, the page's own) are added
+ * up into one, under an id made from theirs, so the book fits again. Rare: one tally is one page
+ * that played, and a phone reaches the bound only after many of them or a large import.
  */
 export function foldOldTallies(book: StatsBook, kept: string, most: number): StatsBook {
+  const ids = Object.keys(book.devices);
+  if (ids.length <= most) return book;
+  const age = new Map(ids.map((id) => [id, lastDayOf(book.devices[id] as Stats) ?? '']));
+  const oldest = ids
+    .filter((id) => id !== kept)
+    .sort((a, b) => {
+      const [x, y] = [age.get(a) as string, age.get(b) as string];
+      return x < y ? -1 : x > y ? 1 : a < b ? -1 : 1;
+    })
+    .slice(0, ids.length - most + 1);
+  if (oldest.length < 2) return book;
   const devices = { ...book.devices };
-  while (Object.keys(devices).length > most) {
-    const age = (id: string) => lastDayOf(devices[id] as Stats) ?? '';
-    const [first, second] = Object.keys(devices)
-      .filter((id) => id !== kept)
-      .sort((a, b) => (age(a) < age(b) ? -1 : age(a) > age(b) ? 1 : a < b ? -1 : 1));
-    if (first === undefined || second === undefined) break;
-    const sum = sumTallies([devices[first] as Stats, devices[second] as Stats]);
-    delete devices[first];
-    delete devices[second];
-    devices[idOf(`${first}+${second}`)] = sum;
-  }
+  for (const id of oldest) delete devices[id];
+  devices[idOf(oldest.join('+'))] = sumTallies(oldest.map((id) => book.devices[id] as Stats));
   return { devices };
 }
 

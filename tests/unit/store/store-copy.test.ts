@@ -163,4 +163,17 @@ describe('the tallies a phone keeps', () => {
     // The same tallies fold alike on every phone, so two copies' folds count once.
     expect(foldOldTallies({ devices }, 'aaaaaaaaaaaa', 3)).toEqual(folded);
   });
+
+  it('folds a large import back to the bound in one step, every round still counted', () => {
+    const tally = foldRound(emptyStats(), round('RRRRRRRRRR'), at('2027-01-04T12:00'));
+    const letters = (n: number) =>
+      n
+        .toString(26)
+        .padStart(12, '0')
+        .replace(/./g, (digit) => String.fromCharCode(97 + parseInt(digit, 26)));
+    const devices = Object.fromEntries(Array.from({ length: 2048 }, (_, n) => [letters(n), tally]));
+    const folded = foldOldTallies({ devices }, letters(0), 1024);
+    expect(Object.keys(folded.devices)).toHaveLength(1024);
+    expect(totalsOf(viewOf(folded)).played).toBe(2048);
+  });
 });
