@@ -38,6 +38,10 @@ test('a class link on three phones: each sends a result, the teacher’s board t
   const classLink = (await shareBy(page, 'ChallengeClass')).url!;
   await page.locator('#ClassBoardLink').tap();
   await expect(page.locator('#BoardSummary')).toHaveText('0 results');
+  // The teacher's own class link leads to its board too.
+  await page.goto(classLink);
+  await page.locator('#ChallengeBoard').tap();
+  await expect(page.locator('#BoardSummary')).toHaveText('0 results');
 
   const students = [
     ['Ann', [1, 2, 3, 4]],

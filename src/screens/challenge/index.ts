@@ -11,6 +11,8 @@ import {
   type ChallengeResult,
 } from '../../challenge/challenge';
 import { findSentChallenge } from '../../store/sent-challenges';
+import { findClass } from '../../store/class-boards';
+import { boardLink } from '../class-boards-list';
 import { decodeChallengeLink, type ChallengeRead } from '../../challenge/challenge-link';
 import { hasClues, ownListAlphabet, type OwnList } from '../../content/own-list';
 import { chosenCode } from '../../content/languages/chosen';
@@ -30,6 +32,7 @@ import { buildPageHeader } from '../page-header';
 import { buildResultCard } from './result-card';
 import {
   asSent,
+  boardLinkLabel,
   cannotOpen,
   challengeHeading,
   challengeLine,
@@ -181,6 +184,10 @@ export const challengeScreen: MountScreen = async (root, context) => {
     guide.line ?? '',
     play,
   );
+  // The teacher's own class link: its board is a tap away.
+  if (findClass(platform.storage, challengeId(challenge))) {
+    main.append(boardLink(challengeId(challenge), boardLinkLabel, 'ChallengeBoard'));
+  }
   const { topic } = challenge;
   if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
     // Once kept, the round counts under the kept topic and Play again plays it.
