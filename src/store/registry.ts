@@ -178,7 +178,9 @@ type VersionedEntry = Omit<StoredKey, 'isFamily' | 'asideKey' | 'inBackup' | 'ma
 function versioned({ asideHolds, ...entry }: VersionedEntry): StoredKey[] {
   return [
     { ...entry, isFamily: false, inBackup: true, marksVisit: true },
-    ...asideSlots(entry.asideKey).map((key) => aside(key, `${asideHolds}, kept aside`)),
+    ...asideSlots(entry.asideKey).map((key, at) =>
+      aside(key, `${asideHolds}, kept aside${at === 0 ? '' : ' before the latest'}`),
+    ),
   ];
 }
 
