@@ -69,16 +69,9 @@ const pageTexts = (): Plugin => ({
  * Screens a first round does not need: each is its own chunk, fetched when first opened. The
  * offline worker keeps them in a second wave once a game screen has opened (or on a later visit),
  * so a first visit carries only what play needs and a player who has played has everything.
- * Another language's lists are among them: a Spanish player's round fetches its own when it opens.
  */
 const openedLater =
-  /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs|class-board|lists-[a-z]{2})-[\w-]+\.(js|css)$/;
-
-/** A language's list chunks carry its code, "lists-es-datafood-…", so the worker can tell them. */
-function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
-  const language = facadeModuleId?.match(/\/languages\/([a-z]{2})\/lists\//)?.[1];
-  return language ? `assets/lists-${language}-[name]-[hash].js` : 'assets/[name]-[hash].js';
-}
+  /^assets\/(stats|my-topics|topic-editor|topic-import|own-topic|dialogs|class-board)-[\w-]+\.(js|css)$/;
 
 /**
  * Whether the offline worker keeps a file: the tab's icon, which every page load asks for, but
@@ -125,7 +118,6 @@ export default defineConfig({
         // The game screen's code runs at the first tile press: Chromium compiles it as it loads,
         // off the main thread, rather than function by function inside that press.
         postBanner: (chunk) => (chunk.name === 'game' ? '//# allFunctionsCalledOnLoad' : ''),
-        chunkFileNames: chunkFileName,
       },
     },
   },
