@@ -1,4 +1,7 @@
 import { test } from 'vitest';
+import { listFingerprint } from '../../src/challenge/challenge';
+import { linkOf } from '../e2e/support/challenge';
+import { wordAnswers } from '../e2e/support/content';
 import { expectInPage, expectText, openMenu } from './support/app';
 import { serveGame } from './support/server';
 import { useSuite } from './support/suite';
@@ -80,4 +83,33 @@ test('a goto or reload that cuts the files of the page it leaves short lands whe
     await page.reload();
   }
   await expectInPage(page, 'the menu', () => Boolean(document.querySelector('.topic-entry')));
+});
+
+test('after one visit the daily round and a challenge link open and deal with the server gone', async () => {
+  // A server of its own, which the test takes away.
+  const server = await serveGame();
+  const page = await suite.open();
+  try {
+    await openControlled(page, server.url);
+  } finally {
+    await server.close();
+  }
+  const link = linkOf({
+    s: 'word',
+    t: 'Insects',
+    f: listFingerprint(wordAnswers('Insects')),
+    n: 9,
+    r: [],
+  });
+  for (const [hash, play] of [
+    ['#/daily', null],
+    [link, '#ChallengePlay'],
+  ] as const) {
+    await page.goto(`${server.url}/${hash}`);
+    if (play) await page.click(play);
+    await expectText(page, '#Question', '1');
+    await expectInPage(page, `a board of tiles at ${hash}`, () =>
+      Boolean(document.querySelector('#rb1')?.textContent),
+    );
+  }
 });
