@@ -2,7 +2,7 @@ import type { ChallengeResult } from '../../challenge/challenge';
 import { inChosenLanguage } from '../../content/languages/chosen';
 import { resultLine, who } from '../challenge/texts';
 
-// The player-facing texts of the class board and of a result link, one table per language.
+/** The player-facing texts of the class board and of a result link. */
 
 const en = {
   boardHeading: 'Class board',
@@ -26,69 +26,66 @@ const en = {
   notKeptLine: 'This phone would not keep the result; the board shows it only now.',
   /** "3 results": one a student. */
   boardSummary: (count: number) => (count === 1 ? '1 result' : `${count} results`),
-  missedCount: (count: number) => `missed by ${count}`,
-  /** What the topic made of a class's missed words is called after the class's title. */
+  missedCount: (count: number) => (count === 1 ? 'missed by 1' : `missed by ${count}`),
   missedSuffix: ' · missed',
-  /** A result for a class another phone made: shown, never kept. */
-  foreignLine: (who: string, result: string, title: string) =>
-    `${who} scored ${result} on ${title}. The class link was made on another phone, so this result joins no board here.`,
+  foreignLine: (who: string, line: string, title: string) =>
+    `${who} scored ${line} on ${title}. The class link was made on another phone, so this result joins no board here.`,
 };
 
 const es: typeof en = {
   boardHeading: 'Tablero de la clase',
   openingResult: 'Abriendo el resultado…',
   notAResult: 'Este enlace no contiene un resultado que Jumbora pueda leer.',
-  notABoard: 'Este teléfono no guarda ningún tablero para esa clase.',
+  notABoard: 'Este teléfono no tiene tablero para esa clase.',
   toTopics: 'Ir a los temas',
   nameColumn: 'Nombre',
-  scoreColumn: 'Puntuación',
+  scoreColumn: 'Puntos',
   marksColumn: 'Marcas',
   noName: 'Sin nombre',
-  noResultsYet:
-    'Aún no hay resultados: cada «Enviar mi resultado» de un alumno añade una fila aquí.',
-  missedHeading: 'Los más fallados',
-  nobodyMissed: 'Nadie falló ninguna palabra.',
+  noResultsYet: 'Aún no hay resultados: cada Enviar mi resultado de un alumno añade aquí una fila.',
+  missedHeading: 'Las más falladas',
+  nobodyMissed: 'Nadie ha fallado ninguna palabra.',
   makeTopicLabel: 'Crear un tema con las palabras falladas',
-  pasteLabel: 'Pega el resultado que envió un alumno',
+  pasteLabel: 'Pega un resultado que te envió un alumno',
   addResultLabel: 'Añadir al tablero',
   noResultInText: 'Este texto no contiene ningún enlace de resultado.',
   notThisClass: 'Este resultado es de otra clase, así que no entra en este tablero.',
   resultAdded: (name) => `El resultado de ${name} ya está en el tablero.`,
   notKeptLine: 'Este teléfono no ha podido guardar el resultado; el tablero solo lo muestra ahora.',
   boardSummary: (count) => (count === 1 ? '1 resultado' : `${count} resultados`),
-  missedCount: (count) => `fallada por ${count}`,
+  missedCount: (count) => (count === 1 ? 'la falló 1' : `la fallaron ${count}`),
   missedSuffix: ' · falladas',
-  foreignLine: (who, result, title) =>
-    `${who} sacó ${result} en ${title}. El enlace de la clase se creó en otro teléfono, así que este resultado no entra en ningún tablero aquí.`,
+  foreignLine: (who, line, title) =>
+    `${who} ha sacado ${line} en ${title}. El enlace de la clase se creó en otro teléfono, así que este resultado no entra en ningún tablero aquí.`,
 };
 
 const fr: typeof en = {
   boardHeading: 'Tableau de la classe',
   openingResult: 'Ouverture du résultat…',
   notAResult: 'Ce lien ne contient pas de résultat que Jumbora puisse lire.',
-  notABoard: 'Ce téléphone ne garde aucun tableau pour cette classe.',
+  notABoard: 'Ce téléphone n’a pas de tableau pour cette classe.',
   toTopics: 'Aller aux thèmes',
   nameColumn: 'Prénom',
   scoreColumn: 'Score',
   marksColumn: 'Marques',
   noName: 'Sans prénom',
   noResultsYet:
-    'Pas encore de résultat : chaque «\u00a0Envoyer mon résultat\u00a0» d’un élève ajoute une ligne ici.',
+    'Pas encore de résultat : chaque Envoyer mon résultat d’un élève ajoute ici une ligne.',
   missedHeading: 'Les plus manqués',
   nobodyMissed: 'Personne n’a manqué de mot.',
   makeTopicLabel: 'Faire un thème des mots manqués',
-  pasteLabel: 'Collez le résultat envoyé par un élève',
+  pasteLabel: 'Collez un résultat envoyé par un élève',
   addResultLabel: 'Ajouter au tableau',
   noResultInText: 'Ce texte ne contient aucun lien de résultat.',
-  notThisClass: 'Ce résultat est celui d’une autre classe : il reste hors de ce tableau.',
+  notThisClass: 'Ce résultat est pour une autre classe : il reste hors de ce tableau.',
   resultAdded: (name) => `Le résultat de ${name} est sur le tableau.`,
   notKeptLine:
     'Ce téléphone n’a pas pu garder le résultat ; le tableau ne le montre que maintenant.',
   boardSummary: (count) => (count < 2 ? `${count} résultat` : `${count} résultats`),
   missedCount: (count) => `manqué par ${count}`,
   missedSuffix: ' · manqués',
-  foreignLine: (who, result, title) =>
-    `${who} a obtenu ${result} sur ${title}. Le lien de la classe a été créé sur un autre téléphone : ce résultat ne rejoint aucun tableau ici.`,
+  foreignLine: (who, line, title) =>
+    `${who} a fait ${line} sur ${title}. Le lien de la classe a été créé sur un autre téléphone : ce résultat ne rejoint aucun tableau ici.`,
 };
 
 export const {
@@ -100,6 +97,7 @@ export const {
   nameColumn,
   scoreColumn,
   marksColumn,
+  noName,
   noResultsYet,
   missedHeading,
   nobodyMissed,
@@ -115,7 +113,7 @@ export const {
 } = inChosenLanguage({ en, es, fr });
 const t = inChosenLanguage({ en, es, fr });
 
-/** "Zoë, Ann": who missed a word. */
+/** "Zoë, Ann" or "1 student" when the names are missing. */
 export function missedBy(names: readonly string[]): string {
   return names.join(', ');
 }
@@ -127,10 +125,11 @@ export function missedTopicTitle(title: string): string {
     .join('')}${t.missedSuffix}`;
 }
 
+/** A result for a class another phone made: shown, never kept. */
 export function foreignLine(result: ChallengeResult, title: string): string {
   return t.foreignLine(who(result), resultLine(result), title);
 }
 
 export function rowName(result: ChallengeResult): string {
-  return result.name === undefined ? t.noName : who(result);
+  return result.name === undefined ? noName : who(result);
 }
