@@ -18,8 +18,11 @@ export function normalized(text: string): string {
 
 /** The letters of a text as a reader sees them: "Ñandú" is N-with-tilde, a, n, d, u-with-acute. */
 export function graphemes(text: string): string[] {
+  const composed = normalized(text);
+  // Browsers before 2021 (Safari 14.0, Firefox 124) have no segmenter: marks join their letter.
+  if (typeof Intl.Segmenter !== 'function') return composed.match(/\P{M}\p{M}*/gu) ?? [];
   segmenter ??= new Intl.Segmenter('und', { granularity: 'grapheme' });
-  return Array.from(segmenter.segment(normalized(text)), ({ segment }) => segment);
+  return Array.from(segmenter.segment(composed), ({ segment }) => segment);
 }
 
 /** A letter with its accents left off: "é" → "e". */

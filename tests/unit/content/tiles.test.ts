@@ -74,3 +74,16 @@ describe('the alphabets', () => {
     }
   });
 });
+
+describe('a browser without a grapheme segmenter', () => {
+  it('still counts a letter and its marks as one', () => {
+    const segmenter = Intl.Segmenter;
+    try {
+      Reflect.deleteProperty(Intl, 'Segmenter');
+      expect(graphemes('n\u0303a\u0301 x')).toEqual(['ñ', 'á', ' ', 'x']);
+      expect(graphemes('ṩa')).toEqual(['ṩ', 'a']);
+    } finally {
+      Object.assign(Intl, { Segmenter: segmenter });
+    }
+  });
+});
