@@ -122,3 +122,27 @@ describe('a round', () => {
     await expectText(page, '.best-time', /\d+ s/);
   });
 });
+
+describe('with the device set to reduce motion', () => {
+  test('a perfect round shows its confetti still, then fades it', async () => {
+    const page = await suite.open({ reducedMotion: true });
+    await openMenu(page, `${suite.server.url}/`);
+    expect(
+      await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches),
+      'the engine passes the setting on',
+    ).toBe(true);
+    await openTopic(page, 'Animals', 'Insects');
+    const answers = wordAnswers('Insects');
+    for (let question = 1; question <= 10; question++) {
+      await expectText(page, '#Question', String(question));
+      const board = await readBoard(page);
+      await spell(page, board, answerOnBoard(board, answers));
+      if (question < 10) await pressAction(page, 'NextButton');
+    }
+    await expectText(page, '#ResultScore', '10 / 10');
+    // Only the still picture fades: moving confetti falls until the screen goes.
+    await expectInPage(page, 'the still confetti faded', () =>
+      Boolean(document.querySelector('.celebration')?.classList.contains('is-faded')),
+    );
+  });
+});

@@ -5,6 +5,8 @@ export type EngineName = 'firefox' | 'webkit';
 export interface OpenOptions {
   /** The dark colour scheme, as the device's setting; light otherwise. */
   dark?: boolean;
+  /** The device's setting to reduce motion. */
+  reducedMotion?: boolean;
   /** CSS pixels; WebKitGTK's window cannot be narrower than 447. */
   width?: number;
   height?: number;

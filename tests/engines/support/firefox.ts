@@ -32,24 +32,28 @@ const cutShort = /A ServiceWorker intercepted the request and encountered an une
 
 /** Firefox over WebDriver BiDi. One browser per colour scheme, a fresh context per page. */
 export function firefox(executablePath: string): Engine {
-  const browsers = new Map<boolean, Promise<Browser>>();
-  const launch = (dark: boolean) => {
-    let browser = browsers.get(dark);
+  const browsers = new Map<string, Promise<Browser>>();
+  const launch = ({ dark = false, reducedMotion = false }: OpenOptions) => {
+    const settings = `${dark}/${reducedMotion}`;
+    let browser = browsers.get(settings);
     if (!browser) {
       browser = puppeteer.launch({
         browser: 'firefox',
         executablePath,
         headless: true,
-        // The device's colour scheme, which the page's media queries follow.
-        extraPrefsFirefox: { 'ui.systemUsesDarkTheme': dark ? 1 : 0 },
+        // The device's colour scheme and motion setting, which the page's media queries follow.
+        extraPrefsFirefox: {
+          'ui.systemUsesDarkTheme': dark ? 1 : 0,
+          'ui.prefersReducedMotion': reducedMotion ? 1 : 0,
+        },
       });
-      browsers.set(dark, browser);
+      browsers.set(settings, browser);
     }
     return browser;
   };
 
   const newPage = async (options: OpenOptions, onMessage: (message: Logged) => void) => {
-    const context = await (await launch(options.dark ?? false)).createBrowserContext();
+    const context = await (await launch(options)).createBrowserContext();
     const page = await context.newPage();
     page.on('console', (message) =>
       onMessage({ text: `console ${message.type()}: ${message.text()}`, at: Date.now() }),

@@ -1,11 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, By, Key, type WebDriver } from 'selenium-webdriver';
-import { readTrouble, waitUntil, watchPage, type BrowserPage, type Engine } from './browser';
+import {
+  readTrouble,
+  waitUntil,
+  watchPage,
+  type BrowserPage,
+  type Engine,
+  type OpenOptions,
+} from './browser';
 import { markTarget } from './target';
 
 export interface WebKitPaths {
@@ -34,14 +41,34 @@ async function stop(child: ChildProcess): Promise<void> {
  * WebKitGTK's MiniBrowser through WebKitWebDriver, which serves one session per process: each
  * page gets a driver of its own, and with it a fresh profile.
  */
+let stillGtkHome: Promise<string> | undefined;
+
+/** A GTK settings folder with animations off, made once per run. */
+function stillGtk(): Promise<string> {
+  stillGtkHome ??= (async () => {
+    const home = await mkdtemp(join(tmpdir(), 'jumbora-still-gtk-'));
+    await mkdir(join(home, 'gtk-3.0'));
+    await writeFile(
+      join(home, 'gtk-3.0', 'settings.ini'),
+      '[Settings]\ngtk-enable-animations=false\n',
+    );
+    return home;
+  })();
+  return stillGtkHome;
+}
+
 export function webkit(paths: WebKitPaths): Engine {
   const running = new Set<ChildProcess>();
 
-  const startDriver = async () => {
+  const startDriver = async (options: OpenOptions) => {
     const port = await freePort();
     const logDir = process.env.JUMBORA_WEBKIT_LOG;
     const child = spawn(paths.driver, [`--port=${port}`], {
       stdio: logDir ? ['ignore', 'pipe', 'pipe'] : 'ignore',
+      // WebKitGTK reduces motion where GTK's animations are off, as the browser it starts reads.
+      env: options.reducedMotion
+        ? { ...process.env, XDG_CONFIG_HOME: await stillGtk() }
+        : undefined,
     });
     // JUMBORA_WEBKIT_LOG names a folder for what each driver, its MiniBrowser and their web
     // processes write, a crash among it ("WebProcess CRASHED"), one file per page.
@@ -58,7 +85,7 @@ export function webkit(paths: WebKitPaths): Engine {
   return {
     name: 'webkit',
     async open(options = {}) {
-      const { port, child } = await startDriver();
+      const { port, child } = await startDriver(options);
       let driver: WebDriver | undefined;
       try {
         // The driver needs a moment to listen; selenium retries nothing, so we do.
