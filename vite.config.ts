@@ -5,10 +5,21 @@ import { hostHeaders } from './scripts/host-headers.ts';
 import {
   gameName,
   installDescription,
+  installDescriptionIn,
   menuTitle,
   needsJavaScript,
   pageDescription,
 } from './src/screens/head/texts.ts';
+
+/** The manifest's description in each other language we play in. */
+const manifestTranslations: object = {
+  translations: Object.fromEntries(
+    Object.entries(installDescriptionIn).map(([language, description]) => [
+      language,
+      { description },
+    ]),
+  ),
+};
 
 /**
  * The built page runs only our own files: no inline script or style, no eval, and DOM sinks that
@@ -144,6 +155,8 @@ export default defineConfig({
         name: gameName,
         short_name: gameName,
         description: installDescription,
+        // Read by the browsers that localise an installed app's manifest; the rest ignore it.
+        ...manifestTranslations,
         start_url: './',
         scope: './',
         display: 'standalone',
