@@ -435,18 +435,21 @@ function lineStarts(page: Page) {
   });
 }
 
+/** The numbers follow a resize or a scroll at the next frame: wait for them, not a fixed time. */
 async function expectNumbersAtLineStarts(page: Page, context: string): Promise<void> {
-  const { expected, numbers, rowHeight } = await lineStarts(page);
-  expect(
-    numbers.map(({ text }) => text),
-    context,
-  ).toEqual(expected.map((_, index) => String(index + 1)));
-  numbers.forEach(({ top }, index) => {
-    expect(Math.abs(top - expected[index]!), `${context}: line ${index + 1}`).toBeLessThan(1.5);
-  });
-  // The fixture means something only if some line wraps.
-  const rows = expected.slice(1).map((top, index) => (top - expected[index]!) / rowHeight);
-  expect(Math.max(...rows), context).toBeGreaterThanOrEqual(2);
+  await expect(async () => {
+    const { expected, numbers, rowHeight } = await lineStarts(page);
+    expect(
+      numbers.map(({ text }) => text),
+      context,
+    ).toEqual(expected.map((_, index) => String(index + 1)));
+    numbers.forEach(({ top }, index) => {
+      expect(Math.abs(top - expected[index]!), `${context}: line ${index + 1}`).toBeLessThan(1.5);
+    });
+    // The fixture means something only if some line wraps.
+    const rows = expected.slice(1).map((top, index) => (top - expected[index]!) / rowHeight);
+    expect(Math.max(...rows), context).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 5_000 });
 }
 
 test.describe('an editor that welcomes', () => {
