@@ -13,6 +13,7 @@ import {
 } from '../../tests/e2e/support/board';
 import { answersOf, type GameScreen } from '../../tests/e2e/support/content';
 import { test } from '../../tests/e2e/support/fixtures';
+import { setDefaultFontSize } from '../../tests/e2e/support/viewports';
 import { phoneSizes, shotsFolder } from './sizes';
 
 /** The end of a round on every phone: the verdict's beat, then the results over the board. */
@@ -103,5 +104,23 @@ for (const size of phoneSizes) {
       await shoot('results');
       await page.close();
     }
+  });
+}
+
+for (const size of phoneSizes) {
+  test(`200 % text at ${size.name}`, async ({ openPhone }, testInfo: TestInfo) => {
+    const page = await openPhone({
+      viewport: size.viewport,
+      colorScheme: testInfo.project.name === 'dark' ? 'dark' : 'light',
+    });
+    await seedStore(page, { 'Jumbora-HowToPlay': '{"version":1,"closed":true}' });
+    await setDefaultFontSize(page, 32);
+    await openCategories(page);
+    await enterGame(page, 'word', 'Insects');
+    const folder = join(shotsFolder, testInfo.project.name);
+    await page.screenshot({ path: join(folder, `large-text-deal-${size.name}.png`) });
+    await playToTheEnd(page, byLetters(answersOf('word', 'Insects')), false);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: join(folder, `large-text-results-${size.name}.png`) });
   });
 }

@@ -10,6 +10,7 @@ import {
 } from './support/board';
 import { answersOf, type GameScreen } from './support/content';
 import { expect, test } from './support/fixtures';
+import { setDefaultFontSize } from './support/viewports';
 
 /** Whether the element lies clear of the results sheet. */
 function isClearOfSheet(page: Page, selector: string): Promise<boolean> {
@@ -190,5 +191,31 @@ test.describe('the sheet comes up by transform and opacity alone, and without sl
       if (motion === 'reduce') expect([...new Set(entrance)]).toEqual(['opacity']);
       else expect([...new Set(entrance)].sort()).toEqual(['opacity', 'transform']);
     });
+  }
+});
+
+test('with a 32 px default font "Game Over!" breaks between its words only, inside the screen', async ({
+  page,
+}) => {
+  await setDefaultFontSize(page, 32);
+  await openCategories(page);
+  await enterGame(page, 'word', 'Insects');
+  for (let question = 1; question <= 10; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 10) await page.locator('#NextButton').tap();
+  }
+  await expect(page.locator('#GameOver')).toBeVisible();
+  const words = await page.locator('#GameOver .game-over-word').evaluateAll((all) =>
+    all.map((word) => {
+      const lines = new Set([...word.getClientRects()].map((rect) => Math.round(rect.top)));
+      const box = word.getBoundingClientRect();
+      return { text: word.textContent, lines: lines.size, left: box.left, right: box.right };
+    }),
+  );
+  expect(words.map((word) => word.text)).toEqual(['ame', 'ver!']);
+  for (const word of words) {
+    expect(word.lines, `"${word.text}" on one line`).toBe(1);
+    expect(word.left).toBeGreaterThanOrEqual(0);
+    expect(word.right).toBeLessThanOrEqual(360);
   }
 });

@@ -238,13 +238,18 @@ function buildGameOver(): HTMLElement {
   return el(
     'p',
     { id: 'GameOver', class: 'game-over' },
+    // Each word keeps together; with a large font the label may wrap between them.
     el(
       'span',
       { 'aria-hidden': 'true' },
-      picture('G', 'images/greeng.png'),
-      pieces.afterG,
-      picture('O', 'images/greeno.png'),
-      pieces.afterO,
+      el(
+        'span',
+        { class: 'game-over-word' },
+        picture('G', 'images/greeng.png'),
+        pieces.afterG.trimEnd(),
+      ),
+      ' ',
+      el('span', { class: 'game-over-word' }, picture('O', 'images/greeno.png'), pieces.afterO),
     ),
     el('span', { class: 'visually-hidden' }, texts.gameOver),
   );
