@@ -21,6 +21,12 @@ if (root) {
   reloadOnceForNewVersion();
   const platform = createBrowserPlatform(sceneWorkerUrl);
   applyTheme(document, readTheme(platform.storage));
+  // Focus rings show from the first key on (base.css), never for a player who only touches.
+  const markKeys = () => {
+    document.documentElement.dataset.keys = '';
+    window.removeEventListener('keydown', markKeys, true);
+  };
+  window.addEventListener('keydown', markKeys, true);
   // Phone browsers let sound start only from a press, and count a touch only once the finger
   // lifts; the first completed press once the audio context exists (a game screen makes it)
   // opens it for the rest of the visit.
