@@ -49,13 +49,14 @@ export type ChallengeRead =
   /** Sound, but in a language this build does not play. */
   | { readonly ok: false; readonly reason: 'unknown-language' };
 
-const markCodes: Readonly<Record<QuestionMark, string>> = {
+/** A mark's one letter in a link, the same in a challenge and in a result sent back. */
+export const markCodes: Readonly<Record<QuestionMark, string>> = {
   right: 'r',
   hinted: 'h',
   wrong: 'w',
   revealed: 'v',
 };
-const marksByCode = new Map(
+export const marksByCode = new Map(
   Object.entries(markCodes).map(([mark, code]) => [code, mark as QuestionMark]),
 );
 

@@ -5,7 +5,7 @@ import type { QuestionMark } from '../round-rules';
 import { gameScreens, type GameScreen } from '../game-screen';
 import type { TextCompressor } from '../platform/compression';
 import { cleanFirstName, type ChallengeResult } from './challenge';
-import { maxMenuChallengeLink } from './challenge-link';
+import { markCodes, marksByCode, maxMenuChallengeLink } from './challenge-link';
 
 /**
  * A student's result of a class round travels back to the teacher in "#/result?v=1&d=…": a
@@ -29,16 +29,6 @@ export interface ClassResult extends ChallengeResult {
   /** When the student sent it, epoch milliseconds in whole seconds. */
   readonly sentAt: number;
 }
-
-const markCodes: Readonly<Record<QuestionMark, string>> = {
-  right: 'r',
-  hinted: 'h',
-  wrong: 'w',
-  revealed: 'v',
-};
-const marksByCode = new Map(
-  Object.entries(markCodes).map(([mark, code]) => [code, mark as QuestionMark]),
-);
 
 export function resultHash(query: string): string {
   return hashOf('result', query);
