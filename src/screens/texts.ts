@@ -45,6 +45,8 @@ const en = {
   /** Read before a topic's record: "Fastest time: 37 seconds". */
   fastestTimeLead: 'Fastest time: ',
   dailyRoundName: 'Daily Round',
+  /** The title of a review round and of its entry. */
+  reviewTitle: 'Review',
   nextRoundIn: (minutes: number) => `Next round in ${countdownText(minutes)}`,
   myTopicsHeading: 'My Topics',
   newTopicLabel: 'New topic',
@@ -73,6 +75,7 @@ const en = {
     hinted: (count: number) =>
       count === 0 ? 'No hints used' : `Hints used on ${one(count, 'question', 'questions')}`,
   },
+  closeLabel: 'Close',
 };
 
 const es: typeof en = {
@@ -90,6 +93,7 @@ const es: typeof en = {
   boardEntry: (title, count) => `${title} · ${one(count, 'resultado', 'resultados')}`,
   fastestTimeLead: 'Mejor tiempo: ',
   dailyRoundName: 'Ronda del día',
+  reviewTitle: 'Repaso',
   nextRoundIn: (minutes) => `Próxima ronda en ${countdownText(minutes)}`,
   myTopicsHeading: 'Mis temas',
   newTopicLabel: 'Nuevo tema',
@@ -112,6 +116,7 @@ const es: typeof en = {
     hinted: (count) =>
       count === 0 ? 'Sin pistas' : `Pistas usadas en ${one(count, 'pregunta', 'preguntas')}`,
   },
+  closeLabel: 'Cerrar',
 };
 
 const fr: typeof en = {
@@ -129,6 +134,7 @@ const fr: typeof en = {
   boardEntry: (title, count) => `${title} · ${oneFr(count, 'résultat', 'résultats')}`,
   fastestTimeLead: 'Meilleur temps : ',
   dailyRoundName: 'Partie du jour',
+  reviewTitle: 'Révision',
   nextRoundIn: (minutes) => `Prochaine partie dans ${countdownText(minutes)}`,
   myTopicsHeading: 'Mes thèmes',
   newTopicLabel: 'Nouveau thème',
@@ -153,9 +159,11 @@ const fr: typeof en = {
         ? 'Aucun indice utilisé'
         : `Indices utilisés sur ${oneFr(count, 'question', 'questions')}`,
   },
+  closeLabel: 'Fermer',
 };
 
 export const {
+  closeLabel,
   pageDescription,
   backToTopics,
   topicsLink,
@@ -169,6 +177,7 @@ export const {
   boardEntry,
   fastestTimeLead,
   dailyRoundName,
+  reviewTitle,
   nextRoundIn,
   myTopicsHeading,
   newTopicLabel,

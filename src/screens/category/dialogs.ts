@@ -1,5 +1,5 @@
 import { el } from '../dom';
-import { dialogFrame } from './dialog-frame';
+import { dialogFrame } from '../dialog-frame';
 import {
   aboutParagraphs,
   aboutTitle,
@@ -7,9 +7,9 @@ import {
   acknowledgementTitle,
   creditLine,
   credits,
-  howToPlayTitle,
   okLabel,
 } from './texts';
+import { howToPlayTitle } from '../how-to-play/texts';
 
 /** A dialog with a title bar, a close cross and Ok, and `actions` before Ok. */
 function modalDialog(

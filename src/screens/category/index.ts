@@ -30,7 +30,7 @@ import { nextTheme, readTheme, writeTheme } from '../../store/theme';
 import { applyTheme } from '../theme';
 import { buildDailyCard } from './daily-card';
 import { buildReviewEntry } from './review-entry';
-import { buildHowToPlayDialog, onGuideClosing } from './how-to-play';
+import { buildHowToPlayDialog, onGuideClosing } from '../how-to-play/guide';
 import { buildNavigationBar } from './navigation-bar';
 import { sendEmail } from './share-email';
 import {

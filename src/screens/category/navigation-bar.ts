@@ -1,6 +1,7 @@
 import { appName, el, onTap, type Unbind } from '../dom';
 import { statsLink } from '../texts';
-import { aboutLink, howToPlayTitle, mainNavigation, menuLabel } from './texts';
+import { aboutLink, mainNavigation, menuLabel } from './texts';
+import { howToPlayTitle } from '../how-to-play/texts';
 import { buildLanguageSetting } from './language-setting';
 
 export interface NavigationBar {

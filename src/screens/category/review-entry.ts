@@ -6,7 +6,7 @@ import { reviewCounts, withoutGone } from '../../review/review-list';
 import { readOwnTopics } from '../../store/own-topics';
 import { readReview, reviewKey } from '../../store/review-store';
 import { el, onTap, type Unbind } from '../dom';
-import { reviewEntryLabel, reviewEntryNote } from '../review/texts';
+import { reviewEntryLabel, reviewEntryNote } from './texts';
 import '../../styles/review-entry.css';
 
 export interface ReviewEntry {

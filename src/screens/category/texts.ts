@@ -1,11 +1,8 @@
 import { inChosenLanguage } from '../../content/languages/chosen';
-import { pageTitle } from '../texts';
+import { pageTitle, reviewTitle } from '../texts';
 
 // Our sounds and the confetti are made by our own team.
 const ourTeam = 'Jumbora team';
-
-/** The guide's picture spells its first three letters; the other three are spares. */
-type GuideBoard = readonly [string, string, string, string, string, string];
 
 /** The menu's own name for the question screen's drop-down; a stored value never carries it. */
 export const questionMenuLabel = 'Q & A';
@@ -32,7 +29,6 @@ const en = {
   shareWithFriends: 'Share With Friends',
   footerSeparator: '|',
   okLabel: 'Ok',
-  closeLabel: 'Close',
   /** One line of the acknowledgement: "Shooting Star By Jumbora team". */
   creditLine: (work: string, author: string) => `${work} By ${author}`,
   shareSubject: 'Jumbora on Google Play',
@@ -74,25 +70,8 @@ const en = {
   streakText: (days: number) => (days === 1 ? '1-day streak' : `${days}-day streak`),
   /** The kind of round the day's topic plays, beside its title on the card. */
   dailyScreenWords: { word: 'Words', fact: 'Facts', qa: 'Q & A' },
-  howToPlayTitle: 'How to play',
-  guideBoard: ['C', 'A', 'T', 'O', 'S', 'E'] as GuideBoard,
-  playLabel: 'Play',
-  /** The button captions drawn in the guide's picture of the action row. */
-  helperCaptions: { help: 'Help', skip: 'Skip', refresh: 'Refresh', hint: 'Hint' },
-  howToPlayPanels: {
-    spelling: {
-      heading: 'Spell the answer',
-      text: 'Tap the letters in order to spell the answer. Each letter fills the next empty box; two letters on the board are spares. On a keyboard, type the letters, or move between the tiles with the arrow keys and press Enter; Enter then goes on to the next question.',
-    },
-    helpers: {
-      heading: 'Help, Skip, Refresh and Hint',
-      text: 'Help shows the answer, without a point. Skip goes on to another question, and Hint shows the first letters. A letter once placed stays: Refresh, the round arrow, starts the word again, the only way to take letters back.',
-    },
-    timer: {
-      heading: 'The timer and records',
-      text: 'Turn the timer on to race the clock: ten right answers set your fastest time for the topic. Hints are available when Timer is turned off.',
-    },
-  },
+  reviewWords: (count: number) => (count === 1 ? '1 word' : `${count} words`),
+  reviewEntryNote: 'Words you missed, back to make them stick',
 };
 
 const es: typeof en = {
@@ -117,7 +96,6 @@ const es: typeof en = {
   shareWithFriends: 'Compartir con amigos',
   footerSeparator: '|',
   okLabel: 'Vale',
-  closeLabel: 'Cerrar',
   creditLine: (work, author) => `${work}, de ${author}`,
   shareSubject: 'Jumbora en Google Play',
   shareBody: (storeLink) => `Echa un vistazo a Jumbora en Google Play ${storeLink}`,
@@ -150,24 +128,8 @@ const es: typeof en = {
   dailyChipScore: (score, length) => `✓ ${score}/${length}`,
   streakText: (days) => (days === 1 ? 'Racha de 1 día' : `Racha de ${days} días`),
   dailyScreenWords: { word: 'Palabras', fact: 'Datos', qa: 'Preguntas' },
-  howToPlayTitle: 'Cómo se juega',
-  guideBoard: ['S', 'O', 'L', 'A', 'M', 'E'],
-  playLabel: 'Jugar',
-  helperCaptions: { help: 'Ayuda', skip: 'Saltar', refresh: 'Repartir', hint: 'Pista' },
-  howToPlayPanels: {
-    spelling: {
-      heading: 'Escribe la respuesta',
-      text: 'Toca las letras en orden para escribir la respuesta. Cada letra llena la siguiente casilla vacía; dos letras del tablero sobran. Los acentos no se ponen: la Ñ sí tiene ficha propia. Con teclado, escribe las letras, o muévete entre las fichas con las flechas y pulsa Intro; después, Intro pasa a la siguiente pregunta.',
-    },
-    helpers: {
-      heading: 'Ayuda, Saltar, Repartir y Pista',
-      text: 'Ayuda muestra la respuesta, sin punto. Saltar pasa a otra pregunta y Pista muestra las primeras letras. Una letra puesta se queda: Repartir, la flecha circular, empieza la palabra de nuevo y es la única forma de quitar letras.',
-    },
-    timer: {
-      heading: 'El temporizador y los récords',
-      text: 'Enciende el temporizador para jugar contra el reloj: diez aciertos marcan tu mejor tiempo en el tema. Las pistas están disponibles con el temporizador apagado.',
-    },
-  },
+  reviewWords: (count) => (count === 1 ? '1 palabra' : `${count} palabras`),
+  reviewEntryNote: 'Las palabras que fallaste vuelven para que se te queden',
 };
 
 const fr: typeof en = {
@@ -192,7 +154,6 @@ const fr: typeof en = {
   shareWithFriends: 'Partager avec des amis',
   footerSeparator: '|',
   okLabel: 'OK',
-  closeLabel: 'Fermer',
   creditLine: (work, author) => `${work}, par ${author}`,
   shareSubject: 'Jumbora sur Google Play',
   shareBody: (storeLink) => `Découvrez Jumbora sur Google Play ${storeLink}`,
@@ -225,27 +186,12 @@ const fr: typeof en = {
   dailyChipScore: (score, length) => `✓ ${score}/${length}`,
   streakText: (days) => (days < 2 ? `Série de ${days} jour` : `Série de ${days} jours`),
   dailyScreenWords: { word: 'Mots', fact: 'Anecdotes', qa: 'Questions' },
-  howToPlayTitle: 'Comment jouer',
-  guideBoard: ['R', 'O', 'I', 'A', 'S', 'E'],
-  playLabel: 'Jouer',
-  helperCaptions: { help: 'Aide', skip: 'Passer', refresh: 'Rebattre', hint: 'Indice' },
-  howToPlayPanels: {
-    spelling: {
-      heading: 'Écrivez la réponse',
-      text: 'Touchez les lettres dans l’ordre pour écrire la réponse. Chaque lettre remplit la case vide suivante ; deux lettres du plateau sont en trop. Les accents ne se placent pas, et Œ prend deux lettres, O et E. Au clavier, tapez les lettres, ou passez d’une lettre à l’autre avec les flèches et appuyez sur Entrée ; Entrée passe ensuite à la question suivante.',
-    },
-    helpers: {
-      heading: 'Aide, Passer, Rebattre et Indice',
-      text: 'Aide montre la réponse, sans point. Passer va à une autre question, et Indice montre les premières lettres. Une lettre placée reste : Rebattre, la flèche ronde, recommence le mot, seul moyen de reprendre des lettres.',
-    },
-    timer: {
-      heading: 'Le chrono et les records',
-      text: 'Lancez le chrono pour jouer contre la montre : dix bonnes réponses fixent votre meilleur temps sur le thème. Les indices sont disponibles quand le chrono est arrêté.',
-    },
-  },
+  reviewWords: (count) => (count < 2 ? `${count} mot` : `${count} mots`),
+  reviewEntryNote: 'Les mots manqués reviennent pour bien les retenir',
 };
 
 export const {
+  reviewEntryNote,
   screenTitle,
   aboutTitle,
   aboutParagraphs,
@@ -259,7 +205,6 @@ export const {
   shareWithFriends,
   footerSeparator,
   okLabel,
-  closeLabel,
   creditLine,
   shareSubject,
   shareBody,
@@ -281,9 +226,10 @@ export const {
   dailyChipScore,
   streakText,
   dailyScreenWords,
-  howToPlayTitle,
-  guideBoard,
-  playLabel,
-  helperCaptions,
-  howToPlayPanels,
 } = inChosenLanguage({ en, es, fr });
+const { reviewWords } = inChosenLanguage({ en, es, fr });
+
+/** The menu's entry: "Review · 7 words". */
+export function reviewEntryLabel(due: number): string {
+  return `${reviewTitle} · ${reviewWords(due)}`;
+}

@@ -25,25 +25,27 @@ import type { Platform } from '../../platform';
 import type { StorageAccess } from '../../platform/storage';
 import { ownTopicKey, readOwnTopics, saveOwnTopic, type OwnTopic } from '../../store/own-topics';
 import { rememberTopicTitle } from '../../store/topic-titles';
-import { buildFirstVisitGuide } from '../first-visit-guide';
+import { buildFirstVisitGuide } from '../how-to-play/first-visit';
 import { el, onTap, type Unbind } from '../dom';
 import { mountGame, playMenuTopic, type RoundSource } from '../game';
 import { buildPageHeader } from '../page-header';
-import { buildResultCard } from './result-card';
+import { buildResultCard } from '../challenge-results/result-card';
 import {
   asSent,
   boardLinkLabel,
-  cannotOpen,
-  challengeHeading,
   challengeLine,
   comparisonHeading,
+  verdictText,
+  youLabel,
+  challengeOf,
+} from '../challenge-results/texts';
+import {
+  cannotOpen,
+  challengeHeading,
   rematchLabel,
   rematchLine,
-  verdictText,
   waitingLine,
-  youLabel,
   changedTopic,
-  challengeOf,
   classLine,
   keepLabel,
   keptNote,

@@ -1,18 +1,9 @@
-import { scoreOfMarks, type ChallengeResult, type Verdict } from '../../challenge/challenge';
 import { inChosenLanguage } from '../../content/languages/chosen';
-import type { QuestionMark } from '../../round-rules';
-import { secondsShort } from '../texts';
 
-/** The player-facing texts of challenges: the challenge screen and the results' challenge part. */
-
-function scoreText(result: ChallengeResult): string {
-  return `${scoreOfMarks(result.marks)} / ${result.marks.length}`;
-}
+/** The challenge screen's own texts; how a result reads is the challenge results' table. */
 
 const en = {
   challengeHeading: 'Challenge',
-  /** A class round's name in the result sent back: "Fruits challenge". */
-  challengeOf: (title: string) => `${title} challenge`,
   openingChallenge: 'Opening the challenge…',
   notAChallenge: 'This link does not hold a challenge Jumbora can play.',
   cannotOpen: 'This challenge cannot be opened on this device right now.',
@@ -20,82 +11,24 @@ const en = {
   playLabel: 'Play',
   keepLabel: 'Add to My Topics',
   keptNote: 'Added to My Topics.',
-  challengeFriendLabel: 'Challenge a friend',
-  challengeBackLabel: 'Challenge back',
-  withoutResultLabel: 'Send without my result',
-  classLabel: 'Challenge a class',
-  sendResultLabel: 'Send my result',
-  nameLabel: 'Your first name (optional)',
-  maxNameNote: 'Shown with your result to whoever opens your link; kept on this phone.',
-  nameProblem: 'Up to 20 characters, without < or > or invisible characters.',
-  nameNotKept: 'This device would not keep your name; it goes on this link only.',
-  noLink: 'This round cannot be sent as a challenge from this device.',
-  youLabel: 'You',
   rematchLabel: 'Rematch',
-  boardLinkLabel: 'Open the class board',
   rematchLine: (title: string) =>
     `Ten new questions on ${title}, sent on as a new challenge after the round.`,
   waitingLine: 'Your challenge, as you sent it. A reply comes back in a link.',
-  /** What the other person gets from each way of sending a round on. */
-  shareGets: 'They see your score and marks, never the answers.',
-  challengeGets: 'They get the same ten questions, with your score to beat.',
-  challengeBackGets: 'They get the same ten questions, with both scores.',
-  classGets:
-    'A class gets the same ten questions, with no score to beat; each student can send you their result.',
-  sendResultGets: 'Your teacher gets your first name, score, time and marks, never your answers.',
   /** Said before Play: the sender's timer rules the round on every phone. */
   timedRule: 'Timed: the timer runs on every phone that plays this challenge.',
   untimedRule: 'Not timed, on every phone that plays this challenge.',
-  challengeNote: 'challenge',
   unknownTopic: (title: string) =>
     `This challenge is on “${title}”, a topic this version of Jumbora does not have.`,
   unknownLanguage: 'This challenge is in a language this version of Jumbora does not play.',
   changedTopic: (title: string) =>
     `The words of “${title}” have changed since this challenge was made, so its questions cannot be played as sent.`,
-  aFriend: 'A friend',
-  /** "8 / 10 in 41 s". */
-  scoreIn: (score: string, time: string) => `${score} in ${time}`,
-  /** "Ann scored 8 / 10 on Fruits in 41 s. Can you beat it?" */
-  scoredLine: (who: string, score: string, title: string, time?: string) =>
-    `${who} scored ${score} on ${title}${time ? ` in ${time}` : ''}. Can you beat it?`,
   classLine: (title: string) =>
     `Ten questions on ${title}, the same ten dealt the same way for everyone who opens this link.`,
-  /** The caption of a result that came in a link: it cannot be proved, so it says so. */
-  asSentByAFriend: 'A friend’s result, as sent',
-  asSentBy: (name: string) => `${name}’s result, as sent`,
-  comparisonOf: (who: string) => `You and ${who}`,
-  draw: 'A draw!',
-  youWon: 'You won!',
-  otherWon: (who: string) => `${who} won.`,
-  markWords: {
-    right: 'right',
-    hinted: 'right with a hint',
-    wrong: 'wrong',
-    revealed: 'revealed',
-  } as Readonly<Record<QuestionMark, string>>,
-  /** What Challenge a friend and Challenge back send, before the link. */
-  shareLine: (mine: string, title: string, against?: { who: string; line: string }) =>
-    `I scored ${mine} on ${title} in Jumbora${against ? `, against ${against.who}’s ${against.line}` : ''}. Can you beat it? Same ten questions:`,
-  classShareText: (title: string) =>
-    `Ten questions on ${title} in Jumbora, the same for everyone. Play them here:`,
-  shareTitle: (title: string) => `Jumbora challenge: ${title}`,
-  duelScore: (yours: number, name: string, theirs: number) => `You ${yours} · ${name} ${theirs}`,
-  duelBeforeMarks: (name: string) =>
-    `Duel with ${name}: their mark for each question shows once you answer it.`,
-  duelSoFar: (
-    answered: number,
-    questions: number,
-    yours: number,
-    name: string,
-    theirs: number,
-    marks: string,
-  ) =>
-    `After ${answered} of ${questions} questions, you ${yours}, ${name} ${theirs}. ${name}’s marks: ${marks}.`,
 };
 
 const es: typeof en = {
   challengeHeading: 'Reto',
-  challengeOf: (title) => `Reto de ${title}`,
   openingChallenge: 'Abriendo el reto…',
   notAChallenge: 'Este enlace no contiene un reto que Jumbora pueda jugar.',
   cannotOpen: 'Este reto no se puede abrir en este dispositivo ahora mismo.',
@@ -103,70 +36,23 @@ const es: typeof en = {
   playLabel: 'Jugar',
   keepLabel: 'Añadir a Mis temas',
   keptNote: 'Añadido a Mis temas.',
-  challengeFriendLabel: 'Retar a un amigo',
-  challengeBackLabel: 'Devolver el reto',
-  withoutResultLabel: 'Enviar sin mi resultado',
-  classLabel: 'Retar a una clase',
-  sendResultLabel: 'Enviar mi resultado',
-  nameLabel: 'Tu nombre (opcional)',
-  maxNameNote: 'Se muestra con tu resultado a quien abra tu enlace; se guarda en este teléfono.',
-  nameProblem: 'Hasta 20 caracteres, sin < ni > ni caracteres invisibles.',
-  nameNotKept: 'Este dispositivo no ha podido guardar tu nombre; solo va en este enlace.',
-  noLink: 'Esta ronda no se puede enviar como reto desde este dispositivo.',
-  youLabel: 'Tú',
   rematchLabel: 'Revancha',
-  boardLinkLabel: 'Abrir el tablero de la clase',
   rematchLine: (title) =>
     `Diez preguntas nuevas de ${title}, enviadas como un reto nuevo al terminar la ronda.`,
   waitingLine: 'Tu reto, tal como lo enviaste. La respuesta llega en un enlace.',
-  shareGets: 'Verán tu puntuación y tus marcas, nunca las respuestas.',
-  challengeGets: 'Reciben las mismas diez preguntas, con tu puntuación a batir.',
-  challengeBackGets: 'Reciben las mismas diez preguntas, con las dos puntuaciones.',
-  classGets:
-    'La clase recibe las mismas diez preguntas, sin puntuación a batir; cada alumno puede enviarte su resultado.',
-  sendResultGets:
-    'Tu profesor recibe tu nombre, tu puntuación, tu tiempo y tus marcas, nunca tus respuestas.',
   timedRule: 'Con tiempo: el temporizador corre en todos los teléfonos que jueguen este reto.',
   untimedRule: 'Sin tiempo, en todos los teléfonos que jueguen este reto.',
-  challengeNote: 'reto',
   unknownTopic: (title) =>
     `Este reto es sobre «${title}», un tema que esta versión de Jumbora no tiene.`,
   unknownLanguage: 'Este reto está en un idioma que esta versión de Jumbora no tiene.',
   changedTopic: (title) =>
     `Las palabras de «${title}» han cambiado desde que se creó este reto, así que sus preguntas no se pueden jugar tal como se enviaron.`,
-  aFriend: 'Un amigo',
-  scoreIn: (score, time) => `${score} en ${time}`,
-  scoredLine: (who, score, title, time) =>
-    `${who} ha sacado ${score} en ${title}${time ? ` en ${time}` : ''}. ¿Puedes superarlo?`,
   classLine: (title) =>
     `Diez preguntas de ${title}, las mismas y repartidas igual para todos los que abran este enlace.`,
-  asSentByAFriend: 'El resultado de un amigo, tal como se envió',
-  asSentBy: (name) => `El resultado de ${name}, tal como se envió`,
-  comparisonOf: (who) => `Tú y ${who}`,
-  draw: '¡Empate!',
-  youWon: '¡Has ganado!',
-  otherWon: (who) => `Ha ganado ${who}.`,
-  markWords: {
-    right: 'correcta',
-    hinted: 'correcta con pista',
-    wrong: 'incorrecta',
-    revealed: 'revelada',
-  },
-  shareLine: (mine, title, against) =>
-    `He sacado ${mine} en ${title} en Jumbora${against ? `, frente al ${against.line} de ${against.who}` : ''}. ¿Puedes superarlo? Las mismas diez preguntas:`,
-  classShareText: (title) =>
-    `Diez preguntas de ${title} en Jumbora, las mismas para todos. Juégalas aquí:`,
-  shareTitle: (title) => `Reto de Jumbora: ${title}`,
-  duelScore: (yours, name, theirs) => `Tú ${yours} · ${name} ${theirs}`,
-  duelBeforeMarks: (name) =>
-    `Duelo con ${name}: su marca en cada pregunta aparece cuando la respondes.`,
-  duelSoFar: (answered, questions, yours, name, theirs, marks) =>
-    `Tras ${answered} de ${questions} preguntas, tú ${yours}, ${name} ${theirs}. Marcas de ${name}: ${marks}.`,
 };
 
 const fr: typeof en = {
   challengeHeading: 'Défi',
-  challengeOf: (title) => `Défi ${title}`,
   openingChallenge: 'Ouverture du défi…',
   notAChallenge: 'Ce lien ne contient pas de défi que Jumbora puisse jouer.',
   cannotOpen: 'Ce défi ne peut pas s’ouvrir sur cet appareil pour l’instant.',
@@ -174,70 +60,23 @@ const fr: typeof en = {
   playLabel: 'Jouer',
   keepLabel: 'Ajouter à Mes thèmes',
   keptNote: 'Ajouté à Mes thèmes.',
-  challengeFriendLabel: 'Défier un ami',
-  challengeBackLabel: 'Relever le défi',
-  withoutResultLabel: 'Envoyer sans mon résultat',
-  classLabel: 'Défier une classe',
-  sendResultLabel: 'Envoyer mon résultat',
-  nameLabel: 'Votre prénom (facultatif)',
-  maxNameNote: 'Affiché avec votre résultat à qui ouvre votre lien ; gardé sur ce téléphone.',
-  nameProblem: 'Jusqu’à 20 caractères, sans < ni > ni caractères invisibles.',
-  nameNotKept: 'Cet appareil n’a pas pu garder votre prénom ; il part seulement dans ce lien.',
-  noLink: 'Cette partie ne peut pas être envoyée en défi depuis cet appareil.',
-  youLabel: 'Vous',
   rematchLabel: 'Revanche',
-  boardLinkLabel: 'Ouvrir le tableau de la classe',
   rematchLine: (title) =>
     `Dix nouvelles questions sur ${title}, envoyées comme un nouveau défi après la partie.`,
   waitingLine: 'Votre défi, tel que vous l’avez envoyé. La réponse revient par un lien.',
-  shareGets: 'On voit votre score et vos marques, jamais les réponses.',
-  challengeGets: 'On reçoit les mêmes dix questions, avec votre score à battre.',
-  challengeBackGets: 'On reçoit les mêmes dix questions, avec les deux scores.',
-  classGets:
-    'La classe reçoit les mêmes dix questions, sans score à battre ; chaque élève peut vous envoyer son résultat.',
-  sendResultGets:
-    'Votre enseignant reçoit votre prénom, votre score, votre temps et vos marques, jamais vos réponses.',
   timedRule: 'Chronométré : le chrono tourne sur chaque téléphone qui joue ce défi.',
   untimedRule: 'Sans chrono, sur chaque téléphone qui joue ce défi.',
-  challengeNote: 'défi',
   unknownTopic: (title) =>
     `Ce défi porte sur «\u00a0${title}\u00a0», un thème que cette version de Jumbora n’a pas.`,
   unknownLanguage: 'Ce défi est dans une langue que cette version de Jumbora ne propose pas.',
   changedTopic: (title) =>
     `Les mots de «\u00a0${title}\u00a0» ont changé depuis la création de ce défi : ses questions ne peuvent pas être jouées telles qu’envoyées.`,
-  aFriend: 'Un ami',
-  scoreIn: (score, time) => `${score} en ${time}`,
-  scoredLine: (who, score, title, time) =>
-    `${who} a fait ${score} sur ${title}${time ? ` en ${time}` : ''}. Pouvez-vous faire mieux ?`,
   classLine: (title) =>
     `Dix questions sur ${title}, les mêmes, distribuées de la même façon pour tous ceux qui ouvrent ce lien.`,
-  asSentByAFriend: 'Le résultat d’un ami, tel qu’envoyé',
-  asSentBy: (name) => `Le résultat de ${name}, tel qu’envoyé`,
-  comparisonOf: (who) => `Vous et ${who}`,
-  draw: 'Égalité !',
-  youWon: 'Vous avez gagné !',
-  otherWon: (who) => `${who} a gagné.`,
-  markWords: {
-    right: 'juste',
-    hinted: 'juste avec un indice',
-    wrong: 'faux',
-    revealed: 'révélée',
-  },
-  shareLine: (mine, title, against) =>
-    `J’ai fait ${mine} sur ${title} dans Jumbora${against ? `, contre ${against.line} pour ${against.who}` : ''}. Pouvez-vous faire mieux ? Les mêmes dix questions :`,
-  classShareText: (title) =>
-    `Dix questions sur ${title} dans Jumbora, les mêmes pour tous. À jouer ici :`,
-  shareTitle: (title) => `Défi Jumbora : ${title}`,
-  duelScore: (yours, name, theirs) => `Vous ${yours} · ${name} ${theirs}`,
-  duelBeforeMarks: (name) =>
-    `Duel avec ${name} : sa marque pour chaque question s’affiche dès que vous y répondez.`,
-  duelSoFar: (answered, questions, yours, name, theirs, marks) =>
-    `Après ${answered} questions sur ${questions}, vous ${yours}, ${name} ${theirs}. Marques de ${name} : ${marks}.`,
 };
 
 export const {
   challengeHeading,
-  challengeOf,
   openingChallenge,
   notAChallenge,
   cannotOpen,
@@ -245,117 +84,13 @@ export const {
   playLabel,
   keepLabel,
   keptNote,
-  challengeFriendLabel,
-  challengeBackLabel,
-  withoutResultLabel,
-  classLabel,
-  sendResultLabel,
-  nameLabel,
-  maxNameNote,
-  nameProblem,
-  nameNotKept,
-  noLink,
-  youLabel,
   rematchLabel,
-  boardLinkLabel,
   rematchLine,
   waitingLine,
-  shareGets,
-  challengeGets,
-  challengeBackGets,
-  classGets,
-  sendResultGets,
   timedRule,
   untimedRule,
-  challengeNote,
   unknownTopic,
   unknownLanguage,
   changedTopic,
   classLine,
-  classShareText,
-  shareTitle,
 } = inChosenLanguage({ en, es, fr });
-const t = inChosenLanguage({ en, es, fr });
-
-/**
- * Words a sender's name could use to pass for the reader's own ("You won."), in every language
- * the game speaks; such a name is shown quoted.
- */
-const readersWords = new Set([
-  ...['you', 'your', 'yours', 'me', 'myself', 'i', 'friend'],
-  ...['tú', 'tu', 'usted', 'ustedes', 'vosotros', 'vosotras', 'yo', 'amigo', 'amiga'],
-  ...['vous', 'toi', 'moi', 'je', 'ami', 'amie'],
-]);
-
-/** A name from a link as shown: “You” in quotes, any other name as it is. */
-export function shownName(name: string): string {
-  const words = name.toLocaleLowerCase().split(/[^\p{L}]+/u);
-  return words.some((word) => readersWords.has(word)) ? `“${name}”` : name;
-}
-
-/** "Ann", or "A friend" for a result sent without a name. */
-export function who(result: ChallengeResult): string {
-  return result.name === undefined ? t.aFriend : shownName(result.name);
-}
-
-/** "8 / 10 in 41 s", "8 / 10". */
-export function resultLine(result: ChallengeResult): string {
-  const score = scoreText(result);
-  return result.seconds === undefined ? score : t.scoreIn(score, secondsShort(result.seconds));
-}
-
-/** "Ann scored 8 / 10 on Fruits in 41 s. Can you beat it?" */
-export function challengeLine(result: ChallengeResult, title: string): string {
-  const time = result.seconds === undefined ? undefined : secondsShort(result.seconds);
-  return t.scoredLine(who(result), scoreText(result), title, time);
-}
-
-/** The caption of a result that came in a link: it cannot be proved, so it says so. */
-export function asSent(result: ChallengeResult): string {
-  return result.name === undefined ? t.asSentByAFriend : t.asSentBy(shownName(result.name));
-}
-
-export function comparisonHeading(other: ChallengeResult): string {
-  return t.comparisonOf(who(other));
-}
-
-/** From the player's side: "first" is the player. */
-export function verdictText(verdict: Verdict, other: ChallengeResult): string {
-  if (verdict === 'draw') return t.draw;
-  return verdict === 'first' ? t.youWon : t.otherWon(who(other));
-}
-
-/** Question by question, for screen readers: "1 right, 2 right with a hint, …". */
-export function marksSpoken(marks: readonly QuestionMark[]): string {
-  return marks.map((mark, index) => `${index + 1} ${t.markWords[mark]}`).join(', ');
-}
-
-/** What Challenge a friend and Challenge back send, before the link. */
-export function challengeShareText(mine: ChallengeResult, title: string, other?: ChallengeResult) {
-  const against = other ? { who: who(other), line: resultLine(other) } : undefined;
-  return t.shareLine(resultLine(mine), title, against);
-}
-
-/** A question of the duel strip the player has not answered yet. */
-export const openMark = '·';
-
-/** "You 4 · Ann 3": both scores over the questions the player has answered. */
-export function duelScore(yours: number, sender: ChallengeResult, theirs: number): string {
-  return t.duelScore(yours, who(sender), theirs);
-}
-
-/** The duel strip as one sentence: the scores so far and the sender's marks shown, by question. */
-export function duelSpoken(
-  yours: number,
-  sender: ChallengeResult,
-  theirs: number,
-  /** The sender's mark of each question, undefined where the player has not answered yet. */
-  shown: readonly (QuestionMark | undefined)[],
-): string {
-  const name = who(sender);
-  const marks = shown.flatMap((mark, index) =>
-    mark === undefined ? [] : [`${index + 1} ${t.markWords[mark]}`],
-  );
-  if (marks.length === 0) return t.duelBeforeMarks(name);
-  return t.duelSoFar(marks.length, shown.length, yours, name, theirs, marks.join(', '));
-}

@@ -12,8 +12,8 @@ import {
   type ClassRow,
   type KeptClass,
 } from '../../store/class-boards';
-import { buildResultCard, markSymbols } from '../challenge/result-card';
-import { asSent, marksSpoken, resultLine } from '../challenge/texts';
+import { buildResultCard, markSymbols } from '../challenge-results/result-card';
+import { asSent, marksSpoken, resultLine } from '../challenge-results/texts';
 import { el, onTap, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
 import { pageTitle } from '../texts';

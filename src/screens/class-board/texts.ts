@@ -1,6 +1,6 @@
 import type { ChallengeResult } from '../../challenge/challenge';
 import { inChosenLanguage } from '../../content/languages/chosen';
-import { resultLine, who } from '../challenge/texts';
+import { resultLine, who } from '../challenge-results/texts';
 
 /** The player-facing texts of the class board and of a result link. */
 

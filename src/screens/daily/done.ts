@@ -5,9 +5,9 @@ import type { ChallengeTopic } from '../../challenge/challenge';
 import type { DailyRound } from '../../daily/schedule';
 import type { RoundResult } from '../../progress/round-result';
 import { el, type Unbind } from '../dom';
-import { gameAddress, sharedResult } from '../game';
-import { buildResultsPanel } from '../game/results-panel';
-import { buildChallengePart } from '../challenge/results-part';
+import { gameAddress, sharedResult } from '../results/shared-result';
+import { buildResultsPanel } from '../results/panel';
+import { buildChallengePart } from '../challenge-results/results-part';
 import { buildPageHeader } from '../page-header';
 import { buildShareButton } from '../share-button';
 import {

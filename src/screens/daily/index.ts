@@ -18,7 +18,7 @@ import {
   rememberDailyAction,
   rememberDailySeconds,
 } from '../../store/daily-progress';
-import { showGuideOnce } from '../category/how-to-play';
+import { showGuideOnce } from '../how-to-play/guide';
 import { isFirstVisit } from '../../store/first-start';
 import { isDailyCounted } from '../../store/stats-store';
 import { mountGame, type RoundSource } from '../game';

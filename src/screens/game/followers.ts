@@ -10,7 +10,7 @@ import { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 import type { GameRenderer } from './render';
 import { buildRoundEnd } from './round-end';
-import { buildDuelStrip } from '../challenge/duel-strip';
+import { buildDuelStrip } from './duel-strip';
 import type { RoundSource } from './round-source';
 import { createRowGuard, type RowGuard } from './row-guard';
 import { createSoundFollower } from './sound';

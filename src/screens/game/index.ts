@@ -26,7 +26,6 @@ import { gameName, pageTitle } from '../texts';
 import '../../styles/row-guard.css';
 
 export type { RoundSource } from './round-source';
-export { gameAddress, sharedResult } from './round-end';
 
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;

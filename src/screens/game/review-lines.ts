@@ -1,5 +1,5 @@
 import { el } from '../dom';
-import { intoReviewLine } from '../review/texts';
+import { intoReviewLine } from './texts';
 import '../../styles/review.css';
 
 /** A topic round's line: which of its misses went into review. */

@@ -1,44 +1,24 @@
 import type { ScreenContext } from '../../app/screen';
-import { questionMarkOf } from '../../daily/result-share';
 import type { GameScreen } from '../../game-screen';
 import type { Round } from '../../round';
-import { hintedQuestions, scoreOf, type RoundResult } from '../../progress/round-result';
+import { scoreOf, type RoundResult } from '../../progress/round-result';
 import { createRoundStory } from '../../round/round-story';
 import { el, type Unbind } from '../dom';
 import { buildShareButton } from '../share-button';
-import { buildChallengePart } from '../challenge/results-part';
-import { challengeNote } from '../challenge/texts';
+import { buildChallengePart } from '../challenge-results/results-part';
+import { challengeNote } from '../challenge-results/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
 import { keepFinishedRound, type KeptRound } from './keep-round';
 import { intoReviewLines, showReviewLines } from './review-lines';
 import type { GameLayout } from './layout';
-import { buildResultsPanel, type ResultAction } from './results-panel';
+import { buildResultsPanel, type ResultAction } from '../results/panel';
+import { gameAddress, sharedResult } from '../results/shared-result';
+import { roundHeadline } from '../results/texts';
 import { placeResultsSheet } from './results-sheet';
-import { gameName, resultShareText, shareResultLabel, statsLink, topicsLink } from '../texts';
+import { gameName, shareResultLabel, statsLink, topicsLink } from '../texts';
 import * as texts from './texts';
 import type { RoundSource } from './round-source';
-
-/** The game's address, without the screen: where a shared result leads. */
-export function gameAddress(page: Node): string {
-  return new URL('./', page.ownerDocument?.baseURI ?? '').href;
-}
-
-/** What "Share result" sends: no answer, only how the round went. */
-export function sharedResult(result: RoundResult, heading: string, address: string) {
-  return {
-    title: texts.sharedTitle(heading),
-    text: resultShareText({
-      heading,
-      score: scoreOf(result),
-      length: result.answers.length,
-      seconds: result.seconds ?? undefined,
-      marks: result.answers.map(questionMarkOf),
-      hinted: hintedQuestions(result.answers),
-    }),
-    url: address,
-  };
-}
 
 export interface RoundEnd extends Follower {
   /** Stores what a finished round earned; follows each change before anything else does. */
@@ -144,7 +124,7 @@ export function buildRoundEnd(
       if (!focused || focused === body || layout.board.contains(focused)) {
         results.summary()?.focus({ preventScroll: true });
       } else {
-        heardHeadline.textContent = texts.roundHeadline(scoreOf(finished), finished.answers.length);
+        heardHeadline.textContent = roundHeadline(scoreOf(finished), finished.answers.length);
       }
       if (!kept.round.isStored) announcer.append(results.sayNotStored(kept.round.isNewer));
       finishedRound = finished;

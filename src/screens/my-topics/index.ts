@@ -26,7 +26,7 @@ import {
   classLabel,
   classShareText,
   shareTitle as classShareTitle,
-} from '../challenge/texts';
+} from '../challenge-results/texts';
 import {
   cannotShare,
   editLabel,

@@ -11,7 +11,7 @@ import {
   type ReviewList,
 } from '../../review/review-list';
 import { reviewKey, reviewVariant } from '../../modes/review';
-import { reviewTitle } from './texts';
+import { reviewTitle } from '../texts';
 import { ownTopicKey, readOwnTopics } from '../../store/own-topics';
 import { topicTitle } from '../../content/topics';
 import { alphabetOfKey } from '../../content/languages/topic-keys';

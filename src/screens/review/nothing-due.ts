@@ -3,8 +3,8 @@ import { localDay } from '../../progress/calendar';
 import { isLearned, type ReviewList } from '../../review/review-list';
 import { el, onPress } from '../dom';
 import { buildPageHeader } from '../page-header';
-import { pageTitle } from '../texts';
-import { nothingDue, reviewTitle } from './texts';
+import { pageTitle, reviewTitle } from '../texts';
+import { nothingDue } from './texts';
 // The page header's look is shared with the other pages outside the game.
 import '../../styles/own-topics.css';
 import '../../styles/review.css';

@@ -1,4 +1,4 @@
-import { reviewStatsTexts as texts } from '../review/texts';
+import { reviewStatsTexts as texts } from './texts';
 import { figures, section, type StatsView } from './section-parts';
 
 /** The review list as it stands, and the review rounds played. */

@@ -3,7 +3,7 @@ import { inChosenLanguage } from '../../content/languages/chosen';
 import type { Refusal } from '../../store/backup';
 import type { StatsReading } from '../../store/stats-store';
 import { counted, longDate, type PluralForms } from '../format';
-import { howToPlayTitle } from '../category/texts';
+import { howToPlayTitle } from '../how-to-play/texts';
 import { pageTitle, secondsShort } from '../texts';
 
 const en = {
@@ -104,6 +104,14 @@ const en = {
       'Together with this device’s own, this backup would hold more than Jumbora can keep. Nothing was changed.',
     unavailable: 'This device’s storage cannot be used just now. Nothing was changed.',
   } as Record<Refusal, string>,
+  reviewStatsTexts: {
+    heading: 'Review',
+    due: 'Words due today',
+    inReview: 'Words in review',
+    learned: 'Words learned',
+    rounds: 'Review rounds played',
+    empty: 'Words you miss in a round come back here for review.',
+  },
 };
 
 const es: typeof en = {
@@ -198,6 +206,14 @@ const es: typeof en = {
     unavailable:
       'El almacenamiento de este dispositivo no se puede usar ahora. No se ha cambiado nada.',
   },
+  reviewStatsTexts: {
+    heading: 'Repaso',
+    due: 'Palabras para hoy',
+    inReview: 'Palabras en repaso',
+    learned: 'Palabras aprendidas',
+    rounds: 'Rondas de repaso jugadas',
+    empty: 'Las palabras que fallas en una ronda vuelven aquí para repasarlas.',
+  },
 };
 
 const fr: typeof en = {
@@ -290,9 +306,18 @@ const fr: typeof en = {
       'Avec les données de cet appareil, cette sauvegarde dépasserait ce que Jumbora peut garder. Rien n’a changé.',
     unavailable: 'Le stockage de cet appareil est inutilisable pour l’instant. Rien n’a changé.',
   },
+  reviewStatsTexts: {
+    heading: 'Révision',
+    due: 'Mots à réviser aujourd’hui',
+    inReview: 'Mots en révision',
+    learned: 'Mots appris',
+    rounds: 'Parties de révision jouées',
+    empty: 'Les mots manqués dans une partie reviennent ici pour être révisés.',
+  },
 };
 
 export const {
+  reviewStatsTexts,
   heading,
   storageNotes,
   keepingNotes,

@@ -3,7 +3,7 @@ import { registerStartup } from '../../app/startup';
 import type { OwnList } from '../../content/own-list';
 import { decodeTopicLink } from '../../content/topic-link';
 import { readOwnTopics, saveOwnTopic } from '../../store/own-topics';
-import { buildFirstVisitGuide } from '../first-visit-guide';
+import { buildFirstVisitGuide } from '../how-to-play/first-visit';
 import { el, onTap, type Unbind } from '../dom';
 import { importQuestion, notKept, topicSummary } from '../texts';
 import { buildPageHeader } from '../page-header';

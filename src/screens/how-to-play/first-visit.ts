@@ -1,9 +1,9 @@
-import type { Platform } from '../platform';
-import { isFirstVisit, rememberHowToPlayClosed } from '../store/first-start';
-import { buildHowToPlayDialog } from './category/how-to-play';
-import { el, onTap, type Unbind } from './dom';
-import { firstVisitLine, guideButtonLabel } from './texts';
-import '../styles/guide-button.css';
+import type { Platform } from '../../platform';
+import { isFirstVisit, rememberHowToPlayClosed } from '../../store/first-start';
+import { buildHowToPlayDialog } from './guide';
+import { el, onTap, type Unbind } from '../dom';
+import { firstVisitLine, guideButtonLabel } from '../texts';
+import '../../styles/guide-button.css';
 
 export interface FirstVisitGuide {
   /** The "?" that opens the whole guide, for a page's header. */

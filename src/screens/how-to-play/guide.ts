@@ -3,7 +3,7 @@ import { howToPlayKey, rememberHowToPlayClosed } from '../../store/first-start';
 import { el, type Unbind } from '../dom';
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
-import { dialogFrame } from './dialog-frame';
+import { dialogFrame } from '../dialog-frame';
 import { guideBoard, helperCaptions, howToPlayPanels, howToPlayTitle, playLabel } from './texts';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';

@@ -1,9 +1,9 @@
 import { scoreOfMarks, type ChallengeResult } from '../../challenge/challenge';
 import type { Round } from '../../round';
 import { el } from '../dom';
-import type { Follower } from '../game/dispatch';
-import { markSymbols } from './result-card';
-import { duelScore, duelSpoken, openMark } from './texts';
+import type { Follower } from './dispatch';
+import { markSymbols } from '../challenge-results/result-card';
+import { duelScore, duelSpoken, openMark } from '../challenge-results/texts';
 import '../../styles/duel.css';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownName } from '../../../../src/screens/challenge/texts';
+import { shownName } from '../../../../src/screens/challenge-results/texts';
 
 describe('a sender’s name never reads as the reader’s own words', () => {
   it.each([

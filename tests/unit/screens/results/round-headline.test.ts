@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundHeadline } from '../../../../src/screens/game/texts';
+import { roundHeadline } from '../../../../src/screens/results/texts';
 
 describe('the headline of a finished round', () => {
   it.each([
