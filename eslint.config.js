@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Browser services are reached only through src/platform, so that every other module can be
 // driven by fakes in tests.
@@ -43,6 +45,40 @@ const floorZones = floors.slice(0, -1).flatMap((floor, level) =>
   })),
 );
 
+// Screens keep to their rooms. What two screens share lives in a shared room; a screen folder may
+// import the rooms, the helpers beside them and another screen's entry point (its index.ts, as
+// the screens that play a round mount the game), never another screen's inner files. The rooms
+// and helpers import no screen; the helpers stand below the rooms, but for the head's texts.
+const sharedRooms = ['results', 'challenge-results', 'how-to-play', 'head'];
+const screenFolders = readdirSync(join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !sharedRooms.includes(entry.name))
+  .map((entry) => entry.name);
+const roomZones = [
+  ...screenFolders.flatMap((screen) =>
+    screenFolders
+      .filter((other) => other !== screen)
+      .map((other) => ({
+        target: `./src/screens/${screen}`,
+        from: `./src/screens/${other}`,
+        except: ['./index.ts'],
+        message:
+          "That is another screen's inner file: move what both screens need into a shared room.",
+      })),
+  ),
+  ...sharedRooms.map((room) => ({
+    target: `./src/screens/${room}`,
+    from: screenFolders.map((screen) => `./src/screens/${screen}`),
+    message: 'A shared room imports no screen: move what it needs into the room or below it.',
+  })),
+  {
+    target: './src/screens/*.ts',
+    from: [...screenFolders, ...sharedRooms.filter((room) => room !== 'head')].map(
+      (folder) => `./src/screens/${folder}`,
+    ),
+    message: "The screens' helpers stand below the screens and rooms: move what this needs below.",
+  },
+];
+
 // The rules, content, store, celebration, progress and daily round know no DOM at all.
 const domGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'setTimeout'];
 
@@ -77,7 +113,7 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.js'] } } },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: floorZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...floorZones, ...roomZones] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // An async function that only returns a value still keeps its promise contract.
