@@ -74,7 +74,8 @@ if (root) {
     },
     { loading: mountLoading, failed: mountFailed },
   );
+  // Once the first screen is shown, not at the load event: that waits for the menu's picture and
+  // the tab's icon, and a slow link would start the offline copy later. The development server
+  // has no worker to register.
+  if (import.meta.env.PROD) platform.whenIdle(registerOfflineWorker);
 }
-
-// The development server has no worker to register.
-if (import.meta.env.PROD) registerOfflineWorker();

@@ -5,17 +5,12 @@ import { trustedScriptUrl } from './trusted-script';
 const workerUrl = './sw.js';
 
 /**
- * Registers the offline worker once the page has loaded, so its precache never competes with the
- * first screen's own files. The page enforces Trusted Types, so the worker's address goes
- * through our policy, which vouches for that address and nothing else.
+ * Registers the offline worker. The page calls it once its first screen is shown, so the
+ * worker's files never compete with that screen's own. The page enforces Trusted Types, so the
+ * worker's address goes through our policy, which vouches for that address and nothing else.
  */
 export function registerOfflineWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
-}
-
-function register(): void {
   const url = trustedScriptUrl('jumbora', workerUrl);
   navigator.serviceWorker.register(url, { scope: './' }).catch(() => {
     // Without the worker the game still plays online; nothing to tell the player.

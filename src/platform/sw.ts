@@ -1,5 +1,5 @@
 // The offline worker. The build writes the list of files into `self.__WB_MANIFEST`; the worker
-// fetches what a round needs all at once when it installs and answers the page from its cache.
+// keeps what a round needs before it takes over the page and answers the page from its cache.
 // Files the page itself has just loaded are revalidated through the HTTP cache rather than sent
 // again, so a first visit carries each file once. The rest (screens no first round opens) is a
 // second wave, kept when the page asks: once a game screen has opened, and on every later visit
@@ -31,7 +31,7 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 }
 interface WorkerScope {
   __WB_MANIFEST: PrecacheEntry[];
-  readonly registration: { readonly scope: string };
+  readonly registration: { readonly scope: string; readonly active: object | null };
   readonly clients: { claim(): Promise<void> };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
@@ -94,25 +94,43 @@ function isFirstWave(entry: PrecacheEntry, language: string): boolean {
   return !entry.isLater && (entry.language === undefined || entry.language === language);
 }
 
-async function precache(): Promise<void> {
+/**
+ * Fetches whatever of `wanted` the cache lacks, all at once; resolves with whether every file is
+ * now kept. A file that fails waits for the next ask.
+ */
+async function fill(wanted: readonly PrecacheEntry[]): Promise<boolean> {
   const cache = await caches.open(cacheName);
-  const language = deviceLanguage();
-  await Promise.all(
-    entries.filter((entry) => isFirstWave(entry, language)).map((entry) => keep(cache, entry)),
+  const kept = await Promise.all(
+    wanted.map(async (entry) => {
+      if (await cache.match(new URL(entry.url, scope.registration.scope).href)) return true;
+      return keep(cache, entry).then(
+        () => true,
+        () => false,
+      );
+    }),
   );
+  return kept.every(Boolean);
 }
 
-/** The second wave: whatever of it the cache lacks. A file that fails waits for the next ask. */
-async function keepTheRest(): Promise<void> {
-  const cache = await caches.open(cacheName);
-  await Promise.all(
-    entries
-      .filter((entry) => entry.isLater || entry.language !== undefined)
-      .map(async (entry) => {
-        if (await cache.match(new URL(entry.url, scope.registration.scope).href)) return;
-        await keep(cache, entry).catch(() => undefined);
-      }),
-  );
+const firstWave = () => {
+  const language = deviceLanguage();
+  return entries.filter((entry) => isFirstWave(entry, language));
+};
+
+/** An update keeps what play needs while it installs: a failure leaves the version in use. */
+async function precache(): Promise<void> {
+  if (!(await fill(firstWave()))) throw new Error('the first wave is not all kept');
+}
+
+/**
+ * Takes over the page once what play needs is kept. A first install fetches it here rather than
+ * while installing: Chromium lets an installing worker fetch three files at a time, an active
+ * one as many as the page may, which halves a first visit's wait on a slow link. Where a file
+ * fails the page stays with the network, and the next visit's ask fills the gap.
+ */
+async function takeOver(): Promise<void> {
+  await dropOtherCaches();
+  if (await fill(firstWave())) await scope.clients.claim();
 }
 
 async function dropOtherCaches(): Promise<void> {
@@ -123,18 +141,25 @@ async function dropOtherCaches(): Promise<void> {
 /** Files whose names carry a hash of their content: one fetched once is good for ever. */
 const assetsUrl = new URL('assets/', scope.registration.scope).href;
 
-// No skipWaiting: a new version takes over when the game is next started, never mid-round.
-scope.addEventListener('install', (event) => event.waitUntil(precache()));
-// One second wave at a time: a game screen and a later visit may both ask.
-let keeping: Promise<void> | undefined;
+// No skipWaiting: a new version takes over when the game is next started, never mid-round. The
+// first version has nothing to take over from, so it keeps its files as it activates.
+scope.addEventListener('install', (event) => {
+  if (scope.registration.active) event.waitUntil(precache());
+});
+// One fill at a time: the take-over, a game screen and a later visit may each ask, and a file
+// asked twice at once would come over the link twice.
+let keeping: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const turn = keeping.then(work);
+  keeping = turn.catch(() => undefined);
+  return turn;
+}
 scope.addEventListener('message', (event) => {
   if (event.data !== keepTheRestMessage) return;
-  keeping ??= keepTheRest().finally(() => (keeping = undefined));
-  event.waitUntil(keeping);
+  // Everything, the first wave too: a first visit cut short may have left a file out.
+  event.waitUntil(inTurn(() => fill(entries)));
 });
-scope.addEventListener('activate', (event) =>
-  event.waitUntil(dropOtherCaches().then(() => scope.clients.claim())),
-);
+scope.addEventListener('activate', (event) => event.waitUntil(inTurn(takeOver)));
 // The worker answers what it keeps or may keep, and leaves the rest (the install icons) to the
 // browser, which then logs no worker error when a reload cuts such a request short.
 const precached = new Set(entries.map(({ url }) => new URL(url, scope.registration.scope).href));
