@@ -3,7 +3,7 @@ import { el } from '../dom';
 import { tileAfter } from './board-keys';
 import type { Follower } from './dispatch';
 import { BoxFitter } from './fit';
-import type { InputMode } from './input-mode';
+import type { InputMode } from './input';
 import * as texts from './texts';
 import { hintCaptions, tileLabel } from './texts';
 import { footerReach, type GameLayout } from './layout';
