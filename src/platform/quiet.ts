@@ -1,5 +1,4 @@
 import type { Platform } from '.';
-import { playSoon } from './sound';
 
 /**
  * The platform with its sound and vibration silent while `quiet.isOn`, so that a resumed round
@@ -15,7 +14,7 @@ export function quietWhile(platform: Platform, quiet: { readonly isOn: boolean }
         if (!isQuiet()) sound.play(path);
       },
       playSoon: (path) => {
-        if (!isQuiet()) playSoon(sound, path);
+        if (!isQuiet()) sound.playSoon(path);
       },
       prepare: () => sound.prepare?.(),
     },

@@ -2,15 +2,9 @@
 export interface SoundPlayer {
   play(path: string): void;
   /** Plays it in a task of its own after the current one, so a press does not wait for it. */
-  playSoon?(path: string): void;
+  playSoon(path: string): void;
   /** Readies the output ahead of the first sound, where that costs time; called outside presses. */
   prepare?(): void;
-}
-
-/** Plays `path` after the current task where the player can, else at once. */
-export function playSoon(sound: SoundPlayer, path: string): void {
-  if (sound.playSoon) sound.playSoon(path);
-  else sound.play(path);
 }
 
 /** The game's sound files, as a round names them to the player. */

@@ -6,5 +6,7 @@ export interface RecordingSoundPlayer extends SoundPlayer {
 
 export function createRecordingSoundPlayer(): RecordingSoundPlayer {
   const played: RecordingSoundPlayer['played'] = [];
-  return { played, play: (path) => void played.push({ path }) };
+  const play = (path: string) => void played.push({ path });
+  // Later or at once, a test hears the same sounds in the same order.
+  return { played, play, playSoon: play };
 }

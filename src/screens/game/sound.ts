@@ -1,4 +1,4 @@
-import { gameSoundFiles, playSoon, type SoundPlayer } from '../../platform/sound';
+import { gameSoundFiles, type SoundPlayer } from '../../platform/sound';
 import { isSoundOn, type Round, type Verdict } from '../../round';
 import type { Follower } from './dispatch';
 
@@ -22,7 +22,7 @@ export function createSoundFollower(round: Round, sound: SoundPlayer): Follower 
       if (action.kind !== 'press' || !isOn()) return;
       const { cells, answerPanel } = round.controls;
       const hasRoom = answerPanel.some((entry) => entry.kind === 'slot' && entry.letter === '');
-      if (hasRoom && cells[action.cell - 1]?.tile != null) playSoon(sound, gameSoundFiles.tap);
+      if (hasRoom && cells[action.cell - 1]?.tile != null) sound.playSoon(gameSoundFiles.tap);
     },
     follow: () => {
       const event = round.controls.event;
@@ -30,9 +30,9 @@ export function createSoundFollower(round: Round, sound: SoundPlayer): Follower 
       heard = event.serial;
       if (!isOn()) return;
       const cue = verdictSound[event.verdict];
-      if (cue) playSoon(sound, cue);
+      if (cue) sound.playSoon(cue);
       if (event.isGameOver && round.state.gScore === round.state.gLength) {
-        playSoon(sound, gameSoundFiles.applause);
+        sound.playSoon(gameSoundFiles.applause);
       }
     },
   };

@@ -71,11 +71,10 @@ export interface TestOpening {
  */
 function asScreenDrives(round: Round, sound: SoundPlayer): Round {
   // What a round says is heard here; the tap under every press is the sound follower's own test.
-  const said: SoundPlayer = {
-    play: (path) => {
-      if (path !== gameSoundFiles.tap) sound.play(path);
-    },
+  const hear = (path: string) => {
+    if (path !== gameSoundFiles.tap) sound.play(path);
   };
+  const said: SoundPlayer = { play: hear, playSoon: hear };
   const dispatch = createDispatch(round, [createSoundFollower(round, said)]);
   return {
     ...round,
