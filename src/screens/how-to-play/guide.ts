@@ -1,6 +1,7 @@
 import type { Platform } from '../../platform';
 import { howToPlayKey, rememberHowToPlayClosed } from '../../store/first-start';
 import { el, type Unbind } from '../dom';
+import { iconPaths } from '../icons';
 import '../../styles/category.css';
 import '../../styles/how-to-play.css';
 import { dialogFrame } from '../dialog-frame';
@@ -17,56 +18,55 @@ function svg(tag: string, attributes: Record<string, string | number>, ...childr
   return element;
 }
 
-/** A letter tile of the board, as the game draws it. */
-function tile(x: number, y: number, letter: string, taken = false): SVGElement {
+/** A letter tile as the board draws it: a face over its darker bottom edge. */
+function tile(x: number, y: number, letter: string): SVGElement {
   return svg(
     'g',
-    { class: taken ? 'htp-tile htp-taken' : 'htp-tile' },
+    { class: 'htp-tile' },
+    svg('rect', { class: 'htp-tile-edge', x, y, width: 20, height: 20, rx: 4 }),
+    svg('rect', { class: 'htp-tile-face', x, y, width: 20, height: 18, rx: 4 }),
+    svg('text', { x: x + 10, y: y + 13.5 }, letter),
+  );
+}
+
+type SlotLook = 'empty' | 'filled' | 'given';
+
+/** An answer box: empty, holding a letter the player placed, or one Hint gave. */
+function slot(x: number, y: number, look: SlotLook, letter = ''): SVGElement {
+  return svg(
+    'g',
+    { class: `htp-slot htp-slot-${look}` },
     svg('rect', { x, y, width: 20, height: 20, rx: 4 }),
     svg('text', { x: x + 10, y: y + 14.5 }, letter),
   );
 }
 
-/** An answer slot, empty or holding a letter. */
-function slot(x: number, letter = ''): SVGElement {
-  return svg(
-    'g',
-    { class: 'htp-slot' },
-    svg('rect', { x, y: 6, width: 18, height: 20, rx: 3 }),
-    svg('text', { x: x + 9, y: 20.5 }, letter),
-  );
-}
-
-function drawing(...children: SVGElement[]): SVGSVGElement {
+function drawing(name: string, ...children: SVGElement[]): SVGSVGElement {
   const picture = svg(
     'svg',
-    { viewBox: '0 0 120 84', width: 120, height: 84, 'aria-hidden': 'true', focusable: 'false' },
+    { viewBox: '0 0 120 84', width: 120, height: 84, role: 'img', 'aria-label': name },
     ...children,
   ) as SVGSVGElement;
   picture.classList.add('htp-drawing');
   return picture;
 }
 
-/** Three slots being filled from the board below, a finger on the next letter. */
-function spellingDrawing(): SVGSVGElement {
-  const [first, second, third, spare, other, last] = guideBoard;
+/** Two letters placed, a finger on the third; the cells of the placed tiles stand empty. */
+function spellingDrawing(name: string): SVGSVGElement {
+  const [first, second, third, spare, other] = guideBoard;
   return drawing(
-    slot(33, first),
-    slot(53, second),
-    slot(73),
-    tile(8, 38, third),
-    tile(32, 38, first, true),
-    tile(56, 38, spare),
-    tile(80, 38, second, true),
-    tile(20, 62, other),
-    tile(44, 62, last),
-    svg('circle', { class: 'htp-finger', cx: 18, cy: 50, r: 7 }),
+    name,
+    slot(27, 8, 'filled', first),
+    slot(50, 8, 'filled', second),
+    slot(73, 8, 'empty'),
+    tile(4, 54, spare),
+    tile(50, 54, third),
+    tile(96, 54, other),
+    svg('path', { class: 'htp-path', d: 'M60 50 Q63 38 81 32' }),
+    svg('path', { class: 'htp-path', d: 'M76 30 L82 32 L78 37' }),
+    svg('circle', { class: 'htp-finger', cx: 67, cy: 72, r: 6 }),
   );
 }
-
-/** The path of the game's refresh icon, drawn in a 24 × 24 box. */
-const refreshPath =
-  'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.74 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z';
 
 type HelperKind = 'help' | 'skip' | 'hint' | 'refresh';
 
@@ -76,7 +76,7 @@ function button(x: number, y: number, kind: HelperKind, label: string): SVGEleme
     kind === 'refresh'
       ? svg('path', {
           class: 'htp-icon',
-          d: refreshPath,
+          d: iconPaths.refresh,
           transform: `translate(${x + 17} ${y + 2}) scale(0.75)`,
         })
       : svg('text', { x: x + 26, y: y + 15 }, label);
@@ -88,32 +88,49 @@ function button(x: number, y: number, kind: HelperKind, label: string): SVGEleme
   );
 }
 
-/** The four helpers of the action row, as the game shows them. */
-function helpersDrawing(): SVGSVGElement {
+/** The action row under an answer whose first letter Hint gave. */
+function helpersDrawing(name: string): SVGSVGElement {
   return drawing(
-    button(6, 14, 'help', helperCaptions.help),
-    button(62, 14, 'skip', helperCaptions.skip),
-    button(6, 46, 'hint', helperCaptions.hint),
-    button(62, 46, 'refresh', helperCaptions.refresh),
+    name,
+    slot(27, 3, 'given', guideBoard[0]),
+    slot(50, 3, 'empty'),
+    slot(73, 3, 'empty'),
+    button(6, 31, 'help', helperCaptions.help),
+    button(62, 31, 'skip', helperCaptions.skip),
+    button(6, 58, 'hint', helperCaptions.hint),
+    button(62, 58, 'refresh', helperCaptions.refresh),
   );
 }
 
-/** A clock face and a ribbon for the fastest time. */
-function timerDrawing(): SVGSVGElement {
+/** The menu's stopwatch beside a medal for ten right answers. */
+function timerDrawing(name: string): SVGSVGElement {
   return drawing(
-    svg('circle', { class: 'htp-clock', cx: 36, cy: 44, r: 26 }),
-    svg('path', { class: 'htp-hand', d: 'M36 44 V26 M36 44 L50 52' }),
-    svg('rect', { class: 'htp-clock-top', x: 31, y: 10, width: 10, height: 6, rx: 2 }),
+    name,
+    svg('path', {
+      class: 'htp-stopwatch',
+      d: iconPaths.stopwatch,
+      'fill-rule': 'evenodd',
+      transform: 'translate(6 10) scale(2.6)',
+    }),
     svg('path', { class: 'htp-ribbon', d: 'M86 50 L80 76 L90 70 L98 78 L100 52 Z' }),
     svg('circle', { class: 'htp-medal', cx: 92, cy: 40, r: 16 }),
     svg('text', { class: 'htp-medal-text', x: 92, y: 45 }, '10'),
   );
 }
 
-const panels = [
-  { ...howToPlayPanels.spelling, drawing: spellingDrawing },
-  { ...howToPlayPanels.helpers, drawing: helpersDrawing },
-  { ...howToPlayPanels.timer, drawing: timerDrawing },
+interface Panel {
+  heading: string;
+  text: string;
+  /** For a player who has pressed a key; CSS keeps it out of sight until then. */
+  keys?: string;
+  drawing: () => SVGSVGElement;
+}
+
+const { spelling, helpers, timer } = howToPlayPanels;
+const panels: Panel[] = [
+  { ...spelling, drawing: () => spellingDrawing(spelling.picture(guideBoard)) },
+  { ...helpers, drawing: () => helpersDrawing(helpers.picture) },
+  { ...timer, drawing: () => timerDrawing(timer.picture) },
 ];
 
 /**
@@ -128,7 +145,7 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
       'ol',
       // Focusable, so a keyboard can scroll the panels on a short screen.
       { class: 'htp-panels', tabindex: 0, 'aria-labelledby': `${id}-title` },
-      ...panels.map(({ heading, text, drawing: draw }) =>
+      ...panels.map(({ heading, text, keys, drawing: draw }) =>
         el(
           'li',
           { class: 'htp-panel' },
@@ -138,6 +155,7 @@ export function buildHowToPlayDialog(): HTMLDialogElement {
             { class: 'htp-words' },
             el('h3', { class: 'htp-heading' }, heading),
             el('p', { class: 'htp-text' }, text),
+            keys && el('p', { class: 'htp-text htp-keys' }, keys),
           ),
         ),
       ),
