@@ -42,20 +42,27 @@ export interface BrowserSoundOptions {
 
 export interface BrowserSoundPlayer extends SoundPlayer {
   /**
-   * Makes the audio context ahead of the first sound, outside any press: making one costs tens
-   * of milliseconds on a slow phone. It starts suspended until a press resumes it.
+   * Readies sound ahead of the first press, in spare time: makes the audio context (tens of
+   * milliseconds on a slow phone) and fetches and decodes the game's sounds into it, which a
+   * context does before any press. It stays suspended until a press resumes it.
    */
   prepare(): void;
   /**
-   * Call from the first presses: resumes audio output where the browser holds it back and
-   * preloads the game's sounds. Before `prepare` there is no context to resume yet; `prepare`
-   * then does both. Says whether output runs, so the presses can stop calling.
+   * Call from the first presses: resumes audio output where the browser holds it back, and
+   * preloads the game's sounds if `prepare` has not. Before `prepare` there is no context to
+   * resume yet; `prepare` then does both. Says whether output runs, so the presses can stop
+   * calling.
    */
   unlock(): boolean;
 }
 
-/** Decoded at the first press: the sounds an answer or a round's end plays. */
-export const gameSounds = [gameSoundFiles.right, gameSoundFiles.wrong, gameSoundFiles.applause];
+/** Decoded ahead of the first press: every sound a round plays, its tap too. */
+export const gameSounds = [
+  gameSoundFiles.tap,
+  gameSoundFiles.right,
+  gameSoundFiles.wrong,
+  gameSoundFiles.applause,
+];
 
 /**
  * The round names its sounds as WAV files ("audio/error.wav"); the build ships each as AAC-LC in
@@ -150,8 +157,7 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
 
   let isUnlocked = false;
   let isPreloaded = false;
-  const ready = (audio: AudioContextPort): void => {
-    wake(audio);
+  const preloadInto = (audio: AudioContextPort): void => {
     if (isPreloaded) return;
     isPreloaded = true;
     for (const path of preload) {
@@ -193,12 +199,18 @@ export function createBrowserSoundPlayer(options: BrowserSoundOptions = {}): Bro
 
     prepare() {
       const audio = contextOrNone();
-      if (audio && isUnlocked) ready(audio);
+      if (!audio) return;
+      // Decoding needs no press: the first press then only resumes output.
+      preloadInto(audio);
+      if (isUnlocked) wake(audio);
     },
 
     unlock() {
       isUnlocked = true;
-      if (context) ready(context);
+      if (context) {
+        wake(context);
+        preloadInto(context);
+      }
       return !hasWebAudio || context?.state === 'running';
     },
   };

@@ -85,6 +85,14 @@ function setUp(options: BrowserSoundOptions & { serve?: Record<string, Serve> } 
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The tap under every press, then the verdicts' and the round's end.
+const everySound = [
+  urlOf('audio/tap.m4a'),
+  urlOf('audio/shootingstar.wav'),
+  urlOf('audio/error.wav'),
+  urlOf('audio/applause.wav'),
+];
+
 describe('playing sounds through Web Audio', () => {
   it('fetches and decodes each file once, and starts one source per play', async () => {
     const { player, context, requested } = setUp();
@@ -197,21 +205,16 @@ describe('unlocking audio on the first press', () => {
     expect(context.resumeCalls).toBe(c.resumes);
   });
 
-  it('preloads the game sounds, so later plays need no further fetch', async () => {
+  it('fetches nothing more: the sounds were decoded ahead, and a play starts within the call', async () => {
     const { player, context, requested } = setUp();
     player.prepare();
+    await settle();
 
     player.unlock();
     player.unlock();
-    await settle();
     player.play('audio/applause.wav');
-    await settle();
 
-    expect(requested).toEqual([
-      urlOf('audio/shootingstar.wav'),
-      urlOf('audio/error.wav'),
-      urlOf('audio/applause.wav'),
-    ]);
+    expect(requested).toEqual(everySound);
     expect(context.started).toHaveLength(1);
   });
 
@@ -244,8 +247,8 @@ describe('a sound played soon', () => {
   });
 });
 
-describe('the context made ahead of the first press', () => {
-  it('is made once, outside the press, and stays suspended until a press resumes it', async () => {
+describe('sound readied ahead of the first press', () => {
+  it('the context is made once and every sound decoded, and it stays suspended until a press', async () => {
     const { player, context, made, requested } = setUp();
     player.prepare();
     player.prepare();
@@ -253,8 +256,9 @@ describe('the context made ahead of the first press', () => {
     expect({ made: made(), resumes: context.resumeCalls, fetched: requested }).toEqual({
       made: 1,
       resumes: 0,
-      fetched: [],
+      fetched: everySound,
     });
+    expect(context.decoded).toEqual(everySound);
 
     player.unlock();
     expect({ made: made(), resumes: context.resumeCalls }).toEqual({ made: 1, resumes: 1 });
@@ -268,8 +272,18 @@ describe('the context made ahead of the first press', () => {
     player.prepare();
     await settle();
     expect(context.resumeCalls).toBe(1);
-    expect(requested).toHaveLength(3);
+    expect(requested).toEqual(everySound);
     expect(player.unlock(), 'playing once resumed').toBe(true);
+  });
+
+  it('a press with no prepare before it still preloads, once', async () => {
+    const { player, requested } = setUp();
+    player.play('audio/tap.m4a');
+    player.unlock();
+    player.unlock();
+    await settle();
+
+    expect(requested).toEqual(everySound);
   });
 });
 
