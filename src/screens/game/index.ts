@@ -157,6 +157,9 @@ export async function mountGame(
     ),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
+    // The followers run once in spare time over a change of nothing, as a tick of the timer
+    // does, so the first press does not also pay for reading their code.
+    platform.whenIdle(() => dispatch({ kind: 'tick' })),
     // Many installs' statistics are read and written out once in spare time, not at the last press.
     platform.whenIdle(() => prepareStats(platform.storage)),
     // A player who has opened a round gets every other screen offline too.
