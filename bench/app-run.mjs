@@ -13,12 +13,14 @@ import {
 } from './drive.mjs';
 import { startTrace, traceCategories } from './trace.mjs';
 import {
+  busyByKind,
   canvasFrames,
   eventTimings,
   withTouchDelivery,
   framesPresented,
   mainThreadWithin,
   markWindow,
+  meanKinds,
   pageMainThread,
 } from './trace-figures.mjs';
 
@@ -97,10 +99,19 @@ async function tracePresses(cdp) {
         const to = Math.min(startTs + ms * 1000, next);
         return mainThreadWithin(events, thread, { from: startTs, to }).busyMs;
       };
+      const kindsFrom = (startTs, ms) => {
+        const next = starts.find((ts) => ts > startTs) ?? Infinity;
+        return busyByKind(events, thread, {
+          from: startTs,
+          to: Math.min(startTs + ms * 1000, next),
+        });
+      };
       return entries.map((entry) => ({
         ...entry,
         busy100Ms: busyFrom(entry.startTs, 100),
         busy300Ms: busyFrom(entry.startTs, 300),
+        kinds100: kindsFrom(entry.startTs, 100),
+        kinds300: kindsFrom(entry.startTs, 300),
       }));
     },
   };
@@ -230,6 +241,10 @@ export async function runApp(browser, server, { words, pressCount, pressesOnly =
       laterHandlers: later.map((entry) => entry.handlerMs),
       laterBusy100: later.map((entry) => entry.busy100Ms),
       tileBusy300: tileEntries.map((entry) => entry.busy300Ms),
+      // What the main thread did, by kind: a later press's 300 ms on average, the first's 100 ms.
+      tileKinds300: meanKinds(tileEntries.map((entry) => entry.kinds300)),
+      firstKinds100: first?.kinds100,
+      laterKinds100: meanKinds(later.map((entry) => entry.kinds100)),
       shownBy,
       firstScore,
       latencies,

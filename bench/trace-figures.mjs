@@ -247,3 +247,68 @@ export function withTouchDelivery(entries, events) {
 }
 
 export const perFrameQuantile = (figures, q) => quantile(figures.perFrame, q);
+
+/**
+ * What the main thread did within the window, by the trace's own names (FunctionCall,
+ * UpdateLayoutTree, Layout, Paint, …), each event's own time with what it holds taken out, in
+ * ms. Script is split by the function the page entered (`FunctionCall` → `script <name>`), so a
+ * press's handler, its timers and its frame callbacks stand apart.
+ */
+export function busyByKind(events, { pid, tid }, { from, to }) {
+  const spans = events
+    .filter(
+      (e) =>
+        e.pid === pid &&
+        e.tid === tid &&
+        e.ph === 'X' &&
+        (e.dur ?? 0) > 0 &&
+        e.ts < to &&
+        e.ts + e.dur > from,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const kinds = {};
+  const stack = [];
+  const close = (until) => {
+    while (stack.length > 0 && stack.at(-1).end <= until) {
+      const done = stack.pop();
+      const own = done.end - done.start - done.inner;
+      if (own > 0) kinds[done.name] = (kinds[done.name] ?? 0) + own / 1000;
+    }
+  };
+  for (const e of spans) {
+    const start = Math.max(from, e.ts);
+    const end = Math.min(to, e.ts + e.dur);
+    close(start);
+    const parent = stack.at(-1);
+    // Only what runs inside a task counts: the same as the busy time.
+    if (!parent && e.name !== 'RunTask') continue;
+    if (parent) parent.inner += end - start;
+    stack.push({ name: kindName(e), start, end, inner: 0 });
+  }
+  close(Infinity);
+  return kinds;
+}
+
+function kindName(e) {
+  const data = e.args?.data;
+  if (e.name === 'FunctionCall' && data) {
+    const file = String(data.url ?? '').replace(/^.*\//, '');
+    return `script ${data.functionName || '(anonymous)'}${file ? ` ${file}` : ''}`;
+  }
+  if (e.name === 'EventDispatch' && data?.type) return `EventDispatch ${data.type}`;
+  if (e.name === 'TimerFire' || e.name === 'FireAnimationFrame' || e.name === 'FireIdleCallback')
+    return e.name;
+  return e.name;
+}
+
+/** Adds `kinds` of several stretches into one, divided by `count`: the mean per stretch. */
+export function meanKinds(list, count = list.length) {
+  const sum = {};
+  for (const kinds of list)
+    for (const [name, msSpent] of Object.entries(kinds)) sum[name] = (sum[name] ?? 0) + msSpent;
+  return Object.fromEntries(
+    Object.entries(sum)
+      .map(([name, total]) => [name, total / Math.max(1, count)])
+      .sort((a, b) => b[1] - a[1]),
+  );
+}
