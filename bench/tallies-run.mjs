@@ -1,6 +1,7 @@
-// Statistics at scale: a store holding many installs' tallies (64, the most a store keeps), each
-// with a year and more of days played. Times the press that ends a round (its longest task) and
-// Stats opening from the menu, beside the same with one tally.
+// Statistics at scale: a store holding the tallies of many pages (each page that plays adds to a
+// tally of its own), as a phone writes them now: 400 days of play spread over `count` pages, with
+// their sum in front. Times the press that ends a round (its longest task) and Stats opening from
+// the menu, beside the same play kept in one tally.
 import { playRounds } from './app-run.mjs';
 import { openPhonePage } from './browser.mjs';
 import { goHome, openMenu, openSports, pressAndWait, tap } from './drive.mjs';
@@ -9,10 +10,11 @@ import { pageMainThread } from './trace-figures.mjs';
 
 const dayMs = 86_400_000;
 const keptDays = 400;
+const keptDailyResults = 30;
 const dayKey = (dayNumber) => new Date(dayNumber * dayMs).toISOString().slice(0, 10);
 
 /** Twelve small letters, different for every index. */
-function installId(index) {
+function tallyId(index) {
   let id = '';
   for (let rest = index, place = 0; place < 12; place++, rest = Math.floor(rest / 26)) {
     id = String.fromCharCode(97 + (rest % 26)) + id;
@@ -20,32 +22,37 @@ function installId(index) {
   return id;
 }
 
-/** One install's tally, as the game stores it: 400 days of rounds ending near today. */
-function tally(seed, today) {
-  const last = today - 1 - (seed % 5);
+const entry = (played) => ({
+  played,
+  perfect: 0,
+  bestScore: 9,
+  right: played * 9,
+  wrong: played,
+  revealed: 0,
+  hintsUsed: 0,
+});
+
+const streak = (lastDay, length) => ({
+  lastDay: dayKey(lastDay),
+  lastOffset: 0,
+  current: length,
+  best: length,
+});
+
+/** One page's tally: its days from `first` to `last`, a daily round and more rounds on each. */
+function pageTally(seed, first, last) {
   const days = {};
   let rounds = 0;
-  for (let day = last - keptDays + 1; day <= last; day++) {
+  for (let day = first; day <= last; day++) {
     const count = 1 + ((seed + day) % 3);
     days[dayKey(day)] = count;
     rounds += count;
   }
+  const length = last - first + 1;
   const third = Math.floor(rounds / 3);
-  const entry = (played) => ({
-    played,
-    perfect: 0,
-    bestScore: 9,
-    right: played * 9,
-    wrong: played,
-    revealed: 0,
-    hintsUsed: 0,
-  });
-  const streak = (length) => ({
-    lastDay: dayKey(last),
-    lastOffset: 0,
-    current: length,
-    best: length,
-  });
+  const results = [];
+  for (let day = Math.max(first, last - keptDailyResults + 1); day <= last; day++)
+    results.push({ day: dayKey(day), score: 9, seconds: null });
   return {
     topics: {
       'word/Fruits': entry(third),
@@ -53,29 +60,64 @@ function tally(seed, today) {
       'qa/Astronomy': entry(rounds - 2 * third),
     },
     days,
-    daysPlayed: keptDays + seed,
-    streak: streak(keptDays),
+    daysPlayed: length,
+    streak: streak(last, length),
+    daily: { played: length, perfect: 0, streak: streak(last, length), results },
+    review: { played: 0, perfect: 0 },
+  };
+}
+
+/** What the player sees, written in front of the tallies: their sum. */
+function sumOf(tallies) {
+  const topics = {};
+  const days = {};
+  const results = [];
+  let dailyPlayed = 0;
+  for (const tally of tallies) {
+    for (const [key, counts] of Object.entries(tally.topics)) {
+      const sum = (topics[key] ??= entry(0));
+      for (const field of ['played', 'perfect', 'right', 'wrong', 'revealed', 'hintsUsed'])
+        sum[field] += counts[field];
+      sum.bestScore = Math.max(sum.bestScore, counts.bestScore);
+    }
+    for (const [day, rounds] of Object.entries(tally.days)) days[day] = (days[day] ?? 0) + rounds;
+    results.push(...tally.daily.results);
+    dailyPlayed += tally.daily.played;
+  }
+  const dayKeys = Object.keys(days).sort();
+  const last = Math.round(Date.parse(dayKeys.at(-1)) / dayMs);
+  return {
+    topics,
+    days,
+    daysPlayed: dayKeys.length,
+    streak: streak(last, dayKeys.length),
     daily: {
-      played: 30,
+      played: dailyPlayed,
       perfect: 0,
-      streak: streak(30),
-      results: Array.from({ length: 30 }, (_, i) => ({
-        day: dayKey(last - 29 + i),
-        score: 9,
-        seconds: null,
-      })),
+      // A daily streak goes on across pages only as each page carries it: the latest page's.
+      streak: tallies.at(-1).daily.streak,
+      results: results.sort((a, b) => (a.day < b.day ? -1 : 1)).slice(-keptDailyResults),
     },
     review: { played: 0, perfect: 0 },
   };
 }
 
-/** The stored statistics of `count` installs, this one the first. */
+/**
+ * The stored statistics of 400 days of play over `count` pages, each a stretch of days in a
+ * row ending yesterday at the latest: version 3, no tally named the install's own, the sum first.
+ */
 export function storedTallies(count, now = Date.now()) {
   const today = Math.floor(now / dayMs);
-  const devices = Object.fromEntries(
-    Array.from({ length: count }, (_, i) => [installId(i + 1), tally(i, today)]),
+  const start = today - keptDays;
+  const tallies = Array.from({ length: count }, (_, i) =>
+    pageTally(
+      i,
+      start + Math.floor((i * keptDays) / count),
+      start + Math.floor(((i + 1) * keptDays) / count) - 1,
+    ),
   );
-  return JSON.stringify({ version: 2, self: installId(1), devices });
+  const devices = Object.fromEntries(tallies.map((tally, i) => [tallyId(i + 1), tally]));
+  return JSON.stringify({ version: 3, ...sumOf(tallies), devices });
 }
 
 /** The page time of a user-timing mark and its trace time, to place page times in the trace. */
