@@ -83,6 +83,7 @@ async function tracePresses(cdp) {
   const trace = await startTrace(cdp, [
     'devtools.timeline',
     'disabled-by-default-devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
     'toplevel',
     'input',
   ]);
@@ -94,11 +95,12 @@ async function tracePresses(cdp) {
       const entries = withTouchDelivery(eventTimings(events, thread.pid, 'pointerdown'), events);
       const starts = entries.map((entry) => entry.startTs).sort((a, b) => a - b);
       // A stretch ends where the next press begins: the bench presses faster than a player.
-      const busyFrom = (startTs, ms) => {
+      const within = (startTs, ms) => {
         const next = starts.find((ts) => ts > startTs) ?? Infinity;
         const to = Math.min(startTs + ms * 1000, next);
-        return mainThreadWithin(events, thread, { from: startTs, to }).busyMs;
+        return mainThreadWithin(events, thread, { from: startTs, to });
       };
+      const busyFrom = (startTs, ms) => within(startTs, ms).busyMs;
       const kindsFrom = (startTs, ms) => {
         const next = starts.find((ts) => ts > startTs) ?? Infinity;
         return busyByKind(events, thread, {
@@ -110,6 +112,7 @@ async function tracePresses(cdp) {
         ...entry,
         busy100Ms: busyFrom(entry.startTs, 100),
         busy300Ms: busyFrom(entry.startTs, 300),
+        frames300: within(entry.startTs, 300).mainFrames,
         kinds100: kindsFrom(entry.startTs, 100),
         kinds300: kindsFrom(entry.startTs, 300),
       }));
@@ -241,6 +244,7 @@ export async function runApp(browser, server, { words, pressCount, pressesOnly =
       laterHandlers: later.map((entry) => entry.handlerMs),
       laterBusy100: later.map((entry) => entry.busy100Ms),
       tileBusy300: tileEntries.map((entry) => entry.busy300Ms),
+      tileFrames300: tileEntries.map((entry) => entry.frames300),
       // What the main thread did, by kind: a later press's 300 ms on average, the first's 100 ms.
       tileKinds300: meanKinds(tileEntries.map((entry) => entry.kinds300)),
       firstKinds100: first?.kinds100,

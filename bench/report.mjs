@@ -17,10 +17,23 @@ const percent = (value) =>
   Number.isFinite(value) ? `${value >= 0 ? '+' : ''}${value.toFixed(1)} %` : 'n/a';
 const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
 
-/** A row from one value per run. `isMet(median, values)` decides the status, when there is a target. */
+/**
+ * A row from one value per run. `isMet(value, values)` decides the status, when there is a
+ * target: met when every run meets it (three runs in a row, in a run of three).
+ */
 function row(figure, values, format, target = '', isMet) {
   const { median, min, max, n } = spread(values);
-  const status = !isMet ? '' : n === 0 ? 'not measured' : isMet(median, values) ? 'met' : 'MISSED';
+  const measured = values.filter((value) => Number.isFinite(value));
+  const meeting = isMet ? measured.filter((value) => isMet(value, values)).length : 0;
+  const status = !isMet
+    ? ''
+    : n === 0
+      ? 'not measured'
+      : meeting === n
+        ? 'met'
+        : meeting === 0 || !isMet(median, values)
+          ? 'MISSED'
+          : `MISSED (met in ${meeting} of ${n} runs)`;
   return { figure, median: format(median), min: format(min), max: format(max), target, status };
 }
 
@@ -620,6 +633,16 @@ function sideBySide(runs, once, pick) {
             ms,
           ),
           row(
+            `Main frames in the 300 ms after a tile press (or until the next), p50: this build`,
+            pick((r) => quantile(r.app.tileFrames300, 0.5)),
+            plain,
+          ),
+          row(
+            `Build ${once.base}: main frames in the 300 ms after a tile press, p50`,
+            pick((r) => quantile(r.base.tileFrames300, 0.5)),
+            plain,
+          ),
+          row(
             `Ratio this build / ${once.base}: main thread busy in the 300 ms after a tile press (or until the next), p50 (paired by run)`,
             pick((r) => quantile(r.app.tileBusy300, 0.5) / quantile(r.base.tileBusy300, 0.5)),
             times,
@@ -634,7 +657,7 @@ function sideBySide(runs, once, pick) {
   }
   pair(
     'tallies',
-    'The press that ends a round, 64 install tallies stored: longest task',
+    'The press that ends a round, 64 page tallies stored: longest task',
     (t) => t.many.roundEnd,
     ms,
     '≤ 50 ms',
@@ -670,4 +693,57 @@ export function markdownTable(rows) {
     );
   }
   return lines.join('\n');
+}
+
+/** A script's name without its build hash, so the same function lines up across builds. */
+const kindOf = (name) => name.replace(/ (\w+)-[\w-]{8}\.js$/, ' $1.js');
+
+/** The kinds of work over the runs: the mean of each run's mean, in ms. */
+function kindsOver(list) {
+  const sum = {};
+  const measured = list.filter(Boolean);
+  for (const kinds of measured)
+    for (const [name, spent] of Object.entries(kinds))
+      sum[kindOf(name)] = (sum[kindOf(name)] ?? 0) + spent / measured.length;
+  return sum;
+}
+
+/** "UpdateLayoutTree +2.1 ms, …": where `more` spends more than `less`, the largest first. */
+function largestGaps(more, less, count = 6) {
+  return [...new Set([...Object.keys(more), ...Object.keys(less)])]
+    .map((name) => [name, (more[name] ?? 0) - (less[name] ?? 0)])
+    .filter(([, gap]) => gap >= 0.05)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, gap]) => `${name} +${gap.toFixed(2)} ms`)
+    .join(', ');
+}
+
+/**
+ * What the press figures wait on, from the trace: where a press's main-thread time goes beyond
+ * the build before the motion's, and where the tab's first press goes beyond a later one's.
+ */
+export function pressGaps(runs, once) {
+  const notes = [];
+  const ours = kindsOver(runs.map((run) => run.app?.tileKinds300));
+  const base = kindsOver(runs.map((run) => run.base?.tileKinds300));
+  const total = (kinds) => Object.values(kinds).reduce((sum, spent) => sum + spent, 0);
+  if (once.base && Object.keys(ours).length > 0 && Object.keys(base).length > 0) {
+    notes.push(
+      `A press's 300 ms, mean over the runs: ${total(ours).toFixed(1)} ms here, ` +
+        `${total(base).toFixed(1)} ms at ${once.base}; more here (the trace's own names, each ` +
+        `event's time less what it holds): ${largestGaps(ours, base) || 'nothing'}; less here: ` +
+        `${largestGaps(base, ours) || 'nothing'}.`,
+    );
+  }
+  const first = kindsOver(runs.map((run) => run.app?.firstKinds100));
+  const later = kindsOver(runs.map((run) => run.app?.laterKinds100));
+  if (Object.keys(first).length > 0) {
+    notes.push(
+      `The tab's first press, its 100 ms against a later press's, mean over the runs: ` +
+        `${total(first).toFixed(1)} against ${total(later).toFixed(1)} ms; more in the first: ` +
+        `${largestGaps(first, later) || 'nothing'}.`,
+    );
+  }
+  return notes;
 }

@@ -15,7 +15,7 @@ import { confettiPieces, runConfetti } from './confetti-run.mjs';
 import { openMenu } from './drive.mjs';
 import { runFirstVisit } from './first-visit.mjs';
 import { runLighthouse, stopLighthouseChromium } from './lighthouse-run.mjs';
-import { markdownTable, buildRows } from './report.mjs';
+import { markdownTable, buildRows, pressGaps } from './report.mjs';
 import { runRoundTrips } from './round-trips.mjs';
 import { slow4g, startServer } from './server.mjs';
 import { runTallies } from './tallies-run.mjs';
@@ -443,7 +443,9 @@ async function main() {
     '',
     '## Notes',
     '',
-    ...[...describeRuns(runs, options), ...notes].map((note) => `- ${note}`),
+    ...[...describeRuns(runs, options), ...pressGaps(runs, once), ...notes].map(
+      (note) => `- ${note}`,
+    ),
     '',
     '## How it is measured',
     '',
