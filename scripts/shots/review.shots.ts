@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { seedStore } from '../../tests/e2e/support/app';
 import { answersOf } from '../../tests/e2e/support/content';
+import { enterAnswer, readBoard, solve } from '../../tests/e2e/support/board';
 import { test } from '../../tests/e2e/support/fixtures';
 
 const folder = join(import.meta.dirname, '..', '..', 'shots');
@@ -28,13 +29,20 @@ function dueList(): string {
     version: 1,
     words: [
       word('Fruits', 'word', answersOf('word', 'Fruits')[0]!),
-      word('Capital_Cities_In_Asia', 'fact', answersOf('fact', 'Capital_Cities_In_Asia')[0]!),
-      word('Landform', 'qa', answersOf('qa', 'Landform')[0]!),
-      word('Birds', 'word', answersOf('word', 'Birds')[0]!),
+      word('Capital_Cities_In_Asia', 'fact', answersOf('fact', 'Capital_Cities_In_Asia')[0]!, 2),
+      word('Landform', 'qa', answersOf('qa', 'Landform')[0]!, 3),
+      word('Birds', 'word', answersOf('word', 'Birds')[0]!, 4),
       word('Astronomy', 'fact', answersOf('fact', 'Astronomy')[1]!),
-      word('Astronomy', 'qa', answersOf('qa', 'Astronomy')[2]!),
+      word('Astronomy', 'qa', answersOf('qa', 'Astronomy')[2]!, 2),
       word('Sports', 'word', answersOf('word', 'Sports')[3]!),
       word('Fish', 'word', answersOf('word', 'Fish')[0]!, 'learned'),
+      word('Fish', 'word', answersOf('word', 'Fish')[1]!, 'learned'),
+      word(
+        'Capital_Cities_In_Europe',
+        'qa',
+        answersOf('qa', 'Capital_Cities_In_Europe')[0]!,
+        'learned',
+      ),
     ],
   });
 }
@@ -64,22 +72,40 @@ for (const size of sizes) {
     await page.locator('#ReviewRound').tap();
     await page.locator('#Question').waitFor();
     await shoot('word');
-    await page.locator('#HelpButton').tap();
+    // Right, then Help, by turns: the results show words moving up and back.
+    const { words } = JSON.parse(dueList()) as { words: Array<{ answer: string }> };
+    const answers = words.map((word) => word.answer);
+    const play = async (question: number) => {
+      if (question % 2 === 1) {
+        const board = await readBoard(page);
+        await enterAnswer(page, board, solve(board, answers));
+      } else {
+        await page.locator('#HelpButton').tap();
+      }
+    };
+    await play(1);
     await page.locator('#NextButton').tap();
     await shoot('fact');
-    await page.locator('#HelpButton').tap();
+    await play(2);
     await shoot('fact-back');
     await page.locator('#NextButton').tap();
     await shoot('question');
     for (let question = 3; question <= 7; question++) {
-      await page.locator('#HelpButton').tap();
+      await play(question);
       if (question < 7) await page.locator('#NextButton').tap();
     }
-    await page.locator('#ResultReview').scrollIntoViewIfNeeded();
+    await page.locator('#Results').waitFor();
+    // The sheet comes up a beat after the last verdict.
+    await page.waitForTimeout(1000);
     await shoot('results');
+    await page.locator('#ResultAnswers li').last().scrollIntoViewIfNeeded();
+    await shoot('results-answers');
     await page.goto('/#/stats');
     await page.locator('#stats-review').scrollIntoViewIfNeeded();
     await shoot('stats');
+    await page.locator('#ReviewShelf summary').first().tap();
+    await page.locator('#ReviewShelf').scrollIntoViewIfNeeded();
+    await shoot('shelf');
     await page.goto('/#/review');
     await page.locator('#NothingDue').waitFor();
     await shoot('nothing-due');

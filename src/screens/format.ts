@@ -11,6 +11,7 @@ const dayMs = 86_400_000;
 let dayAndMonth: Intl.DateTimeFormat | undefined;
 let shortDay: Intl.DateTimeFormat | undefined;
 let pluralRules: Intl.PluralRules | undefined;
+let collator: Intl.Collator | undefined;
 
 /** "23 December" */
 export function longDate(day: DayKey): string {
@@ -35,4 +36,10 @@ export type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other
 export function counted(count: number, forms: PluralForms): string {
   pluralRules ??= new Intl.PluralRules(locale);
   return `${count} ${forms[pluralRules.select(count)] ?? forms.other}`;
+}
+
+/** Names in the order of the language's alphabet: "Ébano" among the E's. */
+export function compareNames(a: string, b: string): number {
+  collator ??= new Intl.Collator(locale);
+  return collator.compare(a, b);
 }

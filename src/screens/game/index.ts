@@ -25,6 +25,7 @@ import { gameName, pageTitle } from '../texts';
 import '../../styles/row-guard.css';
 
 export type { RoundSource } from './round-source';
+export type { ReviewFiling } from './review-lines';
 
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;

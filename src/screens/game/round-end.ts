@@ -10,7 +10,7 @@ import { challengeNote } from '../challenge-results/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
 import { keepFinishedRound, type KeptRound } from './keep-round';
-import { intoReviewLines, showReviewLines } from './review-lines';
+import { intoReviewFiling, showReviewFiling, type ReviewFiling } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from '../results/panel';
 import { gameAddress, sharedResult } from '../results/shared-result';
@@ -87,7 +87,7 @@ export function buildRoundEnd(
   const sheet = placeResultsSheet(layout, results.element);
   const story = createRoundStory(kind, source?.kind ?? 'topic');
   let told: RoundResult | undefined;
-  let kept: { round: KeptRound; reviewLines: string[] } | undefined;
+  let kept: { round: KeptRound; filing: ReviewFiling } | undefined;
   // What the round earned is stored at the action that ended it, before its frame: a tab
   // closed or reloaded at once loses nothing. Only what is shown waits for the frame.
   const keep = (finished: RoundResult) => {
@@ -98,8 +98,8 @@ export function buildRoundEnd(
       source?.reviewsMisses ?? true,
     );
     source?.onFinished?.(finished);
-    const reviewLines = source?.fileReview?.(finished) ?? intoReviewLines(stored.intoReview);
-    return { round: stored, reviewLines };
+    const filing = source?.fileReview?.(finished) ?? intoReviewFiling(stored.intoReview);
+    return { round: stored, filing };
   };
   return {
     keeper: {
@@ -128,9 +128,9 @@ export function buildRoundEnd(
       }
       if (!kept.round.isStored) announcer.append(results.sayNotStored(kept.round.isNewer));
       finishedRound = finished;
-      const { reviewLines } = kept;
-      showReviewLines(results.element, reviewLines);
-      if (reviewLines.length > 0) announcer.append(reviewLines.join('. '));
+      const { lines } = kept.filing;
+      showReviewFiling(results.element, kept.filing);
+      if (lines.length > 0) announcer.append(lines.join('. '));
     },
     unbind: () => {
       sheet.unbind();

@@ -4,6 +4,7 @@ import type { RoundTopic, Variant } from '../../round';
 import type { LocalTime } from '../../progress/calendar';
 import type { RoundKind, RoundResult } from '../../progress/round-result';
 import type { PlayerAction } from '../../store/daily-progress';
+import type { ReviewFiling } from './review-lines';
 
 /** What a round is played on: the title shown and, once loaded, its key and lists. */
 export interface RoundSource {
@@ -30,10 +31,10 @@ export interface RoundSource {
   /** Called once, when the round is over. */
   onFinished?(result: RoundResult): void;
   /**
-   * Files the round's answers in review itself and returns what became of them, one line each;
-   * without it the round's misses go into review as new words.
+   * Files the round's answers in review itself and returns what became of them, in lines and
+   * word by word; without it the round's misses go into review as new words.
    */
-  fileReview?(result: RoundResult): string[];
+  fileReview?(result: RoundResult): ReviewFiling;
   /**
    * False when the round's misses could never come back in review, as its list is not kept on
    * the device (a friend's list played from a challenge): they are not filed, nor promised.

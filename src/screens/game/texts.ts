@@ -48,6 +48,13 @@ const en = {
   /** The clue of the fact and question screens, heard as it appears. */
   spokenClue: (clue: string) => `Clue: ${clue}`,
   intoReview: 'Into review for tomorrow: ',
+  /** Beside an answer of a review round: where its word went. */
+  reviewMoves: {
+    up: 'Up a step',
+    back: 'Back to the start',
+    learned: 'Learned',
+    again: (days: number) => (days === 1 ? 'again tomorrow' : `again in ${days} days`),
+  },
 };
 
 const es: typeof en = {
@@ -84,6 +91,12 @@ const es: typeof en = {
   playAgainLabel: 'Jugar otra vez',
   spokenClue: (clue) => `Pista: ${clue}`,
   intoReview: 'Para repasar mañana: ',
+  reviewMoves: {
+    up: 'Sube un paso',
+    back: 'Vuelve al principio',
+    learned: 'Aprendida',
+    again: (days) => (days === 1 ? 'otra vez mañana' : `otra vez dentro de ${days} días`),
+  },
 };
 
 const fr: typeof en = {
@@ -120,6 +133,12 @@ const fr: typeof en = {
   playAgainLabel: 'Rejouer',
   spokenClue: (clue) => `Indice : ${clue}`,
   intoReview: 'À réviser demain : ',
+  reviewMoves: {
+    up: 'Monte d’une étape',
+    back: 'Retour au début',
+    learned: 'Appris',
+    again: (days) => (days === 1 ? 'à revoir demain' : `à revoir dans ${days} jours`),
+  },
 };
 
 export const {
@@ -149,6 +168,7 @@ export const {
   spokenGameOver,
   playAgainLabel,
   spokenClue,
+  reviewMoves,
 } = inChosenLanguage({ en, es, fr });
 const { intoReview } = inChosenLanguage({ en, es, fr });
 

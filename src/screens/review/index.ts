@@ -18,9 +18,9 @@ import { alphabetOfKey } from '../../content/languages/topic-keys';
 import { chosenCode } from '../../content/languages/chosen';
 import { ownListAlphabet } from '../../content/own-list';
 import { readReview, writeReview, type ReviewReading } from '../../store/review-store';
-import { mountGame, type RoundSource } from '../game';
+import { mountGame, type ReviewFiling, type RoundSource } from '../game';
 import { mountNothingDue } from './nothing-due';
-import { reviewResultLines } from './outcome';
+import { reviewMoves, reviewResultLines } from './outcome';
 import { reviewQuestionTitle } from './texts';
 
 /** Files each answer of the round against the word it asked; returns what became of them. */
@@ -29,16 +29,24 @@ function fileAnswers(
   questions: readonly ReviewQuestion[],
   result: RoundResult,
   now: () => LocalTime,
-): string[] {
+): ReviewFiling {
+  // By question: the word as stored before the round, where the answer is the word asked.
+  const before = questions.map(({ word }, index) =>
+    result.answers[index]?.answer === word.answer ? word : undefined,
+  );
   const answers = questions.flatMap(({ word, fact }, index) => {
     const outcome = result.answers[index];
-    if (!outcome || outcome.answer !== word.answer) return [];
+    if (!outcome || before[index] === undefined) return [];
     return [{ ...word, fact: fact || undefined, mark: outcome.mark, isReview: true }];
   });
   const reading = readReview(context.platform.storage);
   const list = foldAnswers(reading.list, answers, now());
-  if (!writeReview(context.platform.storage, reading, list)) return [];
-  return reviewResultLines(list, answers, localDay(now()));
+  if (!writeReview(context.platform.storage, reading, list)) return { lines: [], moves: [] };
+  const today = localDay(now());
+  return {
+    lines: reviewResultLines(list, answers, today),
+    moves: reviewMoves(list, before, today),
+  };
 }
 
 /** The words of today's review that can still be played; the rest leave the list quietly. */

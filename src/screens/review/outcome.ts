@@ -1,5 +1,6 @@
 import { daysBetween, type DayKey } from '../../progress/calendar';
-import { wordKey, type ReviewList, type WordRef } from '../../review/review-list';
+import { moveOf, type WordMove } from '../../review/progress';
+import { wordKey, type ReviewList, type ReviewWord, type WordRef } from '../../review/review-list';
 import { reviewOutcomeLines } from './texts';
 
 /** Where the words of a review round went: learned, back tomorrow, or back in some days. */
@@ -29,4 +30,17 @@ export function reviewResultLines(
     );
   }
   return lines;
+}
+
+/** What became of each word asked, by question: the step it was on against the one it is on. */
+export function reviewMoves(
+  list: ReviewList,
+  asked: ReadonlyArray<ReviewWord | undefined>,
+  today: DayKey,
+): Array<WordMove | undefined> {
+  const byKey = new Map(list.words.map((word) => [wordKey(word), word]));
+  return asked.map((before) => {
+    const after = before && byKey.get(wordKey(before));
+    return before && after ? moveOf(before, after, daysBetween(today, after.due)) : undefined;
+  });
 }

@@ -14,6 +14,8 @@ import { canStoreMore, readStats } from '../../store/stats-store';
 import { readReview } from '../../store/review-store';
 import { reviewCounts, withoutGone } from '../../review/review-list';
 import { hasTopic } from '../../review/playable';
+import { learnedShelf } from '../../review/progress';
+import { compareNames } from '../format';
 import { localDay } from '../../progress/calendar';
 import { el, type Unbind } from '../dom';
 import { buildPageHeader } from '../page-header';
@@ -48,7 +50,15 @@ function readView(platform: Platform): StatsView {
     hasTopic(word, ownTopics),
   );
   const review = reviewCounts(reviewList, localDay(now));
-  return { reading, stats: reading.stats, now, topics, review };
+  const titleOf = (topic: string) => ownTitles.get(topic) ?? topicTitle(topic);
+  const shelf = learnedShelf(reviewList.words)
+    .map((topic) => ({
+      topic: topic.topic,
+      title: titleOf(topic.topic),
+      words: [...topic.words].sort((a, b) => compareNames(a.answer, b.answer)),
+    }))
+    .sort((a, b) => compareNames(a.title, b.title));
+  return { reading, stats: reading.stats, now, topics, review, shelf };
 }
 
 export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }) => {

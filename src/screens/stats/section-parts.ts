@@ -3,6 +3,7 @@ import type { LocalTime } from '../../progress/calendar';
 import type { Stats } from '../../progress/stats';
 import type { TopicRow } from '../../progress/summary';
 import type { ReviewCounts } from '../../review/review-list';
+import type { ShelfTopic } from '../../review/progress';
 import type { StatsReading } from '../../store/stats-store';
 import { el } from '../dom';
 
@@ -15,6 +16,8 @@ export interface StatsView {
   topics: readonly TopicRow[];
   /** The review list: words due today, in review and learned. */
   review: ReviewCounts;
+  /** The learned words by topic, each topic under its title, in the order they are shown. */
+  shelf: ReadonlyArray<ShelfTopic & { title: string }>;
 }
 
 /** A section of the screen, or null when it has nothing to show. */

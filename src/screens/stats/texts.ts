@@ -2,7 +2,8 @@ import type { GameScreen } from '../../game-screen';
 import { inChosenLanguage } from '../../content/languages/chosen';
 import type { Refusal } from '../../store/backup';
 import type { StatsReading } from '../../store/stats-store';
-import { counted, longDate, type PluralForms } from '../format';
+import type { DayKey } from '../../progress/calendar';
+import { counted, longDate, shortDate, type PluralForms } from '../format';
 import { howToPlayTitle } from '../how-to-play/texts';
 import { pageTitle, secondsShort } from '../texts';
 
@@ -111,6 +112,11 @@ const en = {
     learned: 'Words learned',
     rounds: 'Review rounds played',
     empty: 'Words you miss in a round come back here for review.',
+    shelfHeading: 'Learned, by topic',
+    shelfEmpty:
+      'A word is learned once you answer it right at every step of review; it is kept here, by topic.',
+    shelfWords: { one: 'word', other: 'words' } as PluralForms,
+    learnedOn: (day: DayKey) => `learned ${shortDate(day)}`,
   },
 };
 
@@ -213,6 +219,11 @@ const es: typeof en = {
     learned: 'Palabras aprendidas',
     rounds: 'Rondas de repaso jugadas',
     empty: 'Las palabras que fallas en una ronda vuelven aquí para repasarlas.',
+    shelfHeading: 'Aprendidas, por tema',
+    shelfEmpty:
+      'Una palabra queda aprendida cuando la aciertas en cada paso del repaso; se guarda aquí, por tema.',
+    shelfWords: { one: 'palabra', other: 'palabras' },
+    learnedOn: (day) => `aprendida el ${shortDate(day)}`,
   },
 };
 
@@ -313,6 +324,11 @@ const fr: typeof en = {
     learned: 'Mots appris',
     rounds: 'Parties de révision jouées',
     empty: 'Les mots manqués dans une partie reviennent ici pour être révisés.',
+    shelfHeading: 'Appris, par thème',
+    shelfEmpty:
+      'Un mot est appris quand vous le trouvez à chaque étape de la révision ; il est rangé ici, par thème.',
+    shelfWords: { one: 'mot', other: 'mots' },
+    learnedOn: (day) => `appris le ${shortDate(day)}`,
   },
 };
 
