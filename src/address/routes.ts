@@ -80,6 +80,11 @@ export function routeHash(name: GameScreen, topic: string): string {
   return hashOf(name, `?topic=${topic}`);
 }
 
+/** A round of the player's own topic with `id`. */
+export function ownRoundHash(id: string): string {
+  return hashOf('myPlay', `?id=${id}`);
+}
+
 /** The fragment of a shared topic's link, from the query its codec made ("?v=1&d=…"). */
 export function sharedTopicHash(query: string): string {
   return hashOf('myAdd', query);

@@ -3,6 +3,7 @@ import {
   dailyHash,
   hashOf,
   opensRound,
+  ownRoundHash,
   parseRoute,
   reviewHash,
   routeHash,
@@ -100,7 +101,8 @@ export function startRouter(
     },
     goToMyTopics: () => enter(hashOf('my')),
     goToTopicEditor: (id, draft) => enter(hashOf('myEdit', editorQuery(id, draft))),
-    playOwnTopic: (id) => enter(hashOf('myPlay', `?id=${id}`)),
+    playOwnTopic: (id) => enter(ownRoundHash(id)),
+    open: (hash) => enter(hash),
   };
 
   // Each screen gets its own holder, so a screen can be dropped whole.

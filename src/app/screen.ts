@@ -19,6 +19,8 @@ export interface Navigator {
   goToTopicEditor(id?: string, draft?: { title: string; text: string }): void;
   /** A round on the player's topic with `id`. */
   playOwnTopic(id: string): void;
+  /** The screen at an address of the app ("#/review"), as made from the table of routes. */
+  open(hash: string): void;
 }
 
 export interface ScreenContext {

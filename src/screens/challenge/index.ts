@@ -20,14 +20,15 @@ import { listLinkText } from '../../content/topic-link';
 import { loadTopicLists } from '../../content/lookup';
 import { topicTitle } from '../../content/topics';
 import { hashText } from '../../platform/random';
-import { variants, type RoundTopic } from '../../round';
+import type { RoundTopic } from '../../round';
 import type { Platform } from '../../platform';
 import type { StorageAccess } from '../../platform/storage';
 import { ownTopicKey, readOwnTopics, saveOwnTopic, type OwnTopic } from '../../store/own-topics';
-import { rememberTopicTitle } from '../../store/topic-titles';
 import { buildFirstVisitGuide } from '../how-to-play/first-visit';
 import { el, onTap, type Unbind } from '../dom';
-import { mountGame, playMenuTopic, type RoundSource } from '../game';
+import { mountGame } from '../game';
+import { challengeMode, type ChallengeList } from '../../modes/challenge';
+import type { PlannedRound } from '../../modes/round-mode';
 import { buildPageHeader } from '../page-header';
 import { buildResultCard } from '../challenge-results/result-card';
 import {
@@ -107,17 +108,18 @@ export const challengeScreen: MountScreen = async (root, context) => {
   const read = await decodeChallengeLink(query, platform.compressor);
   if (!read.ok) return refuse(refusalOf(read));
   const { challenge } = read;
-  let source: RoundSource | string;
+  let round: PlannedRound | string;
   try {
-    source = await challengeSource(challenge, platform.storage);
+    round = await challengeRound(challenge, platform.storage);
   } catch (error) {
     console.error(error);
     return refuse(cannotOpen);
   }
-  if (typeof source === 'string') return refuse(source);
-  let roundSource = source;
+  if (typeof round === 'string') return refuse(round);
+  let planned = round;
+  const title = planned.plan.title;
 
-  const start = async (playing: RoundSource) => {
+  const start = async (playing: PlannedRound) => {
     if (!isOpen || closeGame) return;
     // The game prepares its own start-up step.
     unbinds.forEach((unbind) => unbind());
@@ -152,16 +154,21 @@ export const challengeScreen: MountScreen = async (root, context) => {
     );
     main.removeAttribute('aria-busy');
     main.replaceChildren(
-      ...replyOf(challenge, sent.result, roundSource.title),
+      ...replyOf(challenge, sent.result, title),
       rematch,
-      el('p', { class: 'challenge-hint' }, rematchLine(roundSource.title)),
+      el('p', { class: 'challenge-hint' }, rematchLine(title)),
     );
-    setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
+    setTitle(pageTitle(`${challengeHeading}: ${title}`));
     unbinds.push(
       onTap(rematch, () => {
         guide.started();
         // Ten new questions, the same topic and timer; the results send them on as a challenge.
-        void start({ ...roundSource, seed: freshSeed(platform.random), answering: undefined });
+        void challengeRound(challenge, platform.storage, freshSeed(platform.random)).then(
+          (rematch) => {
+            if (typeof rematch === 'string') refuse(rematch);
+            else void start(rematch);
+          },
+        );
       }),
     );
     return close;
@@ -179,7 +186,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
   main.removeAttribute('aria-busy');
   const timer = isTimedChallenge(challenge);
   main.replaceChildren(
-    ...introOf(challenge, roundSource.title),
+    ...introOf(challenge, title),
     timer === undefined
       ? ''
       : el('p', { id: 'ChallengeTimer', class: 'challenge-rule' }, timer ? timedRule : untimedRule),
@@ -194,18 +201,18 @@ export const challengeScreen: MountScreen = async (root, context) => {
   if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
     // Once kept, the round counts under the kept topic and Play again plays it.
     const keptNow = async () => {
-      const again = await challengeSource(challenge, platform.storage);
-      if (typeof again !== 'string') roundSource = again;
+      const again = await challengeRound(challenge, platform.storage);
+      if (typeof again !== 'string') planned = again;
     };
     main.append(...offerToKeep(topic.list, platform, unbinds, () => void keptNow()));
   }
-  setTitle(pageTitle(`${challengeHeading}: ${roundSource.title}`));
+  setTitle(pageTitle(`${challengeHeading}: ${title}`));
 
   // Play deals at once: a first visitor has read the line above, and "?" holds the whole guide.
   unbinds.push(
     onTap(play, () => {
       guide.started();
-      void start(roundSource);
+      void start(planned);
     }),
   );
   return close;
@@ -299,20 +306,24 @@ function refusalOf(read: Exclude<ChallengeRead, { ok: true }>): string {
   return read.reason === 'unknown-language' ? unknownLanguage : notAChallenge;
 }
 
-/** The round a challenge plays, or the reason it cannot be played as sent. */
-async function challengeSource(
+/**
+ * The round a challenge plays, or the reason it cannot be played as sent. A rematch plays the
+ * same topic and timer on ten new questions.
+ */
+async function challengeRound(
   challenge: Challenge,
   storage: StorageAccess,
-): Promise<RoundSource | string> {
+  rematchSeed?: number,
+): Promise<PlannedRound | string> {
   const { screen, topic, seed } = challenge;
-  const shared = {
-    kind: topic.kind === 'menu' ? ('topic' as const) : ('custom' as const),
-    variant: { ...variants[screen], recordsFastestTime: false },
-    seed,
-    linkTopic: topic,
-    answering: challenge,
-    isTimed: isTimedChallenge(challenge),
-  };
+  const shared = { seed: rematchSeed ?? seed, isTimed: isTimedChallenge(challenge) };
+  const modeOf = (title: string, list: ChallengeList) =>
+    challengeMode(storage, {
+      challenge,
+      list,
+      heading: challengeOf(title),
+      isAnswering: rematchSeed === undefined,
+    });
   if (topic.kind === 'menu') {
     const title = topicTitle(topic.key);
     const lists = await loadTopicLists(screen, topic.key);
@@ -320,11 +331,8 @@ async function challengeSource(
       return changedTopic(title);
     const roundTopic: RoundTopic = { key: topic.key, ...lists };
     return {
-      ...shared,
-      title,
-      shareHeading: challengeOf(title),
-      load: async () => roundTopic,
-      playAgain: (navigator) => playMenuTopic[screen](navigator, topic.key),
+      plan: { ...shared, title, load: async () => roundTopic },
+      mode: modeOf(title, { kind: 'menu' }),
     };
   }
   const { list } = topic;
@@ -340,18 +348,11 @@ async function challengeSource(
     }),
   };
   return {
-    ...shared,
-    title: list.title,
-    shareHeading: challengeOf(list.title),
-    load: async () => roundTopic,
-    ...(kept
-      ? { playAgain: (navigator) => navigator.playOwnTopic(kept.id) }
-      : {
-          // Its statistics row has no kept topic to take the title from.
-          onFinished: () => void rememberTopicTitle(storage, id, list.title),
-          // Review plays a word from its kept list; this one is kept only if the player asks.
-          reviewsMisses: false,
-        }),
+    plan: { ...shared, title: list.title, load: async () => roundTopic },
+    mode: modeOf(
+      list.title,
+      kept ? { kind: 'kept', id } : { kind: 'unkept', id, title: list.title },
+    ),
   };
 }
 

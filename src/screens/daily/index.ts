@@ -1,27 +1,17 @@
-import { dailyHash } from '../../address/routes';
 import type { MountScreen, ScreenContext } from '../../app/screen';
 import { listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
 import { loadTopicLists, playedKey } from '../../content/lookup';
 import { chosenCode } from '../../content/languages/chosen';
-import { dailyVariant } from '../../modes/daily';
+import { dailyMode } from '../../modes/daily';
+import type { PlannedRound } from '../../modes/round-mode';
 import { dailyRoundOf, type DailyRound } from '../../daily/schedule';
 import { localDay } from '../../progress/calendar';
-import { variants } from '../../round';
-import {
-  lastFinishedDay,
-  readFinishedDaily,
-  rememberFinishedDaily,
-} from '../../store/daily-finish';
-import {
-  readDailyProgress,
-  readDailySeconds,
-  rememberDailyAction,
-  rememberDailySeconds,
-} from '../../store/daily-progress';
+import { lastFinishedDay, readFinishedDaily } from '../../store/daily-finish';
+import { readDailyProgress } from '../../store/daily-progress';
 import { showGuideOnce } from '../how-to-play/guide';
 import { isFirstVisit } from '../../store/first-start';
 import { isDailyCounted } from '../../store/stats-store';
-import { mountGame, type RoundSource } from '../game';
+import { mountGame } from '../game';
 import { mountDailyDone } from './done';
 import { dailyShareHeading, dailyTitle } from './texts';
 
@@ -29,36 +19,22 @@ import { dailyShareHeading, dailyTitle } from './texts';
  * Today's round as the game screen plays it: seeded, titled and recorded as the day's own. It
  * keeps no fastest time: its questions are the same for everyone, and the day's topic changes.
  */
-function dailySource(daily: DailyRound, context: ScreenContext): RoundSource {
+function dailyRound(daily: DailyRound, context: ScreenContext): PlannedRound {
   const { storage, localClock } = context.platform;
-  const openedAt = localClock();
-  // The fingerprint of the lists as loaded: presses made on other lists are never done again.
-  let lists: string | undefined;
   return {
-    title: dailyTitle(daily),
-    kind: 'daily',
-    variant: dailyVariant(variants[daily.screen]),
-    hasFastestTime: false,
-    // Filed under the day it was opened, once, even when it ends after midnight or in two tabs.
-    countsAt: () =>
-      readFinishedDaily(storage, daily.day) || isDailyCounted(storage, daily.day) ? null : openedAt,
-    resume: () => ({
-      actions: readDailyProgress(storage, daily.day, lists),
-      seconds: readDailySeconds(storage, daily.day, lists),
-    }),
-    onAction: (action) => rememberDailyAction(storage, daily.day, action, lists),
-    // Kept as it ticks, not only at an action: a reload while thinking must not win that time back.
-    onTick: (seconds) => rememberDailySeconds(storage, daily.day, seconds, lists),
-    seed: daily.seed,
-    shareHeading: dailyShareHeading(daily),
-    shareHash: dailyHash,
-    load: async () => {
-      const key = dailyKey(daily);
-      const loaded = await loadTopicLists(daily.screen, key);
-      lists = listFingerprint(loaded.answers, loaded.facts);
-      return { key, ...loaded };
+    plan: {
+      title: dailyTitle(daily),
+      seed: daily.seed,
+      load: async () => {
+        const key = dailyKey(daily);
+        return { key, ...(await loadTopicLists(daily.screen, key)) };
+      },
     },
-    onFinished: (result) => rememberFinishedDaily(storage, { day: daily.day, result }),
+    mode: dailyMode(storage, {
+      daily,
+      openedAt: localClock(),
+      heading: dailyShareHeading(daily),
+    }),
   };
 }
 
@@ -106,7 +82,7 @@ export const dailyScreen: MountScreen = async (root, context) => {
   }
   // Checked before the round stores anything of its own.
   const isFirst = isFirstVisit(platform.storage);
-  const dispose = await mountGame(daily.screen, root, context, dailySource(daily, context));
+  const dispose = await mountGame(daily.screen, root, context, dailyRound(daily, context));
   const unbindGuide = isFirst ? showGuideOnce(root, platform) : () => {};
   return () => {
     unbindGuide();

@@ -9,9 +9,8 @@ import { Feel } from './feel';
 import { BoardGeometry } from './geometry';
 import type { GameLayout } from './layout';
 import type { GameRenderer } from './render';
-import { buildRoundEnd } from './round-end';
+import { buildRoundEnd, type RoundAtPlay } from './round-end';
 import { buildDuelStrip } from './duel-strip';
-import type { RoundSource } from './round-source';
 import { createRowGuard, type RowGuard } from './row-guard';
 import { createSoundFollower } from './sound';
 
@@ -30,7 +29,7 @@ export interface GameFollowers {
  */
 export function createFollowers(
   kind: GameScreen,
-  source: RoundSource | undefined,
+  playing: RoundAtPlay | undefined,
   parts: {
     round: Round;
     layout: GameLayout;
@@ -49,25 +48,30 @@ export function createFollowers(
   const celebration = startCelebration(layout, platform, parts.openedAt, controls);
   const rowGuard = createRowGuard(layout, controls);
   const announcer = createAnnouncer(layout.announcer, controls, parts.roundLength);
-  const roundEnd = buildRoundEnd(kind, source, { round, layout, announcer, context });
+  const roundEnd = buildRoundEnd(kind, playing, { round, layout, announcer, context });
   const geometry = new BoardGeometry(platform.whenIdle);
   const feel = new Feel(layout, { round, platform, geometry });
   const sound = createSoundFollower(round, platform.sound);
-  const questionTitle = source?.questionTitle;
+  const questionTitles = playing?.plan.questionTitles;
   const view = layout.screen.ownerDocument.defaultView;
   const readAgain = () => feel.readBoardLater();
   view?.addEventListener('resize', readAgain);
   // Each follows in its own phase: drawn in the press, heard once the frame is drawn.
   // A challenge with the sender's result is played as a duel against their marks.
-  const sender = source?.answering?.results[0];
+  const sender = playing?.mode.answering?.results[0];
   const duel = sender && buildDuelStrip(sender, round);
   if (duel) layout.playArea.before(duel.element);
   const followers: Follower[] = [
     roundEnd.keeper,
     renderer,
     ...(duel ? [duel.follower] : []),
-    ...(questionTitle
-      ? [titleFollower(layout.PageTitle, () => questionTitle(round.state.gCurrentWordIndex))]
+    ...(playing && questionTitles
+      ? [
+          titleFollower(
+            layout.PageTitle,
+            () => questionTitles[round.state.gCurrentWordIndex] ?? playing.plan.title,
+          ),
+        ]
       : []),
     feel,
     sound,

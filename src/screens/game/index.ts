@@ -1,13 +1,14 @@
 import { registerStartup } from '../../app/startup';
-import { freshSeed, listFingerprint, type ChallengeTopic } from '../../challenge/challenge';
+import { freshSeed } from '../../challenge/challenge';
 import { seededDraws } from '../../round/draws';
-import type { Dispose, MountScreen, Navigator, ScreenContext } from '../../app/screen';
+import type { Dispose, MountScreen, ScreenContext } from '../../app/screen';
 import { getUrlVars } from '../../address/url';
 import { isPlayedOn, loadTopicLists, playedKey } from '../../content/lookup';
 import { chosenCode } from '../../content/languages/chosen';
-import { languageOfKey } from '../../content/languages/topic-keys';
-import { topicTable, topicTitle } from '../../content/topics';
+import { topicTitle } from '../../content/topics';
 import type { GameScreen } from '../../game-screen';
+import type { PlannedRound, RoundMemory, RoundPlan } from '../../modes/round-mode';
+import { menuTopicMode } from '../../modes/topic';
 import { createRound, roundLengthOf, variants, type RoundTopic } from '../../round';
 import { onPress } from '../dom';
 import { createDispatch, type Dispatch, type GameAction } from './dispatch';
@@ -18,14 +19,10 @@ import { bindGameInput, watchInputMode } from './input';
 import { buildGameLayout, type GameLayout } from './layout';
 import { runRound } from './lifecycle';
 import { GameRenderer } from './render';
-import type { RoundSource } from './round-source';
 import { prepareStats } from '../../store/stats-store';
 import '../../styles/game.css';
 import { gameName, pageTitle } from '../texts';
 import '../../styles/row-guard.css';
-
-export type { RoundSource } from './round-source';
-export type { ReviewFiling } from './review-lines';
 
 /** Below this width the action buttons come in normal size instead of large. */
 const narrowScreenWidth = 325;
@@ -45,30 +42,27 @@ function shownTitle(topic: string): string {
     .join('')}…`;
 }
 
-/** A new round of a menu topic on the same kind of screen. */
-export const playMenuTopic: Record<GameScreen, (navigator: Navigator, key: string) => void> = {
-  word: (navigator, key) => navigator.goToTopic(key),
-  fact: (navigator, key) => navigator.goToTopicFact(key),
-  qa: (navigator, key) => navigator.goToQA(key),
-};
-
 export function gameScreen(kind: GameScreen): MountScreen {
   return (root, context) => {
     const key = context.reachedByNavigation ? getUrlVars(context.query).get('topic') : undefined;
     // The menu's topic in the words of the player's language, under a key of that language.
     const played = key === undefined ? undefined : playedKey(key, chosenCode());
-    const source: RoundSource | undefined =
+    const round: PlannedRound | undefined =
       key === undefined || played === undefined
         ? undefined
         : {
-            title: shownTitle(played),
-            load: async () => ({ key: played, ...(await loadTopicLists(kind, played)) }),
-            playAgain: (navigator) => playMenuTopic[kind](navigator, key),
-            // A key the screen does not play gets the fallback's round, which is no round of
-            // that key nor of the fallback: neither the statistics nor review count it.
-            ...(!isPlayedOn(kind, key) && { countsAt: () => null, reviewsMisses: false }),
+            plan: {
+              title: shownTitle(played),
+              load: async () => ({ key: played, ...(await loadTopicLists(kind, played)) }),
+            },
+            mode: menuTopicMode(context.platform.storage, {
+              screen: kind,
+              key,
+              title: shownTitle(played),
+              isPlayed: isPlayedOn(kind, key),
+            }),
           };
-    return mountGame(kind, root, context, source);
+    return mountGame(kind, root, context, round);
   };
 }
 
@@ -76,7 +70,7 @@ export async function mountGame(
   kind: GameScreen,
   root: HTMLElement,
   given: ScreenContext,
-  source: RoundSource | undefined,
+  planned: PlannedRound | undefined,
 ): Promise<Dispose> {
   // Quiet while the round's earlier actions are done again, so a resumed round makes no noise.
   const quiet = { isOn: false };
@@ -85,11 +79,12 @@ export async function mountGame(
   // The words first, then the whole screen at once: until it is built the screen before stays
   // in view (or the loading state, with its way back), and words that cannot be fetched leave
   // nothing half built; the router shows what failed.
-  const topic: RoundTopic | undefined = await source?.load();
+  const topic: RoundTopic | undefined = await planned?.plan.load();
   const openedAt = platform.clock.now();
-  const variant = source?.variant ?? variants[kind];
+  const mode = planned?.mode;
+  const variant = mode?.rulesOn(variants[kind]) ?? variants[kind];
   // Every round plays from a seed, so that any round can be sent on as a challenge.
-  const seed = source?.seed ?? freshSeed(platform.random);
+  const seed = planned?.plan.seed ?? freshSeed(platform.random);
   const round = createRound({
     variant,
     draws: seededDraws(seed),
@@ -103,20 +98,20 @@ export async function mountGame(
     hasFactPanel: variant.hasFactPanel,
     roundLength,
   });
-  const hasFastestTime = source?.hasFastestTime !== false;
+  const hasFastestTime = mode?.hasFastestTime !== false;
   if (!hasFastestTime) layout.FastestTime.parentElement?.setAttribute('data-visibility', 'hidden');
   const inputMode = watchInputMode(root.ownerDocument.defaultView);
   const renderer = new GameRenderer(layout, round.controls, inputMode);
   // Drawn before it joins the page, so no control shows that the round has not offered.
   renderer.render();
-  placeScreen(root, context, layout, source, topic);
+  placeScreen(root, context, layout, planned?.plan, topic);
   const {
     followers,
     rowGuard,
     unbind: unbindFollowers,
   } = createFollowers(
     kind,
-    source && { ...source, seed, linkTopic: linkTopicOf(kind, source, topic) },
+    planned && { ...planned, seed, linkTopic: topic && planned.mode.linkTopic(topic) },
     {
       round,
       layout,
@@ -127,8 +122,9 @@ export async function mountGame(
     },
   );
   const dispatch = createDispatch(round, followers, platform.afterFrame);
+  const memory = topic && mode?.rememberOn(topic);
   // Read once, before the round opens: its timer starts from the count, then the actions replay.
-  const resumed = source?.resume?.();
+  const resumed = memory?.earlier();
   const unbinds = [
     registerStartup(platform),
     () => dispatch.flush(),
@@ -145,8 +141,8 @@ export async function mountGame(
         dispatch,
         renderer,
         secondsSpent: resumed?.seconds,
-        onTick: source?.onTick,
-        isTimed: source?.isTimed,
+        onTick: memory && ((seconds) => memory.keepSeconds(seconds)),
+        isTimed: planned?.plan.isTimed,
       },
       root.ownerDocument.defaultView,
     ),
@@ -154,7 +150,7 @@ export async function mountGame(
       layout,
       round.controls,
       rowGuard,
-      withMemory(dispatch, source, resumed?.actions ?? [], quiet),
+      withMemory(dispatch, memory, resumed?.actions ?? [], quiet),
     ),
     // Sound's context is made in spare time once the screen is shown, not in the first press.
     platform.whenIdle(() => platform.sound.prepare?.()),
@@ -170,23 +166,23 @@ export async function mountGame(
 }
 
 /**
- * Where the source keeps the player's actions (the daily round), what was done before is done
- * again once the round opens, silently, and every new action is kept as it is done.
+ * A round that resumes (the daily round) does what was done before again once it opens,
+ * silently, and keeps every new action as it is done.
  */
 function withMemory(
   dispatch: Dispatch,
-  source: RoundSource | undefined,
+  memory: RoundMemory | undefined,
   earlier: readonly PlayerAction[],
   quiet: { isOn: boolean },
 ): Dispatch {
   quiet.isOn = true;
   for (const action of earlier) dispatch(action);
   quiet.isOn = false;
-  if (!source?.onAction) return dispatch;
+  if (!memory) return dispatch;
   const remembering = (action: GameAction) => {
     dispatch(action);
     if (action.kind === 'press' || isButtonAction(action.kind)) {
-      source.onAction?.(action as PlayerAction);
+      memory.keepAction(action as PlayerAction);
     }
   };
   return Object.assign(remembering, { flush: () => dispatch.flush() });
@@ -202,34 +198,18 @@ function placeScreen(
   root: HTMLElement,
   context: ScreenContext,
   layout: GameLayout,
-  source: RoundSource | undefined,
+  plan: RoundPlan | undefined,
   topic: RoundTopic | undefined,
 ): void {
   if (context.platform.screenWidth() < narrowScreenWidth) layout.screen.classList.add('narrow');
   root.append(layout.screen);
   context.setTitle(gameName);
-  if (source === undefined) return;
-  layout.PageTitle.textContent = source.title;
-  context.setTitle(pageTitle(source.title));
+  if (plan === undefined) return;
+  layout.PageTitle.textContent = plan.title;
+  context.setTitle(pageTitle(plan.title));
   if (layout.factSizer && topic?.facts) {
     layout.factSizer.textContent = longestLine(topic.facts, topic.factDescription ?? '');
   }
-}
-
-/** What a challenge link carries as the round's topic: its own, or one of ours whole. */
-function linkTopicOf(
-  kind: GameScreen,
-  source: RoundSource,
-  topic: RoundTopic | undefined,
-): ChallengeTopic | undefined {
-  if (source.linkTopic) return source.linkTopic;
-  const isMenuRound =
-    source.kind === undefined || source.kind === 'topic' || source.kind === 'daily';
-  const row =
-    topic && topicTable.find((candidate) => candidate.key === languageOfKey(topic.key).key);
-  // A key the screen does not serve plays another topic's lists: nothing a link could name.
-  if (!isMenuRound || !topic || !row || !row.screens.includes(kind)) return undefined;
-  return { kind: 'menu', key: topic.key, fingerprint: listFingerprint(topic.answers, topic.facts) };
 }
 
 /** The longest fact line of a list, as the fact panel would show it. */

@@ -1,9 +1,7 @@
 import type { Platform } from '../../platform';
 import type { StorageKeeping } from '../../platform/keeping';
-import type { LocalTime } from '../../progress/calendar';
+import type { Filed, RoundMode } from '../../modes/round-mode';
 import type { RoundResult } from '../../progress/round-result';
-import { missesOf } from '../../review/review-list';
-import { recordAnswers } from '../../store/review-store';
 import { recordRound } from '../../store/stats-store';
 
 async function askToKeep(keeping: StorageKeeping): Promise<void> {
@@ -16,29 +14,27 @@ export interface KeptRound {
   isStored: boolean;
   /** Not kept because a newer build's statistics are stored, and left as they are. */
   isNewer: boolean;
-  /** The answers that went into review. */
-  intoReview: string[];
+  /** What became of the answers filed in review. */
+  intoReview: Filed[];
 }
 
 /**
- * Adds a finished round to the statistics and its misses to the review list, then asks the
- * browser to keep our storage. A review round files its own answers, word by word.
+ * Adds a finished round to the statistics and files it in review as its mode does, keeps what
+ * the mode keeps of its own, then asks the browser to keep our storage.
  */
 export function keepFinishedRound(
   platform: Platform,
   result: RoundResult,
-  /** The time it counts at, when not now; null when it was counted already. */
-  countsAt?: LocalTime | null,
-  /** False for a round whose list review could not play later. */
-  reviewsMisses = true,
+  mode: Pick<RoundMode, 'countsAt' | 'fileInReview' | 'keepFinished'>,
 ): KeptRound {
   const now = platform.localClock();
+  const countsAt = mode.countsAt(now);
   const { isStored, isNewer } =
     countsAt === null
       ? { isStored: true, isNewer: false }
-      : recordRound(platform.storage, result, countsAt ?? now, platform.random);
-  const misses = result.kind === 'review' || !reviewsMisses ? [] : missesOf(result);
-  const isFiled = recordAnswers(platform.storage, misses, now);
+      : recordRound(platform.storage, result, countsAt, platform.random);
+  const intoReview = mode.fileInReview(result, now);
   if (isStored) askToKeep(platform.keeping).catch(() => {});
-  return { isStored, isNewer, intoReview: isFiled ? misses.map(({ answer }) => answer) : [] };
+  mode.keepFinished(result);
+  return { isStored, isNewer, intoReview };
 }

@@ -1,6 +1,7 @@
+import type { Filed } from '../../modes/round-mode';
 import { stepCount, type Step, type WordMove } from '../../review/progress';
 import { el } from '../dom';
-import { intoReviewLine, reviewMoves as moveTexts } from './texts';
+import { intoReviewLine, reviewMoves as moveTexts, reviewOutcomeLines } from './texts';
 import '../../styles/review.css';
 
 /** What a round did to the review list: its lines, and what became of each question's word. */
@@ -10,9 +11,31 @@ export interface ReviewFiling {
   moves: ReadonlyArray<WordMove | undefined>;
 }
 
-/** A topic round's line: which of its misses went into review. */
-export function intoReviewFiling(answers: readonly string[]): ReviewFiling {
-  return { lines: answers.length > 0 ? [intoReviewLine(answers)] : [], moves: [] };
+/**
+ * What the round did to the review list: one line each for the words new in it, those learned,
+ * then those due again, soonest first; and beside each question a review asked, how its word moved.
+ */
+export function reviewFilingOf(filed: readonly Filed[]): ReviewFiling {
+  const answersOf = (fate: Filed['fate']) =>
+    filed.filter((word) => word.fate === fate).map(({ answer }) => answer);
+  const added = answersOf('new');
+  const learned = answersOf('learned');
+  const lines = [
+    ...(added.length > 0 ? [intoReviewLine(added)] : []),
+    ...(learned.length > 0 ? [reviewOutcomeLines.learned(learned)] : []),
+  ];
+  const days = [...new Set(filed.map(({ fate }) => fate))].filter(
+    (fate): fate is number => typeof fate === 'number',
+  );
+  for (const due of days.sort((a, b) => a - b)) {
+    const answers = answersOf(due);
+    lines.push(
+      due === 1 ? reviewOutcomeLines.tomorrow(answers) : reviewOutcomeLines.later(due, answers),
+    );
+  }
+  const moves: Array<WordMove | undefined> = [];
+  for (const { asked } of filed) if (asked) moves[asked.question] = asked.move;
+  return { lines, moves };
 }
 
 /** The steps of review as a row of dots, those climbed filled: a shape that needs no colour. */

@@ -10,7 +10,7 @@ import { challengeNote } from '../challenge-results/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
 import { keepFinishedRound, type KeptRound } from './keep-round';
-import { intoReviewFiling, showReviewFiling, type ReviewFiling } from './review-lines';
+import { reviewFilingOf, showReviewFiling, type ReviewFiling } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from '../results/panel';
 import { gameAddress, sharedResult } from '../results/shared-result';
@@ -18,7 +18,14 @@ import { roundHeadline } from '../results/texts';
 import { placeResultsSheet } from './results-sheet';
 import { gameName, shareResultLabel, statsLink, topicsLink } from '../texts';
 import * as texts from './texts';
-import type { RoundSource } from './round-source';
+import type { ChallengeTopic } from '../../challenge/challenge';
+import type { PlannedRound, RoundMode } from '../../modes/round-mode';
+
+/** A round as it is played: its plan and mode, the seed it plays from, and what a link names. */
+export interface RoundAtPlay extends PlannedRound {
+  seed: number;
+  linkTopic: ChallengeTopic | undefined;
+}
 
 export interface RoundEnd extends Follower {
   /** Stores what a finished round earned; follows each change before anything else does. */
@@ -28,11 +35,11 @@ export interface RoundEnd extends Follower {
 
 /**
  * The results, which come up over the board, and what a finished round leaves behind: it is
- * told, kept in the statistics and handed to the source, once, at the change that ended it.
+ * told, kept in the statistics and filed as its mode has it, once, at the change that ended it.
  */
 export function buildRoundEnd(
   kind: GameScreen,
-  source: RoundSource | undefined,
+  playing: RoundAtPlay | undefined,
   {
     round,
     layout,
@@ -54,23 +61,23 @@ export function buildRoundEnd(
       finishedRound &&
       sharedResult(
         finishedRound,
-        source?.shareHeading ?? source?.title ?? gameName,
-        gameAddress(layout.screen) + (source?.shareHash ?? ''),
+        playing?.mode.share.heading ?? gameName,
+        gameAddress(layout.screen) + (playing?.mode.share.hash ?? ''),
       ),
     attributes: { id: 'ShareResult', class: 'button button-secondary' },
   });
   const challenge = buildChallengePart({
     platform,
     address: gameAddress(layout.screen),
-    title: source?.title ?? '',
+    title: playing?.plan.title ?? '',
     screen: kind,
-    seed: source?.seed ?? 0,
-    topic: source?.seed === undefined ? undefined : source.linkTopic,
-    answering: source?.answering,
+    seed: playing?.seed ?? 0,
+    topic: playing?.linkTopic,
+    answering: playing?.mode.answering,
     share: shareResult,
   });
-  const results = buildResultsPanel(resultActions(source, context, challenge.leads), [], {
-    timeNote: source?.answering ? challengeNote : undefined,
+  const results = buildResultsPanel(resultActions(playing, context, challenge.leads), [], {
+    timeNote: playing?.mode.answering ? challengeNote : undefined,
     leading: challenge.leads ? [challenge.element] : [],
     beforeAnswers: [
       challenge.comparison,
@@ -85,21 +92,14 @@ export function buildRoundEnd(
   });
   layout.GameOver.after(heardHeadline);
   const sheet = placeResultsSheet(layout, results.element);
-  const story = createRoundStory(kind, source?.kind ?? 'topic');
+  const story = createRoundStory(kind, playing?.mode.kind ?? 'topic');
   let told: RoundResult | undefined;
   let kept: { round: KeptRound; filing: ReviewFiling } | undefined;
   // What the round earned is stored at the action that ended it, before its frame: a tab
   // closed or reloaded at once loses nothing. Only what is shown waits for the frame.
-  const keep = (finished: RoundResult) => {
-    const stored = keepFinishedRound(
-      platform,
-      finished,
-      source?.countsAt?.(),
-      source?.reviewsMisses ?? true,
-    );
-    source?.onFinished?.(finished);
-    const filing = source?.fileReview?.(finished) ?? intoReviewFiling(stored.intoReview);
-    return { round: stored, filing };
+  const keep = (finished: RoundResult, mode: RoundMode) => {
+    const stored = keepFinishedRound(platform, finished, mode);
+    return { round: stored, filing: reviewFilingOf(stored.intoReview) };
   };
   return {
     keeper: {
@@ -108,7 +108,7 @@ export function buildRoundEnd(
       // seen.
       follow() {
         told ??= story.observe(round.state, round.controls);
-        if (told && !kept) kept = keep(told);
+        if (told && !kept && playing) kept = keep(told, playing.mode);
       },
     },
     later() {
@@ -143,18 +143,18 @@ export function buildRoundEnd(
 
 /** The results' buttons; `isLed` when another action leads them (a class round's Send my result). */
 function resultActions(
-  source: RoundSource | undefined,
+  playing: RoundAtPlay | undefined,
   { navigator }: ScreenContext,
   isLed: boolean,
 ) {
-  const playAgain = source?.playAgain;
+  const playAgain = playing?.mode.playAgain;
   const actions: ResultAction[] = [];
   if (playAgain) {
     actions.push({
       id: 'PlayAgain',
       label: texts.playAgainLabel,
       look: isLed ? 'secondary' : 'primary',
-      run: () => playAgain(navigator),
+      run: () => navigator.open(playAgain),
     });
   }
   // Without Play again, back to the topics is what most players want next.

@@ -55,6 +55,12 @@ const en = {
     learned: 'Learned',
     again: (days: number) => (days === 1 ? 'again tomorrow' : `again in ${days} days`),
   },
+  /** Below a review round's results: where each word went. */
+  outcomeLeads: {
+    learned: 'Learned: ',
+    tomorrow: 'Back tomorrow: ',
+    later: (days: number) => `Back in ${days} days: `,
+  },
 };
 
 const es: typeof en = {
@@ -96,6 +102,11 @@ const es: typeof en = {
     back: 'Vuelve al principio',
     learned: 'Aprendida',
     again: (days) => (days === 1 ? 'otra vez mañana' : `otra vez dentro de ${days} días`),
+  },
+  outcomeLeads: {
+    learned: 'Aprendidas: ',
+    tomorrow: 'Vuelven mañana: ',
+    later: (days) => `Vuelven dentro de ${days} días: `,
   },
 };
 
@@ -139,6 +150,11 @@ const fr: typeof en = {
     learned: 'Appris',
     again: (days) => (days === 1 ? 'à revoir demain' : `à revoir dans ${days} jours`),
   },
+  outcomeLeads: {
+    learned: 'Appris : ',
+    tomorrow: 'De retour demain : ',
+    later: (days) => `De retour dans ${days} jours : `,
+  },
 };
 
 export const {
@@ -170,9 +186,17 @@ export const {
   spokenClue,
   reviewMoves,
 } = inChosenLanguage({ en, es, fr });
-const { intoReview } = inChosenLanguage({ en, es, fr });
+const { intoReview, outcomeLeads } = inChosenLanguage({ en, es, fr });
 
 /** Below a topic round's results: which of its misses went into review. */
 export function intoReviewLine(answers: readonly string[]): string {
   return intoReview + answers.join(' · ');
 }
+
+/** Below a review round's results: where each word went. */
+export const reviewOutcomeLines = {
+  learned: (answers: readonly string[]) => outcomeLeads.learned + answers.join(' · '),
+  tomorrow: (answers: readonly string[]) => outcomeLeads.tomorrow + answers.join(' · '),
+  later: (days: number, answers: readonly string[]) =>
+    outcomeLeads.later(days) + answers.join(' · '),
+};

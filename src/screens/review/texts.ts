@@ -4,12 +4,6 @@ import { reviewTitle } from '../texts';
 import type { DayKey } from '../../progress/calendar';
 
 const en = {
-  /** Below a review round's results: where each word went. */
-  outcomeLeads: {
-    learned: 'Learned: ',
-    tomorrow: 'Back tomorrow: ',
-    later: (days: number) => `Back in ${days} days: `,
-  },
   nothingDue: {
     heading: 'Nothing to review today',
     explanation:
@@ -20,11 +14,6 @@ const en = {
 };
 
 const es: typeof en = {
-  outcomeLeads: {
-    learned: 'Aprendidas: ',
-    tomorrow: 'Vuelven mañana: ',
-    later: (days) => `Vuelven dentro de ${days} días: `,
-  },
   nothingDue: {
     heading: 'Hoy no hay nada que repasar',
     explanation:
@@ -35,11 +24,6 @@ const es: typeof en = {
 };
 
 const fr: typeof en = {
-  outcomeLeads: {
-    learned: 'Appris : ',
-    tomorrow: 'De retour demain : ',
-    later: (days) => `De retour dans ${days} jours : `,
-  },
   nothingDue: {
     heading: 'Rien à réviser aujourd’hui',
     explanation:
@@ -50,17 +34,8 @@ const fr: typeof en = {
 };
 
 export const { nothingDue } = inChosenLanguage({ en, es, fr });
-const { outcomeLeads } = inChosenLanguage({ en, es, fr });
 
 /** A review question's heading: "Review · Capital Cities In Asia". */
 export function reviewQuestionTitle(topicTitle: string): string {
   return `${reviewTitle} · ${topicTitle}`;
 }
-
-/** Below a review round's results: where each word went. */
-export const reviewOutcomeLines = {
-  learned: (answers: readonly string[]) => outcomeLeads.learned + answers.join(' · '),
-  tomorrow: (answers: readonly string[]) => outcomeLeads.tomorrow + answers.join(' · '),
-  later: (days: number, answers: readonly string[]) =>
-    outcomeLeads.later(days) + answers.join(' · '),
-};

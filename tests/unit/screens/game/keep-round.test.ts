@@ -7,6 +7,13 @@ import { readReview } from '../../../../src/store/review-store';
 import { readStats } from '../../../../src/store/stats-store';
 import { keepFinishedRound } from '../../../../src/screens/game/keep-round';
 import { at, round } from '../../progress/fixtures';
+import { challengeMode } from '../../../../src/modes/challenge';
+import { reviewMode } from '../../../../src/modes/review';
+import { menuTopicMode } from '../../../../src/modes/topic';
+import type { StorageAccess } from '../../../../src/platform/storage';
+
+const fruits = (storage: StorageAccess) =>
+  menuTopicMode(storage, { screen: 'word', key: 'Fruits', title: 'Fruits', isPlayed: true });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,9 +32,9 @@ function device(answer: KeepingAnswer, options: FakeStorageOptions = {}) {
 describe('a finished round kept on the device', () => {
   it('is stored, and the browser is asked to keep the storage until it does', async () => {
     const { storage, keeping, platform } = device('grants');
-    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    keepFinishedRound(platform, round('RRRRRRRRRR'), fruits(platform.storage));
     await settle();
-    keepFinishedRound(platform, round('RRRRRRRRRW'));
+    keepFinishedRound(platform, round('RRRRRRRRRW'), fruits(platform.storage));
     await settle();
     expect(readStats(storage.access).stats.topics['word/Fruits']?.played).toBe(2);
     expect(keeping.requests).toBe(1);
@@ -60,17 +67,21 @@ describe('a finished round kept on the device', () => {
     },
   ])('$name', async ({ answer, options, requests }) => {
     const { keeping, platform } = device(answer as KeepingAnswer, options);
-    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    keepFinishedRound(platform, round('RRRRRRRRRR'), fruits(platform.storage));
     await settle();
-    keepFinishedRound(platform, round('RRRRRRRRRR'));
+    keepFinishedRound(platform, round('RRRRRRRRRR'), fruits(platform.storage));
     await settle();
     expect(keeping.requests).toBe(requests);
   });
 
   it('puts its misses into review, and a review round files none of its own here', () => {
     const { storage, platform } = device('grants');
-    keepFinishedRound(platform, round('RWRRVRRRRR', { topic: 'Fish' }));
-    keepFinishedRound(platform, round('WWWWWWWWWW', { kind: 'review' }));
+    keepFinishedRound(platform, round('RWRRVRRRRR', { topic: 'Fish' }), fruits(platform.storage));
+    keepFinishedRound(
+      platform,
+      round('WWWWWWWWWW', { kind: 'review' }),
+      reviewMode(platform.storage, { asked: [], title: 'Review', hasMoreWaiting: false }),
+    );
     expect(readReview(storage.access).list.words).toMatchObject([
       { topic: 'Fish', screen: 'word', answer: 'APPLE', box: 1, due: '2026-12-24' },
     ]);
@@ -81,8 +92,17 @@ describe('a finished round kept on the device', () => {
     const kept = keepFinishedRound(
       platform,
       round('WVRRRRRRRR', { kind: 'custom', topic: 'My_qhzkwmrtavbe' }),
-      undefined,
-      false,
+      challengeMode(platform.storage, {
+        challenge: {
+          screen: 'word',
+          topic: { kind: 'own', list: { title: 'Pond', entries: [{ answer: 'frog' }] } },
+          seed: 7,
+          results: [],
+        },
+        list: { kind: 'unkept', id: 'qhzkwmrtavbe', title: 'Pond' },
+        heading: 'Challenge: Pond',
+        isAnswering: true,
+      }),
     );
     expect(kept).toEqual({ isStored: true, isNewer: false, intoReview: [] });
     expect(readReview(storage.access).list.words).toEqual([]);
