@@ -119,6 +119,18 @@ function sportsAnswers() {
   return words;
 }
 
+/**
+ * The newest statistics version a build reads, from its sources (this checkout's without a
+ * commit): each build is seeded as it would have stored the same play itself.
+ */
+function statsVersionAt(commit) {
+  const path = join('src', 'progress', 'stats-book.ts');
+  const source = commit
+    ? spawnSync('git', ['show', `${commit}:${path}`], { cwd: repo, encoding: 'utf8' }).stdout
+    : readFileSync(join(repo, path), 'utf8');
+  return Number(/export const bookVersion = (\d+)/.exec(source ?? '')?.[1] ?? 3);
+}
+
 /** Runs a measurement, noting the one-minute load average at its start beside its figures. */
 async function attempt(what, notes, work) {
   try {
@@ -156,6 +168,15 @@ function describeRuns(runs, options) {
       'showed the layer; "attribute set": the bench set data-visibility="shown" on #confetti, as ' +
       'the round does at a perfect game over.',
   );
+  const seeded = (key) => runs.find((run) => run[key])?.[key]?.many?.version;
+  if (seeded('tallies') !== undefined) {
+    notes.push(
+      `Statistics seeded as version ${seeded('tallies')} here` +
+        (seeded('beforeTallies') === undefined
+          ? '.'
+          : `, version ${seeded('beforeTallies')} on the build before (the newest it reads).`),
+    );
+  }
   const rounds = runs.map((run) => run.app?.rounds ?? 'n/a');
   notes.push(`Rounds finished while pressing tiles, per run: ${rounds.join(', ')}.`);
   const twice = [...new Set(runs.flatMap((run) => run.visit?.fetchedTwice ?? []))];
@@ -334,9 +355,9 @@ async function main() {
     : undefined;
   const browser = await launchBrowser();
   const notes = [];
-  const tallies = async (target) => ({
-    many: await runTallies(browser, target, { words, count: 64 }),
-    one: await runTallies(browser, target, { words, count: 1 }),
+  const tallies = async (target, version) => ({
+    many: await runTallies(browser, target, { words, count: 64, version }),
+    one: await runTallies(browser, target, { words, count: 1, version }),
   });
   // Each measurement of a run by name; "before…" is the same on the build before this work,
   // taken right after ours so that both see the same machine.
@@ -366,8 +387,8 @@ async function main() {
       ...(before && { beforeVisit: () => runFirstVisit(browser, beforeSlowServer) }),
     }),
     ...(wants('tallies') && {
-      tallies: () => tallies(server),
-      ...(before && { beforeTallies: () => tallies(beforeServer) }),
+      tallies: () => tallies(server, statsVersionAt()),
+      ...(before && { beforeTallies: () => tallies(beforeServer, statsVersionAt(before.commit)) }),
     }),
   });
   const runs = [];

@@ -105,8 +105,9 @@ function sumOf(tallies) {
 /**
  * The stored statistics of 400 days of play over `count` pages, each a stretch of days in a
  * row ending yesterday at the latest: version 3, no tally named the install's own, the sum first.
+ * A build that reads only version 2 gets the same tallies as it wrote them, the first its own.
  */
-export function storedTallies(count, now = Date.now()) {
+export function storedTallies(count, { version = 3, now = Date.now() } = {}) {
   const today = Math.floor(now / dayMs);
   const start = today - keptDays;
   const tallies = Array.from({ length: count }, (_, i) =>
@@ -117,6 +118,7 @@ export function storedTallies(count, now = Date.now()) {
     ),
   );
   const devices = Object.fromEntries(tallies.map((tally, i) => [tallyId(i + 1), tally]));
+  if (version < 3) return JSON.stringify({ version: 2, self: tallyId(1), devices });
   return JSON.stringify({ version: 3, ...sumOf(tallies), devices });
 }
 
@@ -142,10 +144,10 @@ function longestTaskFrom(events, thread, fromTs, windowUs = 3_000_000) {
  * and Stats. Resolves with the longest main-thread task from the round's last press and the
  * time from the Stats press to the frame painted after its totals appear.
  */
-export async function runTallies(browser, server, { words, count }) {
+export async function runTallies(browser, server, { words, count, version }) {
   const { context, page, cdp, errors } = await openPhonePage(browser, { measurePresses: true });
   try {
-    const stored = storedTallies(count);
+    const stored = storedTallies(count, { version });
     await context.addInitScript((text) => {
       if (window.localStorage.getItem('Jumbora-Stats') === null)
         window.localStorage.setItem('Jumbora-Stats', text);
@@ -175,7 +177,14 @@ export async function runTallies(browser, server, { words, count }) {
     const isKept = await page.evaluate(
       () => (window.localStorage.getItem('Jumbora-Stats') ?? '').length,
     );
-    return { count, roundEnd, statsOpen, storedBytes: isKept, errors: errors.map(String) };
+    return {
+      count,
+      version,
+      roundEnd,
+      statsOpen,
+      storedBytes: isKept,
+      errors: errors.map(String),
+    };
   } finally {
     await context.close();
   }
