@@ -139,3 +139,7 @@ write('icons/icon-192.png', icon(192));
 write('icons/icon-512.png', icon(512));
 write('icons/icon-maskable-512.png', icon(512, { motif: 0.8, fullBleed: true }));
 write('icons/apple-touch-icon.png', icon(180, { motif: 0.9, fullBleed: true }));
+// The browser's media controls fetch an icon of the page when its first sound plays, and decode
+// it on the page's thread in the middle of that press: a small bitmap costs it far less than the
+// tab's SVG, a whole document.
+write('favicon.png', icon(32));
