@@ -55,10 +55,21 @@ export interface ScreenRoom {
   chrome: number;
   /** Width of one line of the answer panel, which is also the board's. */
   lineWidth: number;
+  /** The largest label beside the board (info lines, button captions); the rem's share if unset. */
+  label?: number;
 }
 
+/**
+ * The rem, as far as the screen's spacing and its promises follow it: they keep their physical
+ * size with a large default font, as the stylesheet's game tokens do, and leave the room to text.
+ */
+const unitOf = (room: Pick<ScreenRoom, 'rem'>) => Math.min(room.rem, 16);
+
 /** Space between two boxes, across and down. */
-const boxGap = (room: Pick<ScreenRoom, 'rem'>) => 0.25 * room.rem;
+const boxGap = (room: Pick<ScreenRoom, 'rem'>) => 0.25 * unitOf(room);
+
+/** A tile's letter as a share of its box, as the stylesheet sets it. */
+const letterShare = 0.62;
 
 /**
  * The space an answer of these words on a board of `tileCount` tiles has, with the screen's
@@ -67,9 +78,12 @@ const boxGap = (room: Pick<ScreenRoom, 'rem'>) => 0.25 * room.rem;
  */
 export function roomSpace(room: ScreenRoom, words: readonly number[], tileCount: number): BoxSpace {
   const { width, height, rem, lineWidth } = room;
+  const unit = unitOf(room);
   const gap = boxGap(room);
   const hasShortWords = words.every((letters) => letters <= 6);
-  const least = (width < 360 ? 2.5 : hasShortWords ? 3 : 2.75) * rem;
+  const least = (width < 360 ? 2.5 : hasShortWords ? 3 : 2.75) * unit;
+  // Never a letter smaller than the labels around it, whatever the default font.
+  const leastLegible = (room.label ?? 0.875 * rem) / letterShare;
   return {
     lineWidth,
     freeHeight: height - room.chrome,
@@ -80,7 +94,7 @@ export function roomSpace(room: ScreenRoom, words: readonly number[], tileCount:
     largest: Math.min(lineWidth / 6 - gap, 4 * rem),
     least,
     // A phone held upright fits everything on one screen; a landscape one scrolls instead.
-    leastToFit: height >= width ? 1.75 * rem : least,
+    leastToFit: height >= width ? Math.max(1.75 * unit, leastLegible) : least,
   };
 }
 
@@ -106,7 +120,8 @@ export class BoxFitter {
   }
 
   refit(): void {
-    const { screen, playArea, AnswerPanel, CorrectionPanel, Answer } = this.layout;
+    const { screen, playArea, AnswerPanel, CorrectionPanel, Answer, Question, HelpButton } =
+      this.layout;
     const view = screen.ownerDocument.defaultView;
     if (!view || !screen.isConnected) return;
     const rows = Math.ceil(this.tileCount / 6);
@@ -127,7 +142,9 @@ export class BoxFitter {
       CorrectionPanel.offsetHeight +
       answerGap;
     const lineWidth = AnswerPanel.clientWidth;
-    const room = { width, height, rem, chrome, lineWidth };
+    const sizeOf = (element: HTMLElement) => parseFloat(view.getComputedStyle(element).fontSize);
+    const label = Math.max(sizeOf(Question), sizeOf(HelpButton)) || undefined;
+    const room = { width, height, rem, chrome, lineWidth, label };
     const box = chooseBoxSize(roomSpace(room, this.words, this.tileCount));
     const gap = boxGap(room);
     screen.style.setProperty('--box', `${box}px`);
@@ -135,12 +152,17 @@ export class BoxFitter {
     // The correction row: the tick or cross, then the answer in bold capitals of about 0.8 em,
     // each space widened by the row's word spacing of 0.4 em.
     const answerWidth = this.characters * 0.8 + this.spaces * 0.4;
+    // Sizes as the game's type tokens cap them: a share of the rem, at most one of the screen.
+    const vmin = Math.min(width, height) / 100;
+    const capped = (remShare: number, vminShare: number) =>
+      Math.min(remShare * rem, vminShare * vmin);
     // It stays below the clue's size: a step smaller on a narrow phone, as the clue is.
-    const answerCap = (width < 360 ? 1 : 1.125) * rem;
+    const answerCap = capped(width < 360 ? 1 : 1.125, 5.5);
     // Beside it the cross and its gap, and the caption before the answer (small bold type, about
     // 0.6 of its size a character).
-    const caption = (Answer.dataset.caption ?? '').length * 0.6 * 0.8125 * rem;
-    const answerFont = Math.min(answerCap, (lineWidth - 3 * rem - caption) / answerWidth);
+    const cross = capped(2, 10) + 16;
+    const caption = (Answer.dataset.caption ?? '').length * 0.6 * capped(0.8125, 5);
+    const answerFont = Math.min(answerCap, (lineWidth - cross - caption) / answerWidth);
     screen.style.setProperty('--answer-font', `${Math.floor(answerFont)}px`);
   }
 }

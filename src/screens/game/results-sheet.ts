@@ -2,10 +2,16 @@ import type { Unbind } from '../dom';
 import type { GameLayout } from './layout';
 
 /**
- * Room the sheet keeps at least, in rem: the headline, the score and the first action. Where the
- * board leaves less, the sheet rises over the answer panel rather than hide them.
+ * Room the sheet keeps at least: its content down to the first primary action (the headline, the
+ * score and Play again), as laid out; 168 px where it has none. Where the board leaves less, the
+ * sheet rises over the answer panel rather than hide them.
  */
-const leastSheetRem = 10.5;
+function leastRoom(sheet: HTMLElement, view: Window | null): number {
+  const primary = sheet.querySelector('.button-primary');
+  if (!primary) return 168;
+  const padding = Number.parseFloat(view?.getComputedStyle(sheet).paddingBottom ?? '') || 0;
+  return primary.getBoundingClientRect().bottom - sheet.getBoundingClientRect().top + padding;
+}
 
 export interface ResultsSheet {
   /** Places the filled sheet and brings it up once the last verdict has stood alone. */
@@ -30,9 +36,8 @@ export function placeResultsSheet(layout: GameLayout, sheet: HTMLElement): Resul
     if (!isRaised) return;
     const area = layout.playArea.getBoundingClientRect();
     const verdictFoot = layout.CorrectionPanel.getBoundingClientRect().bottom - area.top;
-    const rem =
-      Number.parseFloat(view?.getComputedStyle(document.documentElement).fontSize ?? '') || 16;
-    const top = Math.max(0, Math.min(verdictFoot + rem / 2, area.height - leastSheetRem * rem));
+    const gap = Number.parseFloat(view?.getComputedStyle(layout.playArea).rowGap ?? '') || 8;
+    const top = Math.max(0, Math.min(verdictFoot + gap, area.height - leastRoom(sheet, view)));
     sheet.style.setProperty('--sheet-top', `${Math.round(top)}px`);
   };
   view?.addEventListener('resize', place);
