@@ -262,6 +262,39 @@ test.describe('the topic menu', () => {
     }
     expect(scrolledAndBelow, 'lists opened below on a scrolled menu').toBeGreaterThan(0);
   });
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the Q & A list opens below its entry, in view, over no other entry`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({ viewport });
+      await openCategories(page);
+      const opener = entry(page, 'Q & A');
+      await opener.tap();
+      await expect(opener).toHaveAttribute('aria-expanded', 'true');
+      const list = page.locator('.topic-list:popover-open');
+      await expect(list).toBeInViewport({ ratio: 1 });
+      const place = await list.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const entries = [...document.querySelectorAll('.topic-entry')];
+        const own = entries.find((one) => one.textContent === 'Q & A')!.getBoundingClientRect();
+        return {
+          isBelow: box.top >= own.bottom - 1,
+          covered: entries
+            .filter((other) => {
+              const under = other.getBoundingClientRect();
+              return under.bottom > box.top + 0.5 && under.top < box.bottom - 0.5;
+            })
+            .map((other) => other.textContent),
+        };
+      });
+      expect(place.isBelow, 'below its entry').toBe(true);
+      expect(place.covered, 'entries under the list').toEqual([]);
+    });
+  }
 });
 
 test.describe('the About and Acknowledgement dialogs', () => {

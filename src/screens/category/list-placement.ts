@@ -1,10 +1,12 @@
 import type { Unbind } from '../dom';
 
 /**
- * Opens a drop-down's list below its entry whenever it fits there, above it only where the screen
- * ends too soon and there is room above, and scrolls an opened list into view. The stylesheet
- * alone cannot choose: WebKit weighs its fallback without the page's scroll, and so opened lists
- * of a scrolled menu upwards with room to spare below. The entry's `aria-expanded` follows.
+ * Opens a drop-down's list below its entry whenever the two fit the screen's height together, and
+ * scrolls an opened list into view: the open list lengthens the page, so a list below the last
+ * entry is reached by scrolling rather than laid over the entries above it. Only a list too tall
+ * for that opens above, where there is room. The stylesheet alone cannot choose: WebKit weighs its
+ * fallback without the page's scroll, and so opened lists of a scrolled menu upwards with room to
+ * spare below. The entry's `aria-expanded` follows.
  */
 export function bindListPlacement(opener: HTMLElement, list: HTMLElement): Unbind {
   // The entry says whether its list is open, as the list opens and closes.
@@ -17,7 +19,7 @@ export function bindListPlacement(opener: HTMLElement, list: HTMLElement): Unbin
     const height = list.getBoundingClientRect().height;
     const gap = parseFloat(getComputedStyle(list).marginTop) || 0;
     const screen = document.documentElement.clientHeight;
-    const fitsBelow = entry.bottom + gap + height <= screen;
+    const fitsBelow = entry.height + gap + height <= screen;
     const fitsAbove = entry.top - gap - height >= 0;
     list.dataset.side = !fitsBelow && fitsAbove ? 'above' : 'below';
     list.scrollIntoView({ block: 'nearest' });
