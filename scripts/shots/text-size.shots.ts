@@ -59,6 +59,17 @@ for (const font of [16, 32]) {
         await page.screenshot({ path: join(folder, `${name}-beat.png`) });
         await page.waitForTimeout(1500);
         await page.screenshot({ path: join(folder, `${name}-results.png`) });
+        // The sheet's own content, scrolled through to its end.
+        const sheet = page.locator('#Results');
+        const steps = await sheet.evaluate((element) =>
+          Math.ceil(element.scrollHeight / element.clientHeight),
+        );
+        for (let step = 1; step < Math.min(steps, 6); step++) {
+          await sheet.evaluate((element, at) => {
+            element.scrollTop = at * element.clientHeight * 0.9;
+          }, step);
+          await page.screenshot({ path: join(folder, `${name}-results-${step}.png`) });
+        }
       });
     }
   }
