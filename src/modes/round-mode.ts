@@ -5,7 +5,7 @@ import type { GameScreen } from '../game-screen';
 import type { LocalTime } from '../progress/calendar';
 import type { RoundKind, RoundResult } from '../progress/round-result';
 import type { WordMove } from '../review/progress';
-import { missesOf } from '../review/review-list';
+import { missesOf, type Box } from '../review/review-list';
 import type { RoundTopic, Variant } from '../round';
 import type { PlayerAction } from '../store/daily-progress';
 import { recordAnswers } from '../store/review-store';
@@ -23,6 +23,8 @@ export interface RoundPlan {
   isTimed?: boolean;
   /** The heading while question i is on the board, for a round of many topics. */
   questionTitles?: readonly string[];
+  /** The review step of question i's word, for a review round: shown on the board. */
+  questionSteps?: ReadonlyArray<Box | undefined>;
 }
 
 /**

@@ -7,6 +7,18 @@ export const stepCount = boxIntervals.length;
 /** Where a word stands: its step (1 is the first, right after a miss), or learned. */
 export type Step = Box | 'learned';
 
+const waits: Record<Box, number> = {
+  1: boxIntervals[0],
+  2: boxIntervals[1],
+  3: boxIntervals[2],
+  4: boxIntervals[3],
+};
+
+/** A word on a step came back after that step's wait: 1, 3, 7 or 16 days. */
+export function waitOf(step: Box): number {
+  return waits[step];
+}
+
 /** What a finished review did to one word. */
 export interface WordMove {
   direction: 'up' | 'back' | 'learned';

@@ -103,3 +103,78 @@ test('with nothing learned yet, the shelf says how a word gets there', async ({ 
   );
   await expect(page.locator('#ReviewShelf .stats-shelf-topic')).toHaveCount(0);
 });
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a review round wears its tag, and each word shows its step on the board, seen and heard, with every helper in view', async ({
+    page,
+  }) => {
+    const fruit = answersOf('word', 'Fruits')[0]!;
+    const planet = answersOf('fact', 'Astronomy')[0]!;
+    const landform = answersOf('qa', 'Landform')[0]!;
+    await seedReview(page, [
+      stored('Fruits', 'word', fruit, 1, '2026-12-30'),
+      stored('Astronomy', 'fact', planet, 3, '2026-12-31'),
+      stored('Landform', 'qa', landform, 4, '2027-01-01'),
+    ]);
+    await page.goto('/#/review');
+    const stage = page.locator('#ReviewStage');
+    // The question of Landform has no Hint.
+    const steps = [
+      { step: '1', shown: 'New', heard: 'Step 1 of 4: a new word', hasHint: true },
+      { step: '3', shown: 'After 7 days', heard: 'Step 3 of 4: back after 7 days', hasHint: true },
+      {
+        step: '4',
+        shown: 'After 16 days',
+        heard: 'Step 4 of 4: back after 16 days',
+        hasHint: false,
+      },
+    ];
+    for (const [index, { step, shown, heard, hasHint }] of steps.entries()) {
+      await expect(page.locator('#Question')).toHaveText(String(index + 1));
+      await expect(page.locator('#ReviewTag')).toHaveText('Review');
+      await expect(page.locator('#ReviewTag')).toBeInViewport({ ratio: 1 });
+      await expect(stage).toHaveAttribute('data-step', step);
+      await expect(stage.locator('.review-stage-step')).toHaveText(shown);
+      await expect(stage.locator('.review-dot.is-reached')).toHaveCount(+step);
+      await expect(stage.locator('.visually-hidden')).toHaveText(heard);
+      await expect(stage).toBeInViewport({ ratio: 1 });
+      const helpers = ['Help', 'Skip', 'Refresh', ...(hasHint ? ['Hint'] : [])];
+      for (const name of helpers) {
+        await expect(page.locator(`#${name}Button`), `${name} stays on the screen`).toBeInViewport({
+          ratio: 1,
+        });
+      }
+      if (index === 0) await expectNoViolations(page, 'on a review round with its stage');
+      await page.locator('#HelpButton').tap();
+      if (index < steps.length - 1) await page.locator('#NextButton').tap();
+    }
+  });
+
+  for (const { locale, timer } of [
+    { locale: 'en-GB', timer: 'Off' },
+    { locale: 'es-ES', timer: 'No' },
+    { locale: 'fr-FR', timer: 'Arrêté' },
+  ]) {
+    test(`in ${locale} the longest step stands beside the timer, on the line the fastest time would take`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({
+        viewport: { width: 320, height: 568 },
+        locale,
+        timezoneId: 'UTC',
+      });
+      await seedReview(page, [stored('Fruits', 'word', answersOf('word', 'Fruits')[0]!, 4)]);
+      await page.goto('/#/review');
+      await expect(page.locator('#ReviewStage')).toHaveAttribute('data-step', '4');
+      await expect(page.locator('#Timer')).toHaveText(timer);
+      const [stage, clock] = await Promise.all(
+        ['#ReviewStage', '#Timer'].map((id) => page.locator(id).boundingBox()),
+      );
+      expect(Math.abs(stage!.y + stage!.height / 2 - (clock!.y + clock!.height / 2))).toBeLessThan(
+        4,
+      );
+    });
+  }
+});

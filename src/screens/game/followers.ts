@@ -11,6 +11,7 @@ import type { GameLayout } from './layout';
 import type { GameRenderer } from './render';
 import { buildRoundEnd, type RoundAtPlay } from './round-end';
 import { buildDuelStrip } from './duel-strip';
+import { buildReviewStage } from './review-stage';
 import { createRowGuard, type RowGuard } from './row-guard';
 import { createSoundFollower } from './sound';
 
@@ -53,6 +54,8 @@ export function createFollowers(
   const feel = new Feel(layout, { round, platform, geometry });
   const sound = createSoundFollower(round, platform.sound);
   const questionTitles = playing?.plan.questionTitles;
+  const questionSteps = playing?.plan.questionSteps;
+  const questionIndex = () => round.state.gCurrentWordIndex;
   const view = layout.screen.ownerDocument.defaultView;
   const readAgain = () => feel.readBoardLater();
   view?.addEventListener('resize', readAgain);
@@ -69,10 +72,11 @@ export function createFollowers(
       ? [
           titleFollower(
             layout.PageTitle,
-            () => questionTitles[round.state.gCurrentWordIndex] ?? playing.plan.title,
+            () => questionTitles[questionIndex()] ?? playing.plan.title,
           ),
         ]
       : []),
+    ...(questionSteps ? [buildReviewStage(layout, questionSteps, questionIndex)] : []),
     feel,
     sound,
     rowGuard,

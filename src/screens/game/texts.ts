@@ -48,6 +48,14 @@ const en = {
   /** The clue of the fact and question screens, heard as it appears. */
   spokenClue: (clue: string) => `Clue: ${clue}`,
   intoReview: 'Into review for tomorrow: ',
+  /** On the board of a review round: the word's step. */
+  reviewStage: {
+    new: 'New',
+    after: (days: number) => `After ${days} days`,
+    spokenStep: (step: number, count: number) => `Step ${step} of ${count}: `,
+    spokenNew: 'a new word',
+    spokenAfter: (days: number) => `back after ${days} days`,
+  },
   /** Beside an answer of a review round: where its word went. */
   reviewMoves: {
     up: 'Up a step',
@@ -97,6 +105,13 @@ const es: typeof en = {
   playAgainLabel: 'Jugar otra vez',
   spokenClue: (clue) => `Pista: ${clue}`,
   intoReview: 'Para repasar mañana: ',
+  reviewStage: {
+    new: 'Nueva',
+    after: (days) => `A los ${days} días`,
+    spokenStep: (step, count) => `Paso ${step} de ${count}: `,
+    spokenNew: 'una palabra nueva',
+    spokenAfter: (days) => `vuelve a los ${days} días`,
+  },
   reviewMoves: {
     up: 'Sube un paso',
     back: 'Vuelve al principio',
@@ -144,6 +159,13 @@ const fr: typeof en = {
   playAgainLabel: 'Rejouer',
   spokenClue: (clue) => `Indice : ${clue}`,
   intoReview: 'À réviser demain : ',
+  reviewStage: {
+    new: 'Nouveau',
+    after: (days) => `Après ${days} jours`,
+    spokenStep: (step, count) => `Étape ${step} sur ${count} : `,
+    spokenNew: 'un mot nouveau',
+    spokenAfter: (days) => `revenu après ${days} jours`,
+  },
   reviewMoves: {
     up: 'Monte d’une étape',
     back: 'Retour au début',
@@ -185,6 +207,7 @@ export const {
   playAgainLabel,
   spokenClue,
   reviewMoves,
+  reviewStage,
 } = inChosenLanguage({ en, es, fr });
 const { intoReview, outcomeLeads } = inChosenLanguage({ en, es, fr });
 

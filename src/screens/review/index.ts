@@ -68,6 +68,8 @@ export const reviewScreen: MountScreen = async (root, context) => {
         ),
       }),
       questionTitles: asked.map(({ word }) => reviewQuestionTitle(titleOf(word.topic))),
+      // A due word is never learned.
+      questionSteps: asked.map(({ word }) => (word.box === 'learned' ? undefined : word.box)),
     },
     // More words wait than one round asks: Play again takes the next ones.
     mode: reviewMode(context.platform.storage, {
