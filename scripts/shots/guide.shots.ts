@@ -117,6 +117,8 @@ test.describe('the results', () => {
         await shoot('results-menu');
         await sheetTo(page, '#ChallengePart');
         await shoot('results-menu-offers');
+        await sheetTo(page, '#ChallengeName');
+        await shoot('results-menu-challenges');
 
         await page.goto(classLink());
         await page.locator('#ChallengePlay').tap();

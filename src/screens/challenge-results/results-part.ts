@@ -42,6 +42,7 @@ import {
   challengeBackGets,
   classGets,
   sendResultGets,
+  shareHeading,
   shareGets,
   boardLinkLabel,
 } from './texts';
@@ -83,13 +84,21 @@ const offerLines: Readonly<Record<LinkKind, string>> = {
   class: classGets,
 };
 
-/** A way to send the round on, with a line saying what the other person gets. */
-function offer(controls: readonly Node[], gets: string): HTMLElement {
+/** A way to send the round on, with a line saying what the other person gets, read as its description. */
+function offer(button: HTMLElement, status: HTMLElement, gets: string): HTMLElement {
+  const line = el('p', { id: `${button.id}Gets`, class: 'challenge-gets' }, gets);
+  button.setAttribute('aria-describedby', line.id);
+  return el('div', { class: 'challenge-offer' }, button, status, line);
+}
+
+/** Sharing and challenging, side by side under one heading. */
+function shareGroup(...members: Node[]): HTMLElement {
+  const heading = el('h3', { id: 'ShareHeading', class: 'challenge-offers-heading' }, shareHeading);
   return el(
     'div',
-    { class: 'challenge-offer' },
-    ...controls,
-    el('p', { class: 'challenge-gets' }, gets),
+    { class: 'challenge-offers', role: 'group', 'aria-labelledby': heading.id },
+    heading,
+    ...members,
   );
 }
 
@@ -131,7 +140,6 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     class: 'challenge-note',
     'aria-live': 'polite',
   });
-  nameInput.setAttribute('aria-describedby', nameNote.id);
 
   const typedName = () => cleanFirstName(nameInput.value);
   const resultOf = (round: RoundResult): ChallengeResult => {
@@ -156,7 +164,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
     share.button.disabled = true;
     unbinds.push(share.unbind);
     shareButtons.push({ kind, button: share.button });
-    const made = offer([share.button, share.status], offerLines[kind]);
+    const made = offer(share.button, share.status, offerLines[kind]);
     if (kind === 'class') classOffer = made;
     return made;
   };
@@ -276,7 +284,7 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
       statusClass: 'challenge-status',
     });
     unbinds.push(send.unbind);
-    actions.push(offer([send.button, send.status], sendResultGets));
+    actions.push(offer(send.button, send.status, sendResultGets));
   }
 
   const onName = () => {
@@ -296,35 +304,36 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
   nameInput.addEventListener('input', onName);
   unbinds.push(() => nameInput.removeEventListener('input', onName));
 
-  const offers = [
-    share ? offer([share.button, share.status], shareGets) : null,
-    ...(isClassRound ? [] : actions),
-  ].filter((node) => node !== null);
-  if (actions.length > 0) {
-    element.append(
-      el(
-        'div',
-        { class: 'challenge-name' },
-        el('label', { for: nameInput.id, class: 'challenge-name-label' }, nameLabel),
-        nameInput,
-        el('p', { class: 'challenge-hint' }, maxNameNote),
-        nameNote,
-      ),
-    );
-  }
-  // After a class round the name and Send my result come first; sharing follows as for any round.
+  const hint = el('p', { id: 'ChallengeNameHint', class: 'challenge-hint' }, maxNameNote);
+  nameInput.setAttribute('aria-describedby', `${hint.id} ${nameNote.id}`);
+  const nameField = el(
+    'div',
+    { class: 'challenge-name' },
+    el('label', { for: nameInput.id, class: 'challenge-name-label' }, nameLabel),
+    nameInput,
+    // After a class round Send my result follows the field at once, so it stays in the first view.
+    isClassRound ? null : hint,
+    nameNote,
+  );
+  const shareOffer = share ? offer(share.button, share.status, shareGets) : null;
+  let rest: HTMLElement | null = null;
   if (isClassRound) {
+    // The name and Send my result lead; sharing follows the results' buttons as for any round.
     element.classList.add('is-leading');
-    element.append(...actions);
+    element.append(nameField, ...actions, hint);
+    if (shareOffer) rest = shareGroup(shareOffer);
+  } else if (shareOffer || actions.length > 0) {
+    // Share result first: the name travels only in the challenge links, which stand with it.
+    const challenges =
+      actions.length > 0 ? el('div', { class: 'challenge-links' }, nameField, ...actions) : null;
+    element.append(shareGroup(...[shareOffer, challenges].filter(isPresent)));
   }
-  const rest = el('div', { class: 'challenge-offers' }, ...offers);
-  if (offers.length > 0 && !isClassRound) element.append(rest);
 
   return {
     comparison,
     element,
     leads: isClassRound,
-    after: isClassRound && offers.length > 0 ? rest : null,
+    after: rest,
     unbind: () => {
       making += 1;
       unbinds.forEach((unbind) => unbind());
@@ -338,6 +347,10 @@ export function buildChallengePart(options: ChallengePartOptions): ChallengePart
       makeResultLink();
     },
   };
+}
+
+function isPresent<T>(value: T | null): value is T {
+  return value !== null;
 }
 
 function showComparison(section: HTMLElement, mine: ChallengeResult, other: ChallengeResult) {

@@ -27,6 +27,8 @@ const en = {
   noLink: 'This round cannot be sent as a challenge from this device.',
   youLabel: 'You',
   boardLinkLabel: 'Open the class board',
+  /** Over sharing and challenging, which stand together on the results. */
+  shareHeading: 'Share this round',
   /** What the other person gets from each way of sending a round on. */
   shareGets: 'They see your score and marks, never the answers.',
   challengeGets: 'They get the same ten questions, with your score to beat.',
@@ -88,6 +90,7 @@ const es: typeof en = {
   noLink: 'Esta ronda no se puede enviar como reto desde este dispositivo.',
   youLabel: 'Tú',
   boardLinkLabel: 'Abrir el tablero de la clase',
+  shareHeading: 'Comparte esta ronda',
   shareGets: 'Verán tu puntuación y tus marcas, nunca las respuestas.',
   challengeGets: 'Reciben las mismas diez preguntas, con tu puntuación a batir.',
   challengeBackGets: 'Reciben las mismas diez preguntas, con las dos puntuaciones.',
@@ -138,6 +141,7 @@ const fr: typeof en = {
   noLink: 'Cette partie ne peut pas être envoyée en défi depuis cet appareil.',
   youLabel: 'Vous',
   boardLinkLabel: 'Ouvrir le tableau de la classe',
+  shareHeading: 'Partagez cette partie',
   shareGets: 'On voit votre score et vos marques, jamais les réponses.',
   challengeGets: 'On reçoit les mêmes dix questions, avec votre score à battre.',
   challengeBackGets: 'On reçoit les mêmes dix questions, avec les deux scores.',
@@ -188,6 +192,7 @@ export const {
   noLink,
   youLabel,
   boardLinkLabel,
+  shareHeading,
   shareGets,
   challengeGets,
   challengeBackGets,
