@@ -54,34 +54,40 @@ test.describe('the results lead with one action and share in one group', () => {
     }
   });
 
-  test('a class round: Send my result first and in view, sharing grouped after the buttons', async ({
-    page,
-  }) => {
-    const insects = wordAnswers('Insects');
-    const classLink = linkOf({
-      s: 'word',
-      t: 'Insects',
-      f: listFingerprint(insects),
-      n: 78,
-      c: 0,
-      r: [],
-    });
-    await page.goto(`/${classLink}`);
-    await page.locator('#ChallengePlay').tap();
-    await helpThroughRound(page);
-    await expect(page.locator('#Results .button').first()).toHaveId('SendResult');
-    await expect(page.locator('#Results .button-primary')).toHaveCount(1);
-    await expect(page.locator('#SendResult')).toHaveAccessibleDescription(
-      /^Your teacher gets your first name/,
-    );
-    await expect
-      .poll(() => standsInSheet(page, '#SendResult'), 'Send my result in the first view')
-      .toBe(true);
+  const phones = [
+    { name: 'upright', viewport: { width: 360, height: 640 } },
+    { name: 'on its side', viewport: { width: 844, height: 390 } },
+  ];
+  for (const { name, viewport } of phones) {
+    test(`a class round, phone ${name}: Send my result first and in view, sharing grouped after the buttons`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({ viewport });
+      const classLink = linkOf({
+        s: 'word',
+        t: 'Insects',
+        f: listFingerprint(wordAnswers('Insects')),
+        n: 78,
+        c: 0,
+        r: [],
+      });
+      await page.goto(`/${classLink}`);
+      await page.locator('#ChallengePlay').tap();
+      await helpThroughRound(page);
+      await expect(page.locator('#Results .button').first()).toHaveId('SendResult');
+      await expect(page.locator('#Results .button-primary')).toHaveCount(1);
+      await expect(page.locator('#SendResult')).toHaveAccessibleDescription(
+        /^Your teacher gets your first name/,
+      );
+      await expect
+        .poll(() => standsInSheet(page, '#SendResult'), 'Send my result in the first view')
+        .toBe(true);
 
-    const group = shareGroup(page);
-    await expect.poll(() => idsIn(group, '.button')).toEqual(['ShareResult']);
-    await expect(group.locator('#ShareResult')).toHaveAccessibleDescription(
-      'They see your score and marks, never the answers.',
-    );
-  });
+      const group = shareGroup(page);
+      await expect.poll(() => idsIn(group, '.button')).toEqual(['ShareResult']);
+      await expect(group.locator('#ShareResult')).toHaveAccessibleDescription(
+        'They see your score and marks, never the answers.',
+      );
+    });
+  }
 });
