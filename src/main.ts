@@ -66,6 +66,8 @@ if (root) {
       myAdd: () => import('./screens/topic-import').then((module) => module.topicImportScreen),
       myPlay: () => import('./screens/game/own-topic').then((module) => module.ownTopicScreen),
       challenge: () => import('./screens/challenge').then((module) => module.challengeScreen),
+      challengeRound: () =>
+        import('./screens/challenge').then((module) => module.challengeRoundScreen),
       result: () => import('./screens/class-board').then((module) => module.classBoardScreen),
     },
     window,

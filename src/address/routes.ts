@@ -13,6 +13,7 @@ export type RouteName =
   | 'myAdd'
   | 'myPlay'
   | 'challenge'
+  | 'challengeRound'
   | 'result';
 
 /** The routes that open a round: what fails to load there is a topic, elsewhere a page. */
@@ -21,6 +22,7 @@ const roundRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'daily',
   'review',
   'myPlay',
+  'challengeRound',
 ]);
 
 export function opensRound(name: RouteName): boolean {
@@ -47,6 +49,7 @@ const routePaths: Readonly<Record<RouteName, string>> = {
   myAdd: '/my/add',
   myPlay: '/my/play',
   challenge: '/challenge',
+  challengeRound: '/challenge/play',
   result: '/result',
 };
 

@@ -72,6 +72,8 @@ export function startRouter(
   // Set between the back arrow's step back in history and the screen change it causes, so a
   // second press in that moment cannot step back out of the app.
   let isGoingBack = false;
+  // The address a change notice is still to come for, from an opening already under way.
+  let echoOf: string | undefined;
   const enter = (hash: string) => {
     // The same address again (Play again) opens the screen afresh; no hashchange would come.
     if (view.location.hash === hash) {
@@ -102,6 +104,20 @@ export function startRouter(
     goToMyTopics: () => enter(hashOf('my')),
     goToTopicEditor: (id, draft) => enter(hashOf('myEdit', editorQuery(id, draft))),
     playOwnTopic: (id) => enter(ownRoundHash(id)),
+    playChallenge: (query) => {
+      const hash = hashOf('challengeRound', query);
+      if (view.location.hash === hash) {
+        void open(true);
+        return;
+      }
+      const wasMenuBehind = isMenuBehind(view.history.state);
+      // Opened at the press, as the page's Play used to deal: the change notice that follows is
+      // this same opening.
+      echoOf = hash;
+      view.location.replace(hash);
+      if (wasMenuBehind) view.history.replaceState({ [menuBehind]: true }, '');
+      void open(true);
+    },
     open: (hash) => enter(hash),
   };
 
@@ -184,7 +200,11 @@ export function startRouter(
   // Whatever fails while a screen opens ends in the failed state, never in an unhandled error.
   const open = (reachedByNavigation: boolean) =>
     show(reachedByNavigation).catch((error: unknown) => console.error(error));
-  const onHashChange = () => void open(true);
+  const onHashChange = () => {
+    const isEcho = view.location.hash === echoOf;
+    echoOf = undefined;
+    if (!isEcho) void open(true);
+  };
   view.addEventListener('hashchange', onHashChange);
   void open(false);
 

@@ -19,6 +19,11 @@ export interface Navigator {
   goToTopicEditor(id?: string, draft?: { title: string; text: string }): void;
   /** A round on the player's topic with `id`. */
   playOwnTopic(id: string): void;
+  /**
+   * The round of the challenge link with `query`, in the place of the link's page, so that Back
+   * leaves from the round as it would have from the page.
+   */
+  playChallenge(query: string): void;
   /** The screen at an address of the app ("#/review"), as made from the table of routes. */
   open(hash: string): void;
 }

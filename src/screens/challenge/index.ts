@@ -1,4 +1,4 @@
-import type { Dispose, MountScreen } from '../../app/screen';
+import type { MountScreen } from '../../app/screen';
 import { registerStartup } from '../../app/startup';
 import {
   challengeId,
@@ -17,7 +17,8 @@ import { decodeChallengeLink, type ChallengeRead } from '../../challenge/challen
 import { hasClues, ownListAlphabet, type OwnList } from '../../content/own-list';
 import { chosenCode } from '../../content/languages/chosen';
 import { listLinkText } from '../../content/topic-link';
-import { loadTopicLists } from '../../content/lookup';
+import { loadTopicLists, type TopicLists } from '../../content/lookup';
+import type { TextCompressor } from '../../platform/compression';
 import { topicTitle } from '../../content/topics';
 import { hashText } from '../../platform/random';
 import type { RoundTopic } from '../../round';
@@ -66,8 +67,8 @@ import '../../styles/own-topics.css';
 import '../../styles/challenge.css';
 
 /**
- * The screen a challenge link opens: who scored what, their grid, and Play. The round is then
- * played in place, from the link's seed, as a round of its topic that sets no record.
+ * The screen a challenge link opens: who scored what, their grid, and Play, which opens the
+ * challenge's round in this page's place.
  */
 export const challengeScreen: MountScreen = async (root, context) => {
   const { platform, navigator, query, setTitle } = context;
@@ -85,11 +86,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
   root.append(screen);
   // Arriving from a link, a screen reader starts at the heading, not at the page's top.
   header.element.querySelector('.page-heading')?.setAttribute('data-arrival-focus', '');
-  let closeGame: Dispose | undefined;
-  let isOpen = true;
   const close = () => {
-    isOpen = false;
-    closeGame?.();
     unbinds.forEach((unbind) => unbind());
     guide.unbind();
     screen.remove();
@@ -105,39 +102,21 @@ export const challengeScreen: MountScreen = async (root, context) => {
     return close;
   };
 
-  const read = await decodeChallengeLink(query, platform.compressor);
-  if (!read.ok) return refuse(refusalOf(read));
-  const { challenge } = read;
-  let round: PlannedRound | string;
+  let link: LinkRead;
   try {
-    round = await challengeRound(challenge, platform.storage);
+    link = await readLink(query, platform.compressor);
   } catch (error) {
     console.error(error);
     return refuse(cannotOpen);
   }
+  if (!link.ok) return refuse(refusalOf(link));
+  const { challenge } = link;
+  const round = challengeRound(link, platform.storage);
   if (typeof round === 'string') return refuse(round);
-  let planned = round;
-  const title = planned.plan.title;
-
-  const start = async (playing: PlannedRound) => {
-    if (!isOpen || closeGame) return;
-    // The game prepares its own start-up step.
-    unbinds.forEach((unbind) => unbind());
-    unbinds.length = 0;
-    try {
-      closeGame = await mountGame(
-        challenge.screen,
-        root,
-        { ...context, reachedByNavigation: true },
-        playing,
-      );
-    } catch (error) {
-      console.error(error);
-      refuse(cannotOpen);
-      return;
-    }
-    if (!isOpen) closeGame();
-    else screen.remove();
+  const { title } = round.plan;
+  const start = () => {
+    guide.started();
+    navigator.playChallenge(query);
   };
 
   const sent = findSentChallenge(platform.storage, challengeId(challenge));
@@ -159,18 +138,7 @@ export const challengeScreen: MountScreen = async (root, context) => {
       el('p', { class: 'challenge-hint' }, rematchLine(title)),
     );
     setTitle(pageTitle(`${challengeHeading}: ${title}`));
-    unbinds.push(
-      onTap(rematch, () => {
-        guide.started();
-        // Ten new questions, the same topic and timer; the results send them on as a challenge.
-        void challengeRound(challenge, platform.storage, freshSeed(platform.random)).then(
-          (rematch) => {
-            if (typeof rematch === 'string') refuse(rematch);
-            else void start(rematch);
-          },
-        );
-      }),
-    );
+    unbinds.push(onTap(rematch, start));
     return close;
   }
 
@@ -200,23 +168,65 @@ export const challengeScreen: MountScreen = async (root, context) => {
   const { topic } = challenge;
   if (topic.kind === 'own' && !keptCopy(platform.storage, topic.list)) {
     // Once kept, the round counts under the kept topic and Play again plays it.
-    const keptNow = async () => {
-      const again = await challengeRound(challenge, platform.storage);
-      if (typeof again !== 'string') planned = again;
-    };
-    main.append(...offerToKeep(topic.list, platform, unbinds, () => void keptNow()));
+    main.append(...offerToKeep(topic.list, platform, unbinds));
   }
   setTitle(pageTitle(`${challengeHeading}: ${title}`));
 
   // Play deals at once: a first visitor has read the line above, and "?" holds the whole guide.
-  unbinds.push(
-    onTap(play, () => {
-      guide.started();
-      void start(planned);
-    }),
-  );
+  unbinds.push(onTap(play, start));
   return close;
 };
+
+/**
+ * The round a challenge link plays, from its seed, as a round of its topic that sets no record;
+ * a rematch on ten new questions where this phone sent these very ones. Opened afresh (a
+ * reload), or for a link the page refuses, it is the challenge's page, whose Play comes back.
+ */
+export const challengeRoundScreen: MountScreen = async (root, context) => {
+  const { platform, query } = context;
+  if (!context.reachedByNavigation) return challengeScreen(root, context);
+  const link = await readLink(query, platform.compressor);
+  if (!link.ok) return challengeScreen(root, context);
+  const { challenge } = link;
+  const isRematch = findSentChallenge(platform.storage, challengeId(challenge)) !== undefined;
+  const round = challengeRound(
+    link,
+    platform.storage,
+    isRematch ? freshSeed(platform.random) : undefined,
+  );
+  if (typeof round === 'string') return challengeScreen(root, context);
+  return mountGame(challenge.screen, root, context, round);
+};
+
+/** A link read, with the lists of one of our topics, which the round plays and checks. */
+type LinkRead =
+  | Exclude<ChallengeRead, { ok: true }>
+  | { ok: true; challenge: Challenge; menuLists?: TopicLists };
+
+/**
+ * The link last read on this page: Play opens its round on what the page read, so the first
+ * deal is on the board at the press, as with any round whose lists are in.
+ */
+let lastRead: { query: string; link: Promise<LinkRead> } | undefined;
+
+function readLink(query: string, compressor: TextCompressor): Promise<LinkRead> {
+  if (lastRead?.query === query) return lastRead.link;
+  const link = readLinkAfresh(query, compressor);
+  const reading = { query, link };
+  lastRead = reading;
+  // A read that failed (lists offline) is tried again next time.
+  link.catch(() => {
+    if (lastRead === reading) lastRead = undefined;
+  });
+  return link;
+}
+
+async function readLinkAfresh(query: string, compressor: TextCompressor): Promise<LinkRead> {
+  const read = await decodeChallengeLink(query, compressor);
+  if (!read.ok || read.challenge.topic.kind !== 'menu') return read;
+  const { screen, topic } = read.challenge;
+  return { ...read, menuLists: await loadTopicLists(screen, topic.key) };
+}
 
 function introOf(challenge: Challenge, title: string): Node[] {
   const [sender, earlier] = challenge.results;
@@ -267,12 +277,7 @@ function replyOf(challenge: Challenge, mine: ChallengeResult, title: string): No
  * A shared list travels whole, so the round needs nothing stored; the player may still keep it,
  * and nothing is stored before they ask.
  */
-function offerToKeep(
-  list: OwnList,
-  platform: Platform,
-  unbinds: Unbind[],
-  onKept: () => void,
-): Node[] {
+function offerToKeep(list: OwnList, platform: Platform, unbinds: Unbind[]): Node[] {
   const keep = el(
     'button',
     { id: 'ChallengeKeep', type: 'button', class: 'button button-secondary challenge-play' },
@@ -291,7 +296,6 @@ function offerToKeep(
       }
       keep.remove();
       said.textContent = keptNote;
-      onKept();
     }),
   );
   return [keep, said];
@@ -310,12 +314,12 @@ function refusalOf(read: Exclude<ChallengeRead, { ok: true }>): string {
  * The round a challenge plays, or the reason it cannot be played as sent. A rematch plays the
  * same topic and timer on ten new questions.
  */
-async function challengeRound(
-  challenge: Challenge,
+function challengeRound(
+  { challenge, menuLists }: { challenge: Challenge; menuLists?: TopicLists },
   storage: StorageAccess,
   rematchSeed?: number,
-): Promise<PlannedRound | string> {
-  const { screen, topic, seed } = challenge;
+): PlannedRound | string {
+  const { topic, seed } = challenge;
   const shared = { seed: rematchSeed ?? seed, isTimed: isTimedChallenge(challenge) };
   const modeOf = (title: string, list: ChallengeList) =>
     challengeMode(storage, {
@@ -326,8 +330,8 @@ async function challengeRound(
     });
   if (topic.kind === 'menu') {
     const title = topicTitle(topic.key);
-    const lists = await loadTopicLists(screen, topic.key);
-    if (listFingerprint(lists.answers, lists.facts) !== topic.fingerprint)
+    const lists = menuLists;
+    if (!lists || listFingerprint(lists.answers, lists.facts) !== topic.fingerprint)
       return changedTopic(title);
     const roundTopic: RoundTopic = { key: topic.key, ...lists };
     return {

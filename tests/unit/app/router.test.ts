@@ -100,6 +100,7 @@ function recordingScreens() {
     myAdd: async () => screen('myAdd'),
     myPlay: async () => screen('myPlay'),
     challenge: async () => screen('challenge'),
+    challengeRound: async () => screen('challengeRound'),
     result: async () => screen('result'),
   };
   return { opened, screens };
@@ -222,6 +223,51 @@ describe('the router', () => {
     navigator.home();
     await settle();
     expect(page.view.entries.map((entry) => entry.hash)).toEqual(['#/']);
+  });
+
+  it.each([
+    { from: 'the menu', load: '#/', left: ['#/'] },
+    { from: 'a fresh page load', load: '#/challenge?v=1&d=AB', left: ['#/'] },
+  ])(
+    'a challenge round takes its page’s place in the history, opened from $from',
+    async ({ load }) => {
+      const page = fakePage(load);
+      const { opened, screens } = recordingScreens();
+      const { navigator } = start(page, screens).router;
+      await settle();
+      if (load === '#/') {
+        navigator.open('#/challenge?v=1&d=AB');
+        page.listeners.forEach((listener) => listener());
+        await settle();
+      }
+      const before = page.view.entries.length;
+      navigator.playChallenge('?v=1&d=AB');
+      await settle();
+      expect(page.view.entries.map(({ hash }) => hash).slice(-1)).toEqual([
+        '#/challenge/play?v=1&d=AB',
+      ]);
+      expect(page.view.entries).toHaveLength(before);
+      expect(opened.at(-1)).toMatchObject({
+        name: 'challengeRound',
+        context: { query: '?v=1&d=AB', reachedByNavigation: true },
+      });
+      navigator.home();
+      await settle();
+      expect(page.view.entries.map(({ hash }) => hash)).toEqual(['#/']);
+    },
+  );
+
+  it('a challenge round opened afresh at its own address plays again when asked', async () => {
+    const page = fakePage('#/challenge/play?v=1&d=AB');
+    const { opened, screens } = recordingScreens();
+    const { navigator } = start(page, screens).router;
+    await settle();
+    navigator.playChallenge('?v=1&d=AB');
+    await settle();
+    expect(opened.map(({ name, context }) => [name, context.reachedByNavigation])).toEqual([
+      ['challengeRound', false],
+      ['challengeRound', true],
+    ]);
   });
 
   it('drops a screen still loading when the player has moved on', async () => {
