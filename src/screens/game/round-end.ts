@@ -9,7 +9,6 @@ import { buildChallengePart } from '../challenge-results/results-part';
 import { challengeNote } from '../challenge-results/texts';
 import type { Announcer } from './announcer';
 import type { Follower } from './dispatch';
-import { keepFinishedRound, type KeptRound } from './keep-round';
 import { reviewFilingOf, showReviewFiling, type ReviewFiling } from './review-lines';
 import type { GameLayout } from './layout';
 import { buildResultsPanel, type ResultAction } from '../results/panel';
@@ -19,7 +18,12 @@ import { placeResultsSheet } from './results-sheet';
 import { gameName, shareResultLabel, statsLink, topicsLink } from '../texts';
 import * as texts from './texts';
 import type { ChallengeTopic } from '../../challenge/challenge';
-import type { PlannedRound, RoundMode } from '../../modes/round-mode';
+import {
+  keepFinishedRound,
+  type KeptRound,
+  type PlannedRound,
+  type RoundMode,
+} from '../../modes/round-mode';
 
 /** A round as it is played: its plan and mode, the seed it plays from, and what a link names. */
 export interface RoundAtPlay extends PlannedRound {

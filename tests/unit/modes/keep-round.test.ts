@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { Platform } from '../../../../src/platform';
-import { createFakeKeeping, createFakeStorage } from '../../../fakes';
-import type { FakeStorageOptions, KeepingAnswer } from '../../../fakes';
-import { seededRandom } from '../../../../src/platform/random';
-import { readReview } from '../../../../src/store/review-store';
-import { readStats } from '../../../../src/store/stats-store';
-import { keepFinishedRound } from '../../../../src/screens/game/keep-round';
-import { at, round } from '../../progress/fixtures';
-import { challengeMode } from '../../../../src/modes/challenge';
-import { reviewMode } from '../../../../src/modes/review';
-import { menuTopicMode } from '../../../../src/modes/topic';
-import type { StorageAccess } from '../../../../src/platform/storage';
+import type { Platform } from '../../../src/platform';
+import { createFakeKeeping, createFakeStorage } from '../../fakes';
+import type { FakeStorageOptions, KeepingAnswer } from '../../fakes';
+import { seededRandom } from '../../../src/platform/random';
+import { readReview } from '../../../src/store/review-store';
+import { readStats } from '../../../src/store/stats-store';
+import { keepFinishedRound } from '../../../src/modes/round-mode';
+import { at, round } from '../progress/fixtures';
+import { challengeMode } from '../../../src/modes/challenge';
+import { reviewMode } from '../../../src/modes/review';
+import { menuTopicMode } from '../../../src/modes/topic';
+import type { StorageAccess } from '../../../src/platform/storage';
 
 const fruits = (storage: StorageAccess) =>
   menuTopicMode(storage, { screen: 'word', key: 'Fruits', title: 'Fruits', isPlayed: true });
