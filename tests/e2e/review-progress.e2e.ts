@@ -95,6 +95,36 @@ test('Stats keeps the learned words on a shelf by topic, each topic opened to sh
   await expect(fruits.locator('li').first()).toBeHidden();
 });
 
+test('a topic opened on the shelf stays open while another tab learns a word into it', async ({
+  page,
+  context,
+}) => {
+  const [mango, apple, cherry] = answersOf('word', 'Fruits');
+  const words = [
+    stored('Fruits', 'word', mango!, 'learned'),
+    stored('Fruits', 'word', apple!, 'learned'),
+  ];
+  await seedReview(page, words);
+  await page.goto('/#/stats');
+  const fruits = page.locator('#ReviewShelf .stats-shelf-topic[data-topic="Fruits"]');
+  await fruits.locator('summary').tap();
+  await expect(fruits.locator('.stats-shelf-word')).toHaveCount(2);
+  const other = await context.newPage();
+  await other.goto('/#/stats');
+  await other.evaluate(
+    ([key, value]) => window.localStorage.setItem(key!, value!),
+    [
+      reviewKey,
+      JSON.stringify({
+        version: 1,
+        words: [...words, stored('Fruits', 'word', cherry!, 'learned')],
+      }),
+    ],
+  );
+  await expect(fruits.locator('.stats-shelf-word')).toHaveCount(3);
+  await expect(fruits.locator('.stats-shelf-word').first()).toBeVisible();
+});
+
 test('with nothing learned yet, the shelf says how a word gets there', async ({ page }) => {
   await seedReview(page, [stored('Fruits', 'word', answersOf('word', 'Fruits')[0]!, 3)]);
   await page.goto('/#/stats');

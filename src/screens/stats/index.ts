@@ -24,7 +24,7 @@ import { statsSections } from './sections';
 import { heading, keepingNotes, onThisDevice, screenTitle, storageNotes } from './texts';
 import { buildTransfer } from './transfer';
 
-function readView(platform: Platform): StatsView {
+function readView(platform: Platform, openShelves: ReadonlySet<string>): StatsView {
   const reading = readStats(platform.storage);
   // The player's own topics follow ours, under their titles, as do friends' lists played from a
   // challenge without being added and topics deleted since, under the titles they kept.
@@ -58,7 +58,7 @@ function readView(platform: Platform): StatsView {
       words: [...topic.words].sort((a, b) => compareNames(a.answer, b.answer)),
     }))
     .sort((a, b) => compareNames(a.title, b.title));
-  return { reading, stats: reading.stats, now, topics, review, shelf };
+  return { reading, stats: reading.stats, now, topics, review, shelf, openShelves };
 }
 
 export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }) => {
@@ -69,10 +69,21 @@ export const statsScreen: MountScreen = (root, { platform, navigator, setTitle }
   unbinds.push(header.unbind);
 
   const sections = el('div', { class: 'stats-sections' });
+  // The shelf's topics stay as the player left them when another tab's round redraws the screen.
+  const openShelves = new Set<string>();
+  const keepShelf = (event: Event) => {
+    const shelf = event.target;
+    if (!(shelf instanceof HTMLDetailsElement) || shelf.dataset.topic === undefined) return;
+    if (shelf.open) openShelves.add(shelf.dataset.topic);
+    else openShelves.delete(shelf.dataset.topic);
+  };
+  // A details element's toggle does not bubble.
+  sections.addEventListener('toggle', keepShelf, true);
+  unbinds.push(() => sections.removeEventListener('toggle', keepShelf, true));
   const storageNote = el('p', { id: 'stats-storage', class: 'stats-note' });
   const keepingNote = el('p', { id: 'stats-keeping', class: 'stats-note' });
   const draw = () => {
-    const view = readView(platform);
+    const view = readView(platform, openShelves);
     sections.replaceChildren(
       ...statsSections
         .map((build) => build(view))

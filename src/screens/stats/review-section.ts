@@ -4,7 +4,7 @@ import { counted } from '../format';
 import { figures, section, type StatsView } from './section-parts';
 
 /** The learned words, one topic to open at a time, so a long shelf stays short to scroll. */
-function shelf({ shelf: topics }: StatsView): HTMLElement {
+function shelf({ shelf: topics, openShelves }: StatsView): HTMLElement {
   return el(
     'div',
     { id: 'ReviewShelf', class: 'stats-shelf' },
@@ -14,7 +14,7 @@ function shelf({ shelf: topics }: StatsView): HTMLElement {
       : topics.map(({ topic, title, words: learned }) =>
           el(
             'details',
-            { class: 'stats-shelf-topic', 'data-topic': topic },
+            { class: 'stats-shelf-topic', 'data-topic': topic, open: openShelves.has(topic) },
             el(
               'summary',
               {},

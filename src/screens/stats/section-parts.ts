@@ -18,6 +18,8 @@ export interface StatsView {
   review: ReviewCounts;
   /** The learned words by topic, each topic under its title, in the order they are shown. */
   shelf: ReadonlyArray<ShelfTopic & { title: string }>;
+  /** The shelf's topics the player has open. */
+  openShelves: ReadonlySet<string>;
 }
 
 /** A section of the screen, or null when it has nothing to show. */
