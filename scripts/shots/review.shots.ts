@@ -111,3 +111,40 @@ for (const size of sizes) {
     await shoot('nothing-due');
   });
 }
+
+// The longest of review's texts, in French, on the smallest phone.
+test('review in French at 320x568', async ({ openPhone }, testInfo: TestInfo) => {
+  const theme = testInfo.project.name;
+  const page: Page = await openPhone({
+    viewport: { width: 320, height: 568 },
+    colorScheme: theme === 'dark' ? 'dark' : 'light',
+    timezoneId: 'UTC',
+    locale: 'fr-FR',
+  });
+  const shoot = async (name: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(folder, theme, `review-fr-${name}-320x568.png`) });
+  };
+  await seedStore(page, {
+    'Jumbora-Review': dueList(),
+    'Jumbora-HowToPlay': '{"version":1,"closed":true}',
+  });
+  await page.clock.setFixedTime(new Date('2027-01-05T08:00:00Z'));
+  await page.goto('/#/review');
+  await page.locator('#Question').waitFor();
+  await page.locator('#HelpButton').tap();
+  await page.locator('#NextButton').tap();
+  await shoot('board');
+  for (let question = 2; question <= 7; question++) {
+    await page.locator('#HelpButton').tap();
+    if (question < 7) await page.locator('#NextButton').tap();
+  }
+  await page.locator('#Results').waitFor();
+  await page.waitForTimeout(1000);
+  await page.locator('#ResultAnswers li').last().scrollIntoViewIfNeeded();
+  await shoot('results');
+  await page.goto('/#/stats');
+  await page.locator('#ReviewShelf summary').first().tap();
+  await page.locator('#ReviewShelf').scrollIntoViewIfNeeded();
+  await shoot('shelf');
+});
