@@ -10,7 +10,9 @@ function leastRoom(sheet: HTMLElement, view: Window | null): number {
   const primary = sheet.querySelector('.button-primary');
   if (!primary) return 168;
   const padding = Number.parseFloat(view?.getComputedStyle(sheet).paddingBottom ?? '') || 0;
-  return primary.getBoundingClientRect().bottom - sheet.getBoundingClientRect().top + padding;
+  // Measured within its content, however far the player has scrolled it.
+  const top = sheet.getBoundingClientRect().top - sheet.scrollTop;
+  return primary.getBoundingClientRect().bottom - top + padding;
 }
 
 export interface ResultsSheet {
