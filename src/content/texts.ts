@@ -80,13 +80,13 @@ const es: typeof en = {
 
 const fr: typeof en = {
   tooFew: (min, count) =>
-    `Écrivez au moins ${min} réponses, une par ligne : une partie pose ${min} questions différentes (${count} pour l’instant).`,
+    `Écrivez au moins ${min} réponses, une par ligne\u00a0: une partie pose ${min} questions différentes (${count} pour l’instant).`,
   tooMany: (max, count) => `Un thème compte au plus ${max} réponses (celui-ci en a ${count}).`,
   noTitle: 'Donnez un titre au thème.',
   titleTooLong: (max, length) => `Le titre tient en ${max} caractères au plus (il en a ${length}).`,
   titleControl: 'Le titre ne peut pas contenir de tabulation ni d’autre caractère de contrôle.',
   titleBrackets: 'Le titre ne peut pas contenir «\u00a0<\u00a0» ni «\u00a0>\u00a0».',
-  onLine: (line, message) => `Ligne ${line} : ${message}`,
+  onLine: (line, message) => `Ligne ${line}\u00a0: ${message}`,
   answerFirst: (separator) => `écrivez la réponse avant «\u00a0${separator}\u00a0».`,
   spaceAtStart: 'enlevez l’espace du début.',
   spaceAtEnd: 'enlevez l’espace de la fin.',
@@ -109,7 +109,8 @@ const fr: typeof en = {
   already: (answer, line) => `«\u00a0${answer}\u00a0» est déjà à la ligne ${line}.`,
   addClue: (separator) =>
     `ajoutez un indice après «\u00a0${separator}\u00a0», comme pour les autres réponses.`,
-  dropClue: 'les autres réponses n’ont pas d’indice ; donnez-en un à chacune, ou enlevez celui-ci.',
+  dropClue:
+    'les autres réponses n’ont pas d’indice\u202f; donnez-en un à chacune, ou enlevez celui-ci.',
   aTab: 'une tabulation',
   aControl: 'un caractère de contrôle',
   quoted: (character) => `«\u00a0${character}\u00a0»`,

@@ -120,7 +120,7 @@ const es: typeof en = {
 };
 
 const fr: typeof en = {
-  pageDescription: 'Jumbora : remettez les lettres dans l’ordre, un thème après l’autre.',
+  pageDescription: 'Jumbora\u00a0: remettez les lettres dans l’ordre, un thème après l’autre.',
   backToTopics: 'Retour aux thèmes',
   topicsLink: 'Thèmes',
   statsLink: 'Statistiques',
@@ -129,17 +129,17 @@ const fr: typeof en = {
   sharingUnavailable: 'Le partage n’est pas disponible sur cet appareil.',
   guideButtonLabel: 'Comment marche le jeu',
   firstVisitLine:
-    'Comment jouer : touchez les lettres dans l’ordre pour écrire chaque réponse ; deux lettres du plateau sont en trop. «\u00a0?\u00a0» explique le reste.',
+    'Comment jouer\u00a0: touchez les lettres dans l’ordre pour écrire chaque réponse\u202f; deux lettres du plateau sont en trop. «\u00a0?\u00a0» explique le reste.',
   boardsHeading: 'Tableaux de classe',
   boardEntry: (title, count) => `${title} · ${oneFr(count, 'résultat', 'résultats')}`,
-  fastestTimeLead: 'Meilleur temps : ',
+  fastestTimeLead: 'Meilleur temps\u00a0: ',
   dailyRoundName: 'Partie du jour',
   reviewTitle: 'Révision',
   nextRoundIn: (minutes) => `Prochaine partie dans ${countdownText(minutes)}`,
   myTopicsHeading: 'Mes thèmes',
   newTopicLabel: 'Nouveau thème',
   shareTopicLabel: 'Partager le thème',
-  importQuestion: 'Ajouter à Mes thèmes ?',
+  importQuestion: 'Ajouter à Mes thèmes\u202f?',
   notKept:
     'Cet appareil n’a pas pu garder le thème. Il manque peut-être de place, ou le stockage est désactivé.',
   answersCount: (count) => oneFr(count, 'réponse', 'réponses'),

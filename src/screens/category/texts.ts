@@ -137,10 +137,10 @@ const fr: typeof en = {
   aboutTitle: 'À propos de Jumbora',
   aboutParagraphs: [
     'Jumbora est un jeu amusant qui fait réfléchir. Choisissez une catégorie et retrouvez le mot caché dans les lettres mélangées à l’écran. En jouant, vous enrichissez votre vocabulaire, soignez votre orthographe et apprenez plein de choses.',
-    'Amusez-vous bien ! Les indices sont disponibles quand le chrono est arrêté.',
+    'Amusez-vous bien\u202f! Les indices sont disponibles quand le chrono est arrêté.',
   ],
   acknowledgementTitle: 'Remerciements',
-  acknowledgementIntro: 'Merci pour l’utilisation des ressources suivantes :',
+  acknowledgementIntro: 'Merci pour l’utilisation des ressources suivantes\u00a0:',
   credits: [
     { work: 'Étoile filante', author: 'l’équipe Jumbora' },
     { work: 'Erreur d’ordinateur', author: 'l’équipe Jumbora' },
@@ -160,10 +160,10 @@ const fr: typeof en = {
   aboutLink: 'À propos',
   languageLabel: 'Langue',
   themeLabels: {
-    auto: 'Thème : automatique',
-    light: 'Thème : clair',
-    dark: 'Thème : sombre',
-    contrast: 'Thème : contraste élevé',
+    auto: 'Thème\u00a0: automatique',
+    light: 'Thème\u00a0: clair',
+    dark: 'Thème\u00a0: sombre',
+    contrast: 'Thème\u00a0: contraste élevé',
   },
   languageNotKept:
     'Cet appareil n’a pas pu garder la langue. Il manque peut-être de place, ou le stockage est désactivé.',

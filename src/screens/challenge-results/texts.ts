@@ -135,9 +135,9 @@ const fr: typeof en = {
   classLabel: 'Défier une classe',
   sendResultLabel: 'Envoyer mon résultat',
   nameLabel: 'Votre prénom (facultatif)',
-  maxNameNote: 'Affiché avec votre résultat à qui ouvre votre lien ; gardé sur ce téléphone.',
+  maxNameNote: 'Affiché avec votre résultat à qui ouvre votre lien\u202f; gardé sur ce téléphone.',
   nameProblem: 'Jusqu’à 20 caractères, sans < ni > ni caractères invisibles.',
-  nameNotKept: 'Cet appareil n’a pas pu garder votre prénom ; il part seulement dans ce lien.',
+  nameNotKept: 'Cet appareil n’a pas pu garder votre prénom\u202f; il part seulement dans ce lien.',
   noLink: 'Cette partie ne peut pas être envoyée en défi depuis cet appareil.',
   youLabel: 'Vous',
   boardLinkLabel: 'Ouvrir le tableau de la classe',
@@ -146,19 +146,19 @@ const fr: typeof en = {
   challengeGets: 'On reçoit les mêmes dix questions, avec votre score à battre.',
   challengeBackGets: 'On reçoit les mêmes dix questions, avec les deux scores.',
   classGets:
-    'La classe reçoit les mêmes dix questions, sans score à battre ; chaque élève peut vous envoyer son résultat.',
+    'La classe reçoit les mêmes dix questions, sans score à battre\u202f; chaque élève peut vous envoyer son résultat.',
   sendResultGets:
     'Votre enseignant reçoit votre prénom, votre score, votre temps et vos marques, jamais vos réponses.',
   challengeNote: 'défi',
   aFriend: 'Un ami',
   scoreIn: (score, time) => `${score} en ${time}`,
   scoredLine: (who, score, title, time) =>
-    `${who} a fait ${score} sur ${title}${time ? ` en ${time}` : ''}. Pouvez-vous faire mieux ?`,
+    `${who} a fait ${score} sur ${title}${time ? ` en ${time}` : ''}. Pouvez-vous faire mieux\u202f?`,
   asSentByAFriend: 'Le résultat d’un ami, tel qu’envoyé',
   asSentBy: (name) => `Le résultat de ${name}, tel qu’envoyé`,
   comparisonOf: (who) => `Vous et ${who}`,
-  draw: 'Égalité !',
-  youWon: 'Vous avez gagné !',
+  draw: 'Égalité\u202f!',
+  youWon: 'Vous avez gagné\u202f!',
   otherWon: (who) => `${who} a gagné.`,
   markWords: {
     right: 'juste',
@@ -167,15 +167,15 @@ const fr: typeof en = {
     revealed: 'révélée',
   },
   shareLine: (mine, title, against) =>
-    `J’ai fait ${mine} sur ${title} dans Jumbora${against ? `, contre ${against.line} pour ${against.who}` : ''}. Pouvez-vous faire mieux ? Les mêmes dix questions :`,
+    `J’ai fait ${mine} sur ${title} dans Jumbora${against ? `, contre ${against.line} pour ${against.who}` : ''}. Pouvez-vous faire mieux\u202f? Les mêmes dix questions\u00a0:`,
   classShareText: (title) =>
-    `Dix questions sur ${title} dans Jumbora, les mêmes pour tous. À jouer ici :`,
-  shareTitle: (title) => `Défi Jumbora : ${title}`,
+    `Dix questions sur ${title} dans Jumbora, les mêmes pour tous. À jouer ici\u00a0:`,
+  shareTitle: (title) => `Défi Jumbora\u00a0: ${title}`,
   duelScore: (yours, name, theirs) => `Vous ${yours} · ${name} ${theirs}`,
   duelBeforeMarks: (name) =>
-    `Duel avec ${name} : sa marque pour chaque question s’affiche dès que vous y répondez.`,
+    `Duel avec ${name}\u00a0: sa marque pour chaque question s’affiche dès que vous y répondez.`,
   duelSoFar: (answered, questions, yours, name, theirs, marks) =>
-    `Après ${answered} questions sur ${questions}, vous ${yours}, ${name} ${theirs}. Marques de ${name} : ${marks}.`,
+    `Après ${answered} questions sur ${questions}, vous ${yours}, ${name} ${theirs}. Marques de ${name}\u00a0: ${marks}.`,
 };
 
 export const {

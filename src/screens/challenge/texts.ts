@@ -64,13 +64,13 @@ const fr: typeof en = {
   rematchLine: (title) =>
     `Dix nouvelles questions sur ${title}, envoyées comme un nouveau défi après la partie.`,
   waitingLine: 'Votre défi, tel que vous l’avez envoyé. La réponse revient par un lien.',
-  timedRule: 'Chronométré : le chrono tourne sur chaque téléphone qui joue ce défi.',
+  timedRule: 'Chronométré\u00a0: le chrono tourne sur chaque téléphone qui joue ce défi.',
   untimedRule: 'Sans chrono, sur chaque téléphone qui joue ce défi.',
   unknownTopic: (title) =>
     `Ce défi porte sur «\u00a0${title}\u00a0», un thème que cette version de Jumbora n’a pas.`,
   unknownLanguage: 'Ce défi est dans une langue que cette version de Jumbora ne propose pas.',
   changedTopic: (title) =>
-    `Les mots de «\u00a0${title}\u00a0» ont changé depuis la création de ce défi : ses questions ne peuvent pas être jouées telles qu’envoyées.`,
+    `Les mots de «\u00a0${title}\u00a0» ont changé depuis la création de ce défi\u00a0: ses questions ne peuvent pas être jouées telles qu’envoyées.`,
   classLine: (title) =>
     `Dix questions sur ${title}, les mêmes, distribuées de la même façon pour tous ceux qui ouvrent ce lien.`,
 };

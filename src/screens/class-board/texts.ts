@@ -70,22 +70,22 @@ const fr: typeof en = {
   marksColumn: 'Marques',
   noName: 'Sans prénom',
   noResultsYet:
-    'Pas encore de résultat : chaque Envoyer mon résultat d’un élève ajoute ici une ligne.',
+    'Pas encore de résultat\u00a0: chaque Envoyer mon résultat d’un élève ajoute ici une ligne.',
   missedHeading: 'Les plus manqués',
   nobodyMissed: 'Personne n’a manqué de mot.',
   makeTopicLabel: 'Faire un thème des mots manqués',
   pasteLabel: 'Collez un résultat envoyé par un élève',
   addResultLabel: 'Ajouter au tableau',
   noResultInText: 'Ce texte ne contient aucun lien de résultat.',
-  notThisClass: 'Ce résultat est pour une autre classe : il reste hors de ce tableau.',
+  notThisClass: 'Ce résultat est pour une autre classe\u00a0: il reste hors de ce tableau.',
   resultAdded: (name) => `Le résultat de ${name} est sur le tableau.`,
   notKeptLine:
-    'Ce téléphone n’a pas pu garder le résultat ; le tableau ne le montre que maintenant.',
+    'Ce téléphone n’a pas pu garder le résultat\u202f; le tableau ne le montre que maintenant.',
   boardSummary: (count) => (count < 2 ? `${count} résultat` : `${count} résultats`),
   missedCount: (count) => `manqué par ${count}`,
   missedSuffix: ' · manqués',
   foreignLine: (who, line, title) =>
-    `${who} a fait ${line} sur ${title}. Le lien de la classe a été créé sur un autre téléphone : ce résultat ne rejoint aucun tableau ici.`,
+    `${who} a fait ${line} sur ${title}. Le lien de la classe a été créé sur un autre téléphone\u00a0: ce résultat ne rejoint aucun tableau ici.`,
 };
 
 export const {

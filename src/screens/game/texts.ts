@@ -126,15 +126,15 @@ const es: typeof en = {
 };
 
 const fr: typeof en = {
-  timerLead: 'Chrono : ',
-  questionLead: 'Question : ',
+  timerLead: 'Chrono\u00a0: ',
+  questionLead: 'Question\u00a0: ',
   questionOf: (roundLength) => ` sur ${roundLength}`,
-  scoreLead: 'Score : ',
+  scoreLead: 'Score\u00a0: ',
   answerGroup: 'Réponse',
   yoursCaption: 'La vôtre',
-  answerCaption: 'Réponse :',
+  answerCaption: 'Réponse\u00a0:',
   panelName: (lead, letterCount, entries) =>
-    `${lead}, ${letterCount} ${letterCount < 2 ? 'lettre' : 'lettres'} : ${entries.join(', ')}`,
+    `${lead}, ${letterCount} ${letterCount < 2 ? 'lettre' : 'lettres'}\u00a0: ${entries.join(', ')}`,
   blankSlot: 'vide',
   spaceInAnswer: 'espace',
   inPlace: (letter) => `${letter} bien placée`,
@@ -146,23 +146,23 @@ const fr: typeof en = {
   skipLabel: 'Passer',
   hintLabel: 'Indice',
   hintCaptions: { Hint: 'Indice', Fact: 'Anecdote' },
-  refreshLabel: 'Rebattre : redistribuer les lettres',
+  refreshLabel: 'Rebattre\u00a0: redistribuer les lettres',
   gameOverPieces: null,
-  gameOver: 'Partie terminée !',
+  gameOver: 'Partie terminée\u202f!',
   spokenVerdict: {
-    right: () => 'Juste !',
+    right: () => 'Juste\u202f!',
     wrong: (answer) => `Faux. La réponse est ${answer}.`,
     revealed: (answer) => `La réponse est ${answer}.`,
   },
   spokenGameOver: (score, roundLength) =>
-    `Partie terminée ! Votre score est de ${score} sur ${roundLength}.`,
+    `Partie terminée\u202f! Votre score est de ${score} sur ${roundLength}.`,
   playAgainLabel: 'Rejouer',
-  spokenClue: (clue) => `Indice : ${clue}`,
-  intoReview: 'À réviser demain : ',
+  spokenClue: (clue) => `Indice\u00a0: ${clue}`,
+  intoReview: 'À réviser demain\u00a0: ',
   reviewStage: {
     new: 'Nouveau',
     after: (days) => `Après ${days} jours`,
-    spokenStep: (step, count) => `Étape ${step} sur ${count} : `,
+    spokenStep: (step, count) => `Étape ${step} sur ${count}\u00a0: `,
     spokenNew: 'un mot nouveau',
     spokenAfter: (days) => `revenu après ${days} jours`,
   },
@@ -173,9 +173,9 @@ const fr: typeof en = {
     again: (days) => (days === 1 ? 'à revoir demain' : `à revoir dans ${days} jours`),
   },
   outcomeLeads: {
-    learned: 'Appris : ',
-    tomorrow: 'De retour demain : ',
-    later: (days) => `De retour dans ${days} jours : `,
+    learned: 'Appris\u00a0: ',
+    tomorrow: 'De retour demain\u00a0: ',
+    later: (days) => `De retour dans ${days} jours\u00a0: `,
   },
 };
 

@@ -67,20 +67,20 @@ const fr: typeof en = {
   howToPlayPanels: {
     spelling: {
       heading: 'Écrivez la réponse',
-      text: 'Touchez les lettres dans l’ordre : chacune remplit la case vide suivante. Deux lettres sont en trop. Les accents ne se placent pas, et Œ prend deux lettres, O et E.',
-      keys: 'Au clavier, tapez les lettres, ou passez d’une lettre à l’autre avec les flèches et appuyez sur Entrée ; Entrée passe ensuite à la question suivante.',
+      text: 'Touchez les lettres dans l’ordre\u00a0: chacune remplit la case vide suivante. Deux lettres sont en trop. Les accents ne se placent pas, et Œ prend deux lettres, O et E.',
+      keys: 'Au clavier, tapez les lettres, ou passez d’une lettre à l’autre avec les flèches et appuyez sur Entrée\u202f; Entrée passe ensuite à la question suivante.',
       picture: ([first, second, third]) =>
-        `Deux cases portent ${first} et ${second} ; un doigt touche ${third} sur le plateau pour remplir la troisième.`,
+        `Deux cases portent ${first} et ${second}\u202f; un doigt touche ${third} sur le plateau pour remplir la troisième.`,
     },
     helpers: {
       heading: 'Aide, Passer, Rebattre et Indice',
-      text: 'Les lettres placées restent. Rebattre, la flèche ronde, vous les rend et redistribue ; Indice aussi, puis place les premières lettres, une de plus à chaque fois. Aide montre la réponse, sans point ; Passer garde la question pour plus tard.',
+      text: 'Les lettres placées restent. Rebattre, la flèche ronde, vous les rend et redistribue\u202f; Indice aussi, puis place les premières lettres, une de plus à chaque fois. Aide montre la réponse, sans point\u202f; Passer garde la question pour plus tard.',
       picture:
         'Les boutons Aide, Passer, Indice et Rebattre, sous une réponse dont Indice a placé la première lettre.',
     },
     timer: {
       heading: 'Le chrono et les records',
-      text: 'Lancez le chrono pour jouer contre la montre : dix bonnes réponses fixent votre meilleur temps sur le thème. Avec le chrono, pas d’indices.',
+      text: 'Lancez le chrono pour jouer contre la montre\u00a0: dix bonnes réponses fixent votre meilleur temps sur le thème. Avec le chrono, pas d’indices.',
       picture: 'Un chronomètre et une médaille pour dix bonnes réponses.',
     },
   },

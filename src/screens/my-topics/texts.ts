@@ -42,7 +42,7 @@ const fr: typeof en = {
   noTopicsYet: 'Vous n’avez encore aucun thème.',
   playLabel: 'Jouer',
   editLabel: 'Modifier',
-  shareTitle: (title) => `Thème ${gameName} : ${title}`,
+  shareTitle: (title) => `Thème ${gameName}\u00a0: ${title}`,
   shareText: (title) => `Jouez mon thème «\u00a0${title}\u00a0» dans ${gameName}.`,
   tooLongToShare: 'Ce thème est trop long pour être partagé par un lien.',
   cannotShare: 'Ce thème ne peut pas être partagé depuis cet appareil.',

@@ -52,23 +52,23 @@ const es: typeof en = {
 
 const fr: typeof en = {
   headlines: {
-    perfect: 'Partie parfaite !',
-    close: 'Presque !',
-    good: 'Bien joué !',
-    fair: 'Continuez !',
+    perfect: 'Partie parfaite\u202f!',
+    close: 'Presque\u202f!',
+    good: 'Bien joué\u202f!',
+    fair: 'Continuez\u202f!',
     low: 'Chaque partie apprend quelques mots.',
   },
   notStoredLine:
-    'Cette partie n’a pas pu être gardée sur cet appareil : son stockage est plein ou désactivé.',
+    'Cette partie n’a pas pu être gardée sur cet appareil\u00a0: son stockage est plein ou désactivé.',
   notStoredNewerLine:
-    'Cette partie n’a pas été ajoutée à vos statistiques : une version plus récente de Jumbora les a gardées sur cet appareil, et celle-ci les laisse telles quelles.',
+    'Cette partie n’a pas été ajoutée à vos statistiques\u00a0: une version plus récente de Jumbora les a gardées sur cet appareil, et celle-ci les laisse telles quelles.',
   markTexts: { right: 'Juste', wrong: 'Faux', revealed: 'Révélée' },
   youSpelled: (spelled) => `vous avez écrit ${spelled}`,
   revealedByHelp: 'révélée par Aide',
   withAHint: 'avec un indice',
-  timeLead: (time) => `Temps : ${time}`,
+  timeLead: (time) => `Temps\u00a0: ${time}`,
   spokenTime: (time, note) => `Temps ${time}${note ? `, ${note}` : ''}.`,
-  newRecord: 'Nouveau record !',
+  newRecord: 'Nouveau record\u202f!',
   answersBelow: 'Vos réponses sont listées ci-dessous.',
 };
 

@@ -231,20 +231,20 @@ const fr: typeof en = {
   heading: 'Statistiques',
   storageNotes: {
     kept: 'Les statistiques sont gardées sur cet appareil.',
-    full: 'Le stockage de cet appareil n’accepte plus rien pour l’instant (il est plein ou désactivé) : les nouvelles parties ne sont pas ajoutées à ces statistiques.',
+    full: 'Le stockage de cet appareil n’accepte plus rien pour l’instant (il est plein ou désactivé)\u00a0: les nouvelles parties ne sont pas ajoutées à ces statistiques.',
     'set-aside':
       'Les statistiques de cet appareil n’ont pas pu être lues. Elles ont été mises de côté, et de nouvelles commencent avec votre prochaine partie.',
     unavailable:
-      'Les statistiques ne sont pas gardées sur cet appareil : son stockage est inutilisable. Les parties se jouent quand même.',
+      'Les statistiques ne sont pas gardées sur cet appareil\u00a0: son stockage est inutilisable. Les parties se jouent quand même.',
     newer:
       'Les statistiques de cet appareil ont été gardées par une version plus récente de Jumbora. Cette version les laisse telles quelles et n’y ajoute aucune partie.',
   },
   keepingNotes: {
     kept: 'Ce navigateur garde les données de Jumbora même quand la place manque.',
     notKept:
-      'Ce navigateur peut effacer les données de Jumbora quand la place manque ; une sauvegarde exportée les protège.',
+      'Ce navigateur peut effacer les données de Jumbora quand la place manque\u202f; une sauvegarde exportée les protège.',
     unknown:
-      'Ce navigateur n’indique pas s’il garde les données de Jumbora ; une sauvegarde exportée les protège.',
+      'Ce navigateur n’indique pas s’il garde les données de Jumbora\u202f; une sauvegarde exportée les protège.',
   },
   onThisDevice: 'Sur cet appareil',
   screenNames: { word: 'Mots', fact: 'Anecdotes', qa: 'Questions' },
@@ -263,7 +263,7 @@ const fr: typeof en = {
   roundsByDay: 'Parties par jour',
   noRecentRounds: 'Aucune partie ces 30 derniers jours.',
   chartSentence: (rounds, days, mostDay, mostRounds) =>
-    `${rounds} sur ${days} ces 30 derniers jours ; le plus le ${mostDay} : ${mostRounds}.`,
+    `${rounds} sur ${days} ces 30 derniers jours\u202f; le plus le ${mostDay}\u00a0: ${mostRounds}.`,
   topicsHeading: 'Thèmes',
   noTopicsYet: 'Terminez une partie et son thème s’affichera ici.',
   topicColumns: ['Thème', 'Parties', 'Meilleur score', 'Meilleur temps'],
@@ -273,7 +273,7 @@ const fr: typeof en = {
   noDailyYet: 'Jouez la Partie du jour et ses résultats s’afficheront ici.',
   lastDailyResults: '30 derniers résultats du jour',
   pastDaysNote:
-    'Les jours passés ne se rejouent pas : chaque jour a une partie, la même pour tous.',
+    'Les jours passés ne se rejouent pas\u00a0: chaque jour a une partie, la même pour tous.',
   exportLabel: 'Exporter',
   importLabel: 'Importer',
   backupSaved: 'Votre fichier de sauvegarde a été enregistré.',
@@ -287,7 +287,7 @@ const fr: typeof en = {
   importCancelled: 'Import annulé. Rien n’a changé.',
   backupHeading: 'Sauvegarde',
   backupExplained:
-    'Exporter enregistre vos réglages, meilleurs temps, statistiques et thèmes personnels dans un fichier. Importer ajoute ce fichier à cet appareil ; l’importer à nouveau n’ajoute rien en double.',
+    'Exporter enregistre vos réglages, meilleurs temps, statistiques et thèmes personnels dans un fichier. Importer ajoute ce fichier à cet appareil\u202f; l’importer à nouveau n’ajoute rien en double.',
   preview: {
     timer: 'Chrono',
     sound: 'Son',
@@ -304,7 +304,7 @@ const fr: typeof en = {
     fastestQuestions: (topic) => `Meilleur temps, ${topic} (questions)`,
     fastestWords: (topic) => `Meilleur temps, ${topic}`,
     fastestDailyOf: (dayAndTopic) => `Meilleur temps, partie du jour ${dayAndTopic}`,
-    kept: (holds) => `Gardé : ${holds}`,
+    kept: (holds) => `Gardé\u00a0: ${holds}`,
     fromBackup: 'de la sauvegarde',
   },
   refusals: {
@@ -326,7 +326,7 @@ const fr: typeof en = {
     empty: 'Les mots manqués dans une partie reviennent ici pour être révisés.',
     shelfHeading: 'Appris, par thème',
     shelfEmpty:
-      'Un mot est appris quand vous le trouvez à chaque étape de la révision ; il est rangé ici, par thème.',
+      'Un mot est appris quand vous le trouvez à chaque étape de la révision\u202f; il est rangé ici, par thème.',
     shelfWords: { one: 'mot', other: 'mots' },
     learnedOn: (day) => `appris le ${shortDate(day)}`,
   },

@@ -71,24 +71,24 @@ const fr: typeof en = {
   cancelLabel: 'Annuler',
   titleLabel: 'Titre',
   answersLabel: 'Réponses, une par ligne',
-  answersHelp: `Au moins 10, en minuscules ou en majuscules, accents compris. Pour y jouer en questions, donnez à chaque réponse un indice après «\u00a0${clueSeparator}\u00a0» :`,
+  answersHelp: `Au moins 10, en minuscules ou en majuscules, accents compris. Pour y jouer en questions, donnez à chaque réponse un indice après «\u00a0${clueSeparator}\u00a0»\u00a0:`,
   answersExample: 'volcan | ouverture de l’écorce terrestre par où sort la lave',
   readyToSave: (summary) => `${summary}. Prêt à enregistrer.`,
   thingsToFix: (count) =>
-    `${count} ${count < 2 ? 'point' : 'points'} à corriger avant d’enregistrer :`,
+    `${count} ${count < 2 ? 'point' : 'points'} à corriger avant d’enregistrer\u00a0:`,
   rulesToSave: 'Donnez un titre au thème et écrivez au moins 10 réponses pour l’enregistrer.',
   moreToFix: (more) =>
     more < 2 ? `Et ${more} autre ligne à corriger.` : `Et ${more} autres lignes à corriger.`,
   deleteTopicLabel: 'Supprimer le thème',
-  deleteQuestion: 'Supprimer ce thème ?',
+  deleteQuestion: 'Supprimer ce thème\u202f?',
   deleteWarning: (title) => `«\u00a0${title}\u00a0» quittera cet appareil. C’est définitif.`,
   deleteLabel: 'Supprimer',
   keepLabel: 'Le garder',
   saveAsNewLabel: 'Enregistrer comme nouveau thème',
   deletedElsewhere:
-    'Ce thème a été supprimé dans un autre onglet. Enregistrer ce que vous avez écrit comme nouveau thème ?',
+    'Ce thème a été supprimé dans un autre onglet. Enregistrer ce que vous avez écrit comme nouveau thème\u202f?',
   savedByNewer:
-    'Vos thèmes sur cet appareil ont été enregistrés par une version plus récente de Jumbora. Cette version les laisse tels quels : elle ne peut pas enregistrer ce thème ici.',
+    'Vos thèmes sur cet appareil ont été enregistrés par une version plus récente de Jumbora. Cette version les laisse tels quels\u00a0: elle ne peut pas enregistrer ce thème ici.',
 };
 
 export const {

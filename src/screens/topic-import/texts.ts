@@ -40,7 +40,7 @@ const fr: typeof en = {
   heading: 'Thème partagé',
   opening: 'Ouverture du thème…',
   goToTopics: 'Aller aux thèmes',
-  firstAnswersHidden: 'Les premières réponses, cachées jusqu’à ce que vous jouiez :',
+  firstAnswersHidden: 'Les premières réponses, cachées jusqu’à ce que vous jouiez\u00a0:',
   openMyTopics: `Ouvrir ${myTopicsHeading}`,
   alreadyKept: 'Ce thème est déjà dans Mes thèmes.',
   addLabel: 'Ajouter',

@@ -52,3 +52,32 @@ describe('every text has its Spanish and French', { timeout: 60_000 }, () => {
     expect(found).toEqual([]);
   });
 });
+
+/** Every text of a table, functions' too, called with sample values as a screen would. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'function') {
+    try {
+      return textsOf((value as (...values: unknown[]) => unknown)(2, 3, 'Ana', 'Fruits'));
+    } catch {
+      // A text made from values a sample cannot stand for (a list, a record): left unread.
+      return [];
+    }
+  }
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+describe('French punctuation keeps to its word', { timeout: 60_000 }, () => {
+  // A plain space before "!" or ":" lets the line break there and leave the mark alone.
+  it('stands after a no-break space, never a breaking one', async () => {
+    const french = await loadIn('fr');
+    const found = [...french].flatMap(([path, texts]) =>
+      textsOf(texts)
+        .filter((text) => /[ \t\n][!?;:»]|«[ \t\n]/.test(text))
+        .map((text) => `${path.replace('../../../', '')}: ${text}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
