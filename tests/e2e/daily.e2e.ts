@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { resultsUp } from './support/axe';
 import { byClue, byLetters, playPerfectRound, readBoard } from './support/board';
 import { answersOf } from './support/content';
 import { expect, test } from './support/fixtures';
@@ -12,6 +13,7 @@ const nextDay = { at: '2027-01-05T08:00:00Z', title: 'Daily · 5 Jan · Capital 
 test.use({ timezoneId: 'UTC' });
 
 async function expectNoViolations(page: Page, state: string) {
+  await resultsUp(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(
     results.violations.map((violation) => violation.id),

@@ -54,10 +54,27 @@ const rounds: Array<{
   { screen: 'qa', topic: 'Capital_Cities_In_Europe', last: 'right', verdict: '#CorrectAnswer' },
 ];
 
+/** The sheet's animations, as they were when it was raised. */
+type Kept = Window & { sheetAnimations?: Animation[] };
+
+/**
+ * Keeps the sheet's animations as it is raised: a slow run may reach the beat after the hold has
+ * ended, and an ended animation is no longer listed, though it can still be set back.
+ */
+function keepSheetAnimations(page: Page): Promise<void> {
+  return page.locator('#Results').evaluate((sheet) => {
+    new MutationObserver(() => {
+      if (sheet.classList.contains('is-raised') && !(window as Kept).sheetAnimations) {
+        (window as Kept).sheetAnimations = sheet.getAnimations();
+      }
+    }).observe(sheet, { attributeFilter: ['class'] });
+  });
+}
+
 /** The sheet's animations, held still at `at` ms of the document's timeline after they began. */
 function holdSheetAt(page: Page, at: number | 'end'): Promise<void> {
   return page.locator('#Results').evaluate((sheet, time) => {
-    for (const animation of sheet.getAnimations()) {
+    for (const animation of (window as Kept).sheetAnimations ?? sheet.getAnimations()) {
       animation.pause();
       if (time === 'end') animation.finish();
       else animation.currentTime = time;
@@ -84,6 +101,7 @@ test.describe('the last moment of a round at 360 × 640', () => {
           { capture: true },
         );
       });
+      await keepSheetAnimations(page);
       await playToLast(page, solver, round.last);
 
       await expect(page.locator(round.verdict)).toBeVisible();
@@ -93,12 +111,16 @@ test.describe('the last moment of a round at 360 × 640', () => {
       const sheet = page.locator('#Results');
       await expect(sheet).toHaveClass(/\bis-raised\b/);
       await sheet.evaluate((element) =>
-        Promise.all(element.getAnimations().map((animation) => animation.ready)),
+        Promise.all(
+          ((window as Kept).sheetAnimations ?? element.getAnimations()).map(
+            (animation) => animation.ready,
+          ),
+        ),
       );
       const beat = await sheet.evaluate((element) => {
         const pressedAt = Number((window as unknown as { pressedAt: number }).pressedAt);
         return Math.min(
-          ...element.getAnimations().map((animation) => {
+          ...((window as Kept).sheetAnimations ?? element.getAnimations()).map((animation) => {
             const delay = Number(animation.effect?.getTiming().delay ?? 0);
             const hold = Number(animation.effect?.getComputedTiming().endTime ?? 0);
             return Number(animation.startTime) - pressedAt + Math.max(delay, hold);
