@@ -1,16 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 import { e2ePort } from './scripts/free-port.mjs';
 
 // Several test runs may share a machine: each serves on its own port.
 const port = e2ePort();
-const outDir = `.e2e/${port}`;
+// npm test builds once for every browser run and names the build; alone, a run builds its own.
+const built = process.env.JUMBORA_BUILT;
+const outDir = built ?? `.e2e/${port}`;
+const build = built ? '' : `npx vite build --outDir ${outDir} --emptyOutDir && `;
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // A test spends most of its time waiting on the page (a worker keeps about a third of a core
+  // busy), so one worker per core unless E2E_WORKERS says otherwise.
+  workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   retries: 0,
   timeout: 60_000,
   reporter: 'list',
@@ -25,7 +31,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `${build}npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

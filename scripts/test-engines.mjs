@@ -1,13 +1,10 @@
-// Runs the cross-engine browser tests in every engine this machine has, one engine after the
-// other, and ends with one line that names what ran, what passed and what was skipped and why.
+// Runs the cross-engine browser tests in every engine this machine has, the engines side by side,
+// and ends with one line that names what ran, what passed and what was skipped and why.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { findEngines } from './find-engines.mjs';
+import { printHeld, runHeld } from './side-by-side.mjs';
 
-// A build of this run's own: two runs in one checkout (a landing beside a loop) must not empty
-// the folder the other is serving, which shows as a screen's files answered 404 without a type.
-const outDir = `.e2e/engines-${process.pid}`;
-process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 const engines = findEngines();
 const found = engines.filter((engine) => engine.found);
 
@@ -19,36 +16,42 @@ for (const engine of engines) {
   );
 }
 
-const results = [];
-if (found.length > 0) {
+// npm test builds once for every browser run and names the build; alone, a run builds its own.
+// Its own folder: two runs in one checkout (a landing beside a loop) must not empty the folder
+// the other is serving, which shows as a screen's files answered 404 without a type.
+let outDir = process.env.JUMBORA_BUILT;
+if (!outDir && found.length > 0) {
+  outDir = `.e2e/engines-${process.pid}`;
+  const ownBuild = outDir;
+  process.on('exit', () => rmSync(ownBuild, { recursive: true, force: true }));
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    { stdio: 'inherit' },
   );
   if (build.status !== 0) {
     console.error('Cross-engine tests: the build failed');
     process.exit(1);
   }
 }
-for (const engine of found) {
-  const env = {
-    ...process.env,
-    JUMBORA_BUILT: outDir,
-    JUMBORA_ENGINE: engine.name,
-    JUMBORA_ENGINE_PATHS: JSON.stringify(engine.found),
-  };
-  const vitest = ['vitest', 'run', '-c', 'vitest.engines.config.ts', ...process.argv.slice(2)];
-  const [command, ...args] = engine.found.xvfbRun
-    ? [engine.found.xvfbRun, '-a', 'npx', ...vitest]
-    : ['npx', ...vitest];
-  const started = Date.now();
-  const run = spawnSync(command, args, { stdio: 'inherit', env });
-  const seconds = Math.round((Date.now() - started) / 1000);
-  results.push({ engine, passed: run.status === 0, seconds });
-}
+
+const results = await Promise.all(
+  found.map(async (engine) => {
+    const env = {
+      ...process.env,
+      JUMBORA_BUILT: outDir,
+      JUMBORA_ENGINE: engine.name,
+      JUMBORA_ENGINE_PATHS: JSON.stringify(engine.found),
+    };
+    const vitest = ['vitest', 'run', '-c', 'vitest.engines.config.ts', ...process.argv.slice(2)];
+    const [command, ...args] = engine.found.xvfbRun
+      ? [engine.found.xvfbRun, '-a', 'npx', ...vitest]
+      : ['npx', ...vitest];
+    const run = await runHeld(command, args, { env });
+    printHeld(`${engine.label} ${run.passed ? 'passed' : 'FAILED'} in ${run.seconds} s`, run);
+    return { engine, ...run };
+  }),
+);
 
 const isMissingAllowed = !process.env.REQUIRE_ALL_ENGINES || found.length === engines.length;
 if (!isMissingAllowed) {
