@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** One rule of the host's headers: a path from the site's root, `*` at its end matching any rest. */
@@ -61,18 +63,41 @@ export function headersFile(rules: readonly HeaderRule[]): string {
     .concat('\n');
 }
 
+/** Reads a `_headers` file: a path on its own line, then its headers indented under it. */
+function parseHeadersFile(text: string): HeaderRule[] {
+  const rules: Array<{ path: string; headers: Record<string, string> }> = [];
+  for (const line of text.split('\n')) {
+    if (line.trim() === '') continue;
+    if (!line.startsWith(' ')) rules.push({ path: line.trim(), headers: {} });
+    else {
+      const [name = '', ...value] = line.trim().split(':');
+      const rule = rules.at(-1);
+      if (rule) rule.headers[name] = value.join(':').trim();
+    }
+  }
+  return rules;
+}
+
 /**
  * Ships the rules with the build as `_headers`, and has `vite preview` (and so `npm start` and
- * the browser tests) send the very same headers.
+ * the browser tests) send the very same headers, read from the build it serves. The policy is
+ * asked for once the page is written: it names the page's inline style by its hash.
  */
-export function hostHeaders(contentSecurityPolicy: string): Plugin {
-  const rules = hostHeaderRules(contentSecurityPolicy);
+export function hostHeaders(contentSecurityPolicy: () => string): Plugin {
   return {
     name: 'jumbora-host-headers',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(rules) });
+    generateBundle: {
+      order: 'post',
+      handler() {
+        const rules = hostHeaderRules(contentSecurityPolicy());
+        this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(rules) });
+      },
     },
     configurePreviewServer(server) {
+      const shipped = join(resolve(server.config.root, server.config.build.outDir), '_headers');
+      const rules = existsSync(shipped)
+        ? parseHeadersFile(readFileSync(shipped, 'utf8'))
+        : hostHeaderRules(contentSecurityPolicy());
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://host').pathname;
         for (const [name, value] of Object.entries(headersFor(rules, path))) {

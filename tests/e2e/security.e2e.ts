@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { openCategories, visitDialogs } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -26,6 +27,24 @@ test('the page declares a strict policy', async ({ page }) => {
     expect(policy).toContain(`${directive} 'self'`);
   }
   expect(policy).toContain("require-trusted-types-for 'script'");
+});
+
+test('the menu’s style comes inside the page, allowed by its hash in the page’s and the host’s policy', async ({
+  page,
+}) => {
+  const styleFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') styleFiles.push(request.url());
+  });
+  const response = await page.goto('/');
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+  expect(styleFiles, 'no style file is asked for before the menu shows').toEqual([]);
+  const style = (await page.locator('head style').textContent()) ?? '';
+  expect(style.length).toBeGreaterThan(0);
+  const allowed = `style-src 'self' 'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+  const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
+  expect(await meta.getAttribute('content')).toContain(allowed);
+  expect(response?.headers()['content-security-policy']).toContain(allowed);
 });
 
 test('the policy holds: markup from a script is refused', async ({ page }) => {
