@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 // With their extensions, as Node itself would load them.
+import { firstFilesInPage, type InlineHashes } from './scripts/first-files.ts';
 import { hostHeaders } from './scripts/host-headers.ts';
 import {
   gameName,
@@ -23,16 +23,18 @@ const manifestTranslations: object = {
 };
 
 /**
- * The built page runs only our own files and the menu's style, which comes inline with the page
- * and is allowed by its hash: no other inline script or style, no eval, and DOM sinks that take
- * script URLs or markup accept only what our one Trusted Types policy vouches for. The manifest
- * falls under default-src: WebKit logs a manifest-src directive as unknown.
+ * The built page runs only our own files and what it carries inline, the menu's first script and
+ * style, each allowed by its hash: no eval, and DOM sinks that take script URLs or markup accept
+ * only what our one Trusted Types policy vouches for. The manifest falls under default-src:
+ * WebKit logs a manifest-src directive as unknown.
  */
-export function contentSecurityPolicy(styleHashes: readonly string[] = []): string {
+export function contentSecurityPolicy({ scripts, styles }: InlineHashes): string {
+  const withHashes = (directive: string, hashes: readonly string[]) =>
+    [directive, ...hashes.map((hash) => `'${hash}'`)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
-    ["style-src 'self'", ...styleHashes.map((hash) => `'${hash}'`)].join(' '),
+    withHashes("script-src 'self'", scripts),
+    withHashes("style-src 'self'", styles),
     "img-src 'self'",
     "media-src 'self'",
     "font-src 'self'",
@@ -46,64 +48,8 @@ export function contentSecurityPolicy(styleHashes: readonly string[] = []): stri
   ].join('; ');
 }
 
-/** The hashes of the page's inline styles, known once the build has written the page. */
-const inlineStyleHashes: string[] = [];
-
-/**
- * The menu's style comes inside the page rather than as a file of its own, so the menu waits for
- * one request fewer: on a slow link its bytes cross while the script is still being asked for.
- * Only the build gets it, and the policy with the style's hash: the development server injects
- * inline styles and scripts of its own.
- */
-const securityPolicy = (): Plugin => {
-  const inlined = new Set<string>();
-  return {
-    name: 'jumbora-content-security-policy',
-    apply: 'build',
-    buildStart() {
-      inlined.clear();
-      inlineStyleHashes.length = 0;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        const page = html.replace(
-          /<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[\w-]+\.css)">/g,
-          (link, fileName: string) => {
-            const asset = bundle?.[fileName];
-            if (asset?.type !== 'asset' || typeof asset.source !== 'string') return link;
-            // A style closing its own element would end the page's style early.
-            if (/<\/style/i.test(asset.source)) return link;
-            inlined.add(fileName);
-            inlineStyleHashes.push(
-              `sha256-${createHash('sha256').update(asset.source).digest('base64')}`,
-            );
-            return `<style>${asset.source}</style>`;
-          },
-        );
-        return {
-          html: page,
-          tags: [
-            {
-              tag: 'meta',
-              attrs: {
-                'http-equiv': 'Content-Security-Policy',
-                content: contentSecurityPolicy(inlineStyleHashes),
-              },
-              injectTo: 'head-prepend',
-            },
-          ],
-        };
-      },
-    },
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const fileName of inlined) delete bundle[fileName];
-      },
-    },
-  };
-};
+/** Filled by the build once it has written the page. */
+const inlineHashes: InlineHashes = { scripts: [], styles: [] };
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -187,8 +133,8 @@ export default defineConfig({
   },
   plugins: [
     pageTexts(),
-    securityPolicy(),
-    hostHeaders(() => contentSecurityPolicy(inlineStyleHashes)),
+    firstFilesInPage(contentSecurityPolicy, inlineHashes),
+    hostHeaders(() => contentSecurityPolicy(inlineHashes)),
     listLanguagesOfBuild(),
     VitePWA({
       // The app registers the worker itself, through its Trusted Types policy.

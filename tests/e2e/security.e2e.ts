@@ -29,22 +29,31 @@ test('the page declares a strict policy', async ({ page }) => {
   expect(policy).toContain("require-trusted-types-for 'script'");
 });
 
-test('the menu’s style comes inside the page, allowed by its hash in the page’s and the host’s policy', async ({
+test('the menu’s script and style come inside the page, each allowed by its hash by the page and the host', async ({
   page,
 }) => {
-  const styleFiles: string[] = [];
+  const files: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'stylesheet') styleFiles.push(request.url());
+    if (['script', 'stylesheet'].includes(request.resourceType())) files.push(request.url());
   });
   const response = await page.goto('/');
   await expect(page.locator('.topic-entry').first()).toBeVisible();
-  expect(styleFiles, 'no style file is asked for before the menu shows').toEqual([]);
-  const style = (await page.locator('head style').textContent()) ?? '';
-  expect(style.length).toBeGreaterThan(0);
-  const allowed = `style-src 'self' 'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+  expect(files, 'no script or style file is asked for before the menu shows').toEqual([]);
+  const hashOf = (text: string | null) =>
+    `'sha256-${createHash('sha256')
+      .update(text ?? '')
+      .digest('base64')}'`;
+  const allowed = [
+    `script-src 'self' ${hashOf(await page.locator('head script[type="module"]').textContent())}`,
+    `style-src 'self' ${hashOf(await page.locator('head style').textContent())}`,
+  ];
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
-  expect(await meta.getAttribute('content')).toContain(allowed);
-  expect(response?.headers()['content-security-policy']).toContain(allowed);
+  for (const policy of [
+    await meta.getAttribute('content'),
+    response?.headers()['content-security-policy'],
+  ]) {
+    for (const directive of allowed) expect(policy).toContain(directive);
+  }
 });
 
 test('the policy holds: markup from a script is refused', async ({ page }) => {
