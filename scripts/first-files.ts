@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
+import { workerPage } from '../src/platform/offline-waves.ts';
 
 type OutputBundle = Rolldown.OutputBundle;
 
@@ -49,41 +50,67 @@ function exportsOf(code: string): { statement: string; names: Array<[string, str
   return { statement: found[0], names };
 }
 
+/** The two pages a build ships: the one the network serves, and the offline worker's. */
+interface Pages {
+  network: string;
+  worker: string;
+}
+
 /**
- * Writes the entry script inside the page. The chunks the entry loads later import its exports
- * by the entry's file name, so that file becomes a stand-in that hands them what the inline
+ * Writes the entry script inside the network's page. The chunks the entry loads later import its
+ * exports by the entry's file name, so that file becomes a small stand-in handing them what the
  * entry left, the very same functions and objects: a second copy of the entry would have state
- * of its own. The inline code resolves its own imports and files from the entry file's address,
- * as it would have from the file.
+ * of its own. The inline code resolves its imports and files from the entry file's address, as
+ * it would have from the file.
+ *
+ * A script inside a page is compiled afresh at every start, where the browser keeps the compiled
+ * code of a file, so the offline worker's page, which every later visit opens, loads the same
+ * entry from a file of its own, which hands its exports over in the same way.
  */
-function inlineEntry(html: string, bundle: OutputBundle, hashes: InlineHashes): string {
+function inlineEntry(
+  html: string,
+  bundle: OutputBundle,
+  hashes: InlineHashes,
+  emitEntry: (code: string) => string,
+): Pages {
+  const unchanged = { network: html, worker: html };
   const tag = /<script type="module" crossorigin src="\.\/(assets\/[\w-]+\.js)"><\/script>/.exec(
     html,
   );
   const chunk = tag && (bundle[tag[1] ?? ''] as Rolldown.OutputChunk | undefined);
-  if (!tag || chunk?.type !== 'chunk' || chunk.imports.length > 0) return html;
+  if (!tag || chunk?.type !== 'chunk' || chunk.imports.length > 0) return unchanged;
   const listed = exportsOf(chunk.code);
-  if (!listed || !isSafeInside(chunk.code, 'script')) return html;
+  if (!listed || !isSafeInside(chunk.code, 'script')) return unchanged;
   const folder = chunk.fileName.replace(/[^/]+$/, '');
   const entryUrl = `new URL(${JSON.stringify(`./${chunk.fileName}`)}, document.baseURI).href`;
   const handOver = `globalThis[${exportsKey}]={${listed.names
     .map(([local, exported]) => `${JSON.stringify(exported)}:${local}`)
     .join(',')}};`;
-  const code = `const entryUrl=${entryUrl};${chunk.code
-    .slice(0, chunk.code.length - listed.statement.length)
+  const body = chunk.code.slice(0, chunk.code.length - listed.statement.length);
+  const inline = `const entryUrl=${entryUrl};${body
     .replaceAll('import.meta.url', 'entryUrl')
     .replace(
       /\bimport\((["'`])\.\//g,
       (_call, quote: string) => `import(${quote}./${folder}`,
     )}${handOver}`;
+  const entryFile = emitEntry(`${body}${handOver}`);
   const locals = listed.names.map((_, index) => `e${index}`);
   chunk.code =
     `const entry=globalThis[${exportsKey}];` +
     `const ${listed.names.map(([, exported], index) => `${locals[index]}=entry[${JSON.stringify(exported)}]`).join(',')};` +
     `export{${listed.names.map(([, exported], index) => `${locals[index]} as ${exported}`).join(',')}};`;
   chunk.map = null;
-  hashes.scripts.push(hashOf(code));
-  return html.replace(tag[0], () => `<script type="module">${code}</script>`);
+  hashes.scripts.push(hashOf(inline));
+  // The stand-in is asked for early: the first chunk loaded later then finds it at hand rather
+  // than fetching it only once its own code has been read.
+  const preload = `\n    <link rel="modulepreload" href="./${chunk.fileName}">`;
+  return {
+    network: html.replace(tag[0], () => `<script type="module">${inline}</script>${preload}`),
+    worker: html.replace(
+      tag[0],
+      () => `<script type="module" src="./${entryFile}"></script>${preload}`,
+    ),
+  };
 }
 
 /**
@@ -109,9 +136,22 @@ export function firstFilesInPage(
       handler(_options, bundle) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-        const html = inlineEntry(inlineStyles(page.source, bundle, hashes), bundle, hashes);
+        const emitEntry = (code: string) => {
+          const fileName = `assets/entry-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+          this.emitFile({ type: 'asset', fileName, source: code });
+          return fileName;
+        };
+        const pages = inlineEntry(
+          inlineStyles(page.source, bundle, hashes),
+          bundle,
+          hashes,
+          emitEntry,
+        );
         const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy(hashes))}">`;
-        page.source = html.replace(/<head>/, (head) => `${head}\n    ${meta}`);
+        const withPolicy = (html: string) =>
+          html.replace(/<head>/, (head) => `${head}\n    ${meta}`);
+        page.source = withPolicy(pages.network);
+        this.emitFile({ type: 'asset', fileName: workerPage, source: withPolicy(pages.worker) });
       },
     },
   };

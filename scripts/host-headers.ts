@@ -36,6 +36,7 @@ export function hostHeaderRules(contentSecurityPolicy: string): HeaderRule[] {
     },
     { path: '/', headers: checkEveryTime },
     { path: '/index.html', headers: checkEveryTime },
+    { path: '/start.html', headers: checkEveryTime },
     { path: '/sw.js', headers: checkEveryTime },
     { path: '/manifest.webmanifest', headers: checkEveryTime },
     { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },

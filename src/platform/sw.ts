@@ -4,7 +4,7 @@
 // again, so a first visit carries each file once. The rest (screens no first round opens) is a
 // second wave, kept when the page asks: once a game screen has opened, and on every later visit
 // until all of it is there.
-import { keepTheRestMessage } from './offline-waves';
+import { keepTheRestMessage, workerPage } from './offline-waves';
 
 import { answerRequest } from './offline-answer';
 
@@ -44,7 +44,8 @@ const entries = (self as unknown as WorkerScope).__WB_MANIFEST;
 
 /** One cache per build: its name follows every file's name and revision. */
 const cacheName = `jumbora-${hashOf(entries.map((entry) => `${entry.url} ${entry.revision}`))}`;
-const shellUrl = new URL('index.html', scope.registration.scope).href;
+const shellUrl = new URL(workerPage, scope.registration.scope).href;
+const networkPageUrl = new URL('index.html', scope.registration.scope).href;
 
 function hashOf(lines: readonly string[]): string {
   // FNV-1a: short, stable, and enough to tell one build's list from another's.
@@ -61,7 +62,7 @@ async function keep(cache: Cache, { url, revision }: PrecacheEntry): Promise<voi
   const address = new URL(url, scope.registration.scope).href;
   // The page was loaded from the folder's address, not from index.html: asking for that lets the
   // browser revalidate the copy it holds instead of sending the page a second time.
-  const source = address === shellUrl ? scope.registration.scope : address;
+  const source = address === networkPageUrl ? scope.registration.scope : address;
   // A hashed name never changes content, so any copy the browser holds will do, stale or not
   // (the page's own script and style cost no request at all); the rest are asked again with
   // their validators, which costs a round trip but no body when unchanged.

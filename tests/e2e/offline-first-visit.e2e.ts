@@ -83,3 +83,20 @@ test('a page opened straight on a screen preloads no picture that screen does no
     expect(unused, hash).toEqual([]);
   }
 });
+
+test('the first visit has the menu’s script inside the page, a visit the offline worker answers has it as a file', async ({
+  page,
+}) => {
+  const moduleScripts = async () => ({
+    inline: await page.locator('script[type="module"]:not([src])').count(),
+    files: await page.locator('script[type="module"][src]').count(),
+  });
+  await openCategories(page);
+  expect(await moduleScripts()).toEqual({ inline: 1, files: 0 });
+  await whenOffline(page);
+  await page.reload();
+  await expect(page.locator('.topic-entry').first()).toBeVisible();
+  // A file's compiled code is kept from one start to the next; a script inside the page is not.
+  expect(await moduleScripts()).toEqual({ inline: 0, files: 1 });
+  await expect(page.locator('.topic-entry', { hasText: /^Sports$/ })).toBeVisible();
+});
