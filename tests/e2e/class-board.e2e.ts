@@ -149,6 +149,8 @@ test('a class link from My Topics keeps its board, listed under My Topics, namin
   await catchShares(student);
   await student.goto(classLink);
   await student.locator('#ChallengePlay').tap();
+  // The round's screen loads as its own file: read the board once it is dealt.
+  await expect(student.locator('#Question')).toHaveText('1');
   const board = await readBoard(student);
   const first = await byLetters(answers)(student, board);
   await enterWrongAnswer(student, board, first);

@@ -89,11 +89,13 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
 /**
  * Resolves once the page has gone idle twice: whatever a press, a load or a message queued has
  * had its turn. Asks for no animation frame, so tests that count the page's frames can use it.
+ * Among many busy pages Chromium now and then grants a page no idle time for many seconds after a
+ * touch: past a second each turn runs as a plain task, still after what was queued before it.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     for (let turn = 0; turn < 2; turn++) {
-      await new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+      await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
     }
   });
 }
