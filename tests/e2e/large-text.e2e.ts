@@ -3,25 +3,28 @@ import { enterGame, openCategories } from './support/app';
 import { byClue, byLetters, enterWrongAnswer, readBoard, type Solver } from './support/board';
 import { answersOf, type GameScreen } from './support/content';
 import { expect, test, type OpenPhone } from './support/fixtures';
+import { playLongest } from './support/longest';
 import { setDefaultFontSize, sidewaysOverflow, visibleBoxes } from './support/viewports';
 
 /**
  * Lists with long titles and answers on each screen; on the question screen the board is checked
- * with the longest facts (Landform), whose clue keeps four lines' room at this size, and the
- * results with a capital-city list.
+ * with the longest facts (Landform), whose clue keeps four lines' room at this size.
  */
-const rounds: Array<{ screen: GameScreen; topic: string; resultsTopic: string }> = [
-  {
-    screen: 'word',
-    topic: 'Countries_In_North_America',
-    resultsTopic: 'Countries_In_North_America',
-  },
-  {
-    screen: 'fact',
-    topic: 'Capital_Cities_In_South_America',
-    resultsTopic: 'Capital_Cities_In_South_America',
-  },
-  { screen: 'qa', topic: 'Landform', resultsTopic: 'Capital_Cities_In_Europe' },
+const rounds: Array<{ screen: GameScreen; topic: string }> = [
+  { screen: 'word', topic: 'Countries_In_North_America' },
+  { screen: 'fact', topic: 'Capital_Cities_In_South_America' },
+  { screen: 'qa', topic: 'Landform' },
+];
+
+/**
+ * The results follow the same lists, and on the question screen also a capital-city list and
+ * Landform with every question its longest answer (two lines of slots) and its longest fact:
+ * the tallest verdict and clue the sheet has to clear.
+ */
+const resultsRounds: Array<{ screen: GameScreen; topic: string; longest?: true }> = [
+  ...rounds.filter((round) => round.screen !== 'qa'),
+  { screen: 'qa', topic: 'Capital_Cities_In_Europe' },
+  { screen: 'qa', topic: 'Landform', longest: true },
 ];
 
 interface Viewport {
@@ -93,25 +96,32 @@ async function openLarge(
   viewport: Viewport,
   screen: GameScreen,
   topic: string,
+  longest?: true,
 ) {
-  const page = await openPhone({ viewport });
+  // The longest lists are served in place of the topic's own, which a service worker would bypass.
+  const page = await openPhone(longest ? { viewport, serviceWorkers: 'block' } : { viewport });
   await setDefaultFontSize(page, 32);
+  let solver: Solver = screen === 'qa' ? byClue(topic) : byLetters(answersOf(screen, topic));
+  if (longest) {
+    const { answer } = await playLongest(page, screen, topic);
+    solver = () => Promise.resolve(answer);
+  }
   await openCategories(page);
   await enterGame(page, screen, topic);
   expect(
     await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
     'the browser’s own default font',
   ).toBe('32px');
-  return page;
+  return { page, solver };
 }
 
 test.describe('with a 32 px default font', () => {
   for (const viewport of viewports) {
-    for (const { screen, topic, resultsTopic } of rounds) {
+    for (const { screen, topic } of rounds) {
       test(`${screen} screen at ${viewport.width} × ${viewport.height}: no control sideways out, every helper and tile on screen, letters as large as the labels`, async ({
         openPhone,
       }) => {
-        const page = await openLarge(openPhone, viewport, screen, topic);
+        const { page } = await openLarge(openPhone, viewport, screen, topic);
         const controls =
           '#home, .app-name, #PageTitle, .info-line > span, .slot, .tile, .action-button, #FactDetail';
         expect(await sidewaysOverflow(page)).toBe(0);
@@ -123,13 +133,13 @@ test.describe('with a 32 px default font', () => {
           sizes.labels,
         );
       });
+    }
 
-      test(`${screen} screen at ${viewport.width} × ${viewport.height}: the results come up below the last verdict, with Game Over, the headline, the score and Play again in view and every button inside the screen`, async ({
+    for (const { screen, topic, longest } of resultsRounds) {
+      test(`${screen} screen of ${topic}${longest ? ' at its longest' : ''} at ${viewport.width} × ${viewport.height}: the results come up below the last verdict, with Game Over, the headline, the score and Play again in view and every button inside the screen`, async ({
         openPhone,
       }) => {
-        const page = await openLarge(openPhone, viewport, screen, resultsTopic);
-        const solver =
-          screen === 'qa' ? byClue(resultsTopic) : byLetters(answersOf(screen, resultsTopic));
+        const { page, solver } = await openLarge(openPhone, viewport, screen, topic, longest);
         await playToWrongLast(page, solver);
         const sheet = page.locator('#Results');
         await expect(sheet).toHaveClass(/\bis-raised\b/);
