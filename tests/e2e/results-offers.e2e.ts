@@ -4,6 +4,7 @@ import { enterGame, openCategories } from './support/app';
 import { linkOf } from './support/challenge';
 import { wordAnswers } from './support/content';
 import { expect, test } from './support/fixtures';
+import { setDefaultFontSize } from './support/viewports';
 
 async function helpThroughRound(page: Page) {
   for (let question = 1; question <= 10; question++) {
@@ -54,15 +55,21 @@ test.describe('the results lead with one action and share in one group', () => {
     }
   });
 
-  const phones = [
+  const phones: Array<{
+    name: string;
+    viewport: { width: number; height: number };
+    font?: number;
+  }> = [
     { name: 'upright', viewport: { width: 360, height: 640 } },
+    { name: 'upright at a 32 px default font', viewport: { width: 360, height: 640 }, font: 32 },
     { name: 'on its side', viewport: { width: 844, height: 390 } },
   ];
-  for (const { name, viewport } of phones) {
+  for (const { name, viewport, font } of phones) {
     test(`a class round, phone ${name}: Send my result first and in view, sharing grouped after the buttons`, async ({
       openPhone,
     }) => {
       const page = await openPhone({ viewport });
+      if (font) await setDefaultFontSize(page, font);
       const classLink = linkOf({
         s: 'word',
         t: 'Insects',
