@@ -26,8 +26,18 @@ function challengeLink(): string {
 const sizes = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: '412x915', viewport: { width: 412, height: 915 } },
   { name: 'landscape-640x360', viewport: { width: 640, height: 360 } },
 ];
+
+/** Waits until the results sheet has come up over the board and stands still. */
+async function sheetUp(page: Page) {
+  const sheet = page.locator('#Results.is-raised');
+  await sheet.waitFor();
+  await sheet.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}
 
 for (const size of sizes) {
   test(`challenge at ${size.name}`, async ({ openPhone }, testInfo: TestInfo) => {
@@ -51,6 +61,8 @@ for (const size of sizes) {
       await page.locator('#HelpButton').tap();
       if (question < 10) await page.locator('#NextButton').tap();
     }
+    await sheetUp(page);
+    await shoot('results-first');
     await page.locator('#ChallengeVerdict').scrollIntoViewIfNeeded();
     await shoot('results');
     await shoot('results-whole', true);
@@ -115,6 +127,7 @@ for (const size of [
       await page.locator('#HelpButton').tap();
       if (question < 10) await page.locator('#NextButton').tap();
     }
+    await sheetUp(page);
     // Its misses go into no review, so the results say nothing of one.
     await page.locator('#ResultAnswers').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
