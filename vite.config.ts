@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 // With their extensions, as Node itself would load them.
-import { firstFilesInPage, type InlineHashes } from './scripts/first-files.ts';
+import { firstFilesInPage, isWorkerPageFile, type InlineHashes } from './scripts/first-files.ts';
 import { hostHeaders } from './scripts/host-headers.ts';
 import {
   gameName,
@@ -90,9 +90,13 @@ export function isPlayFile(url: string): boolean {
   );
 }
 
-/** Whether the offline worker keeps a file only in its second wave. */
+/**
+ * Whether the offline worker keeps a file only in its second wave. Its own page and that page's
+ * first script are there too: until they are kept, a visit gets the network's page, which holds
+ * the same script, so a first visit carries that script once before it plays offline.
+ */
 export function isKeptLater(url: string): boolean {
-  return openedLater.test(url);
+  return openedLater.test(url) || isWorkerPageFile(url);
 }
 
 /**

@@ -50,6 +50,10 @@ function exportsOf(code: string): { statement: string; names: Array<[string, str
   return { statement: found[0], names };
 }
 
+/** The worker's page and its first script, the files the network's page goes without. */
+export const isWorkerPageFile = (url: string): boolean =>
+  url === workerPage || /^assets\/entry-[\w-]+\.js$/.test(url);
+
 /** The two pages a build ships: the one the network serves, and the offline worker's. */
 interface Pages {
   network: string;

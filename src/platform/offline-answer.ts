@@ -13,8 +13,8 @@ export interface AnswerScope<R extends AskedRequest> {
   fetch(request: R): Promise<Response>;
   /** Keeps the worker alive for work that outlasts the answer. */
   waitUntil(work: Promise<unknown>): void;
-  /** The page every navigation gets: the game is one page. */
-  shellUrl: string;
+  /** The pages a navigation may get, the first one kept: the game is one page. */
+  shellUrls: readonly string[];
   /** Files under it carry a hash of their content in their name. */
   assetsUrl: string;
 }
@@ -47,6 +47,17 @@ function unreachable(url: string, isNavigation: boolean): Response {
   });
 }
 
+async function firstKept(
+  cache: Pick<Cache, 'match'> | undefined,
+  urls: readonly string[],
+): Promise<Response | undefined> {
+  for (const url of urls) {
+    const kept = await cache?.match(url).catch(() => undefined);
+    if (kept) return kept;
+  }
+  return undefined;
+}
+
 /**
  * The kept copy if there is one, else the network's answer; a screen's file fetched this way is
  * kept from then on, so it opens offline next time. A cache that cannot be read is passed over.
@@ -57,9 +68,7 @@ export async function answerRequest<R extends AskedRequest>(
 ): Promise<Response> {
   const isNavigation = request.mode === 'navigate';
   const cache = await scope.openCache().catch(() => undefined);
-  const cached = await cache
-    ?.match(isNavigation ? scope.shellUrl : request.url)
-    .catch(() => undefined);
+  const cached = await firstKept(cache, isNavigation ? scope.shellUrls : [request.url]);
   if (cached) return cached;
   let response: Response;
   try {

@@ -44,8 +44,9 @@ const entries = (self as unknown as WorkerScope).__WB_MANIFEST;
 
 /** One cache per build: its name follows every file's name and revision. */
 const cacheName = `jumbora-${hashOf(entries.map((entry) => `${entry.url} ${entry.revision}`))}`;
-const shellUrl = new URL(workerPage, scope.registration.scope).href;
 const networkPageUrl = new URL('index.html', scope.registration.scope).href;
+// The worker's page comes in the second wave; until then a visit gets the network's page.
+const shellUrls = [new URL(workerPage, scope.registration.scope).href, networkPageUrl];
 
 function hashOf(lines: readonly string[]): string {
   // FNV-1a: short, stable, and enough to tell one build's list from another's.
@@ -176,7 +177,7 @@ scope.addEventListener('fetch', (event) => {
       openCache: () => caches.open(cacheName),
       fetch: (asked) => fetch(asked),
       waitUntil: (work) => event.waitUntil(work),
-      shellUrl,
+      shellUrls,
       assetsUrl,
     }),
   );

@@ -87,6 +87,7 @@ test('a page opened straight on a screen preloads no picture that screen does no
 test('the first visit has the menu’s script inside the page, a visit the offline worker answers has it as a file', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const moduleScripts = async () => ({
     inline: await page.locator('script[type="module"]:not([src])').count(),
     files: await page.locator('script[type="module"][src]').count(),
@@ -94,6 +95,10 @@ test('the first visit has the menu’s script inside the page, a visit the offli
   await openCategories(page);
   expect(await moduleScripts()).toEqual({ inline: 1, files: 0 });
   await whenOffline(page);
+  // The worker's page comes with the second wave; until then a visit gets the network's.
+  await expect
+    .poll(async () => (await cachedPaths(page)).includes('start.html'), { timeout: 30_000 })
+    .toBe(true);
   await page.reload();
   await expect(page.locator('.topic-entry').first()).toBeVisible();
   // A file's compiled code is kept from one start to the next; a script inside the page is not.

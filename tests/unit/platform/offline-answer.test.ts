@@ -8,6 +8,7 @@ import {
 
 const root = 'https://jumbora.test/play/';
 const shellUrl = `${root}index.html`;
+const workerPageUrl = `${root}start.html`;
 const assetsUrl = `${root}assets/`;
 const screenFile = `${assetsUrl}stats-abc123.js`;
 
@@ -46,7 +47,7 @@ function workerScope(options: { kept?: string[]; network?: Network; cache?: Cach
       return new Response(`network ${request.url}`);
     },
     waitUntil: (work) => later.push(work),
-    shellUrl,
+    shellUrls: [workerPageUrl, shellUrl],
     assetsUrl,
   };
   return { scope, kept, fetched, settled: () => Promise.all(later) };
@@ -59,6 +60,12 @@ describe('the offline worker answers', () => {
     const page = await answerRequest(navigation(`${root}?from=share#/daily`), scope);
     expect(await page.text()).toBe(`kept ${shellUrl}`);
     expect(fetched).toEqual([]);
+  });
+
+  it('a navigation with the worker’s own page once it is kept', async () => {
+    const { scope } = workerScope({ kept: [shellUrl, workerPageUrl], network: 'down' });
+    const page = await answerRequest(navigation(`${root}#/stats`), scope);
+    expect(await page.text()).toBe(`kept ${workerPageUrl}`);
   });
 
   it.each([
