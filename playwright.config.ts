@@ -18,7 +18,9 @@ export default defineConfig({
   // busy), so one worker per core unless E2E_WORKERS says otherwise.
   workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   retries: 0,
-  timeout: 60_000,
+  // The longest tests play rounds on four phones (about 40 s on a quiet machine); with a worker per
+  // core on a loaded one they take twice that.
+  timeout: 120_000,
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
