@@ -189,6 +189,35 @@ test.describe('the last moment of a round at 360 × 640', () => {
   });
 });
 
+test.describe('on a phone on its side, 844 × 390', () => {
+  const wrongLast: Array<{ screen: GameScreen; topic: string }> = [
+    { screen: 'word', topic: 'Insects' },
+    { screen: 'qa', topic: 'Capital_Cities_In_Europe' },
+  ];
+  for (const { screen, topic } of wrongLast) {
+    test(`${screen} screen: the results come up clear of the last verdict, Play again in view`, async ({
+      openPhone,
+    }) => {
+      const page = await openPhone({ viewport: { width: 844, height: 390 } });
+      await openCategories(page);
+      await enterGame(page, screen, topic);
+      const solver = screen === 'qa' ? byClue(topic) : byLetters(answersOf(screen, topic));
+      await playToLast(page, solver, 'wrong');
+      const sheet = page.locator('#Results');
+      await expect(sheet).toHaveClass(/\bis-raised\b/);
+      await sheet.evaluate((element) =>
+        Promise.all(element.getAnimations().map((animation) => animation.finished)),
+      );
+      for (const selector of ['#IncorrectAnswer', '#Answer']) {
+        expect(await isClearOfSheet(page, selector), `${selector} clear of the results`).toBe(true);
+      }
+      for (const selector of ['#Answer', '#results-heading', '#ResultScore', '#PlayAgain']) {
+        await expect(page.locator(selector), `${selector} in view`).toBeInViewport({ ratio: 1 });
+      }
+    });
+  }
+});
+
 test.describe('the sheet comes up by transform and opacity alone, and without sliding under reduced motion', () => {
   for (const motion of ['no-preference', 'reduce'] as const) {
     test(`with reduced motion ${motion}`, async ({ openPhone }) => {
