@@ -1,9 +1,9 @@
 // npm test: two lanes side by side, as no check needs another's result: Chromium's suite, the
-// longest, and beside it the static checks (together, one core each), the unit tests and then
-// the other engines. The browser suites mostly wait on their pages; all at once would slow each
-// test of a loaded machine past its time limit. Each check's output is printed whole as it ends;
-// the last lines sum up each one, and any failure fails the run (a lane still runs to its end,
-// so every failure shows).
+// longest, and beside it the static checks (together, one core each), then the unit tests and
+// the other engines together. The browser suites mostly wait on their pages; all at once would
+// slow each test of a loaded machine past its time limit. Each check's output is printed whole
+// as it ends; the last lines sum up each one, and any failure fails the run (a lane still runs
+// to its end, so every failure shows).
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { printHeld, runHeld } from './side-by-side.mjs';
@@ -15,7 +15,10 @@ process.on('exit', () => rmSync(built, { recursive: true, force: true }));
 // Each lane runs its steps in turn; the checks of one step run together.
 const lanes = [
   [['test:e2e']],
-  [['typecheck', 'lint', 'check:lists'], ['test:unit'], ['test:engines']],
+  [
+    ['typecheck', 'lint', 'check:lists'],
+    ['test:unit', 'test:engines'],
+  ],
 ];
 const started = Date.now();
 const told = lanes.map((lane) => lane.map((step) => step.join(' and ')).join(' then '));
