@@ -15,6 +15,17 @@ function leastRoom(sheet: HTMLElement, view: Window | null): number {
   return primary.getBoundingClientRect().bottom - top + padding;
 }
 
+/**
+ * Where the clue's room starts being used: once the round is over the clue stands at the foot of
+ * the room kept for the topic's longest clue (game.css), so what it leaves above is free.
+ */
+function clueTop(layout: GameLayout, fallback: number): number {
+  const room = layout.FunFact?.parentElement;
+  if (!layout.FunFact || !room) return fallback;
+  const clue = layout.FunFact.dataset.visibility === 'shown' ? layout.FunFact : null;
+  return (clue ?? room).getBoundingClientRect()[clue ? 'top' : 'bottom'];
+}
+
 export interface ResultsSheet {
   /** Places the filled sheet and brings it up once the last verdict has stood alone. */
   raise(): void;
@@ -39,8 +50,11 @@ export function placeResultsSheet(layout: GameLayout, sheet: HTMLElement): Resul
     const area = layout.playArea.getBoundingClientRect();
     const verdictFoot = layout.CorrectionPanel.getBoundingClientRect().bottom - area.top;
     const gap = Number.parseFloat(view?.getComputedStyle(layout.playArea).rowGap ?? '') || 8;
-    const top = Math.max(0, Math.min(verdictFoot + gap, area.height - leastRoom(sheet, view)));
+    const below = Math.max(0, clueTop(layout, area.bottom) - gap - area.bottom);
+    const room = area.height + below;
+    const top = Math.max(0, Math.min(verdictFoot + gap, room - leastRoom(sheet, view)));
     sheet.style.setProperty('--sheet-top', `${Math.round(top)}px`);
+    sheet.style.setProperty('--sheet-bottom', `${-Math.floor(below)}px`);
   };
   view?.addEventListener('resize', place);
   return {
