@@ -27,6 +27,32 @@ async function skipUntil(page: Page, wanted: (board: Board) => boolean): Promise
   throw new Error('no question of the round was the one wanted');
 }
 
+/**
+ * Opens rounds until one holds a board `wanted` picks, and stands on one it does not: a round
+ * draws ten of the list's answers, and now and then none of them is the kind a test needs.
+ */
+async function openRoundWith(
+  page: Page,
+  screen: GameScreen,
+  topic: string,
+  wanted: (board: Board) => boolean,
+): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    await openGame(page, screen, topic);
+    // Ten skips deal every question of the round once.
+    let held = 0;
+    for (let skips = 0; skips < 10; skips++) {
+      if (wanted(await readBoard(page))) held++;
+      await page.locator('#SkipButton').tap();
+    }
+    // It starts on a board it does not want, so one it wants is still to come.
+    if (held === 0 || held === 10) continue;
+    while (wanted(await readBoard(page))) await page.locator('#SkipButton').tap();
+    return;
+  }
+  throw new Error(`no round of ${topic} held the board wanted`);
+}
+
 test('the lists answered here tell every board apart', () => {
   for (const [screen, topic] of [
     ['word', 'Insects'],
@@ -57,7 +83,7 @@ test.describe('answering', () => {
         await page.locator('.topic-list:popover-open .topic-item', { hasText: /^Insects$/ }).tap();
         await expect(page.locator('#Question')).toHaveText('1');
       } else {
-        await openGame(page, c.screen, c.topic);
+        await openRoundWith(page, c.screen, c.topic, (board) => board.pattern.includes(' '));
       }
       const answers = answersOf(c.screen, c.topic);
       const panel = page.locator('#CorrectionPanel');
