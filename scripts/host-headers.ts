@@ -65,7 +65,7 @@ export function headersFile(rules: readonly HeaderRule[]): string {
 }
 
 /** Reads a `_headers` file: a path on its own line, then its headers indented under it. */
-function parseHeadersFile(text: string): HeaderRule[] {
+export function parseHeadersFile(text: string): HeaderRule[] {
   const rules: Array<{ path: string; headers: Record<string, string> }> = [];
   for (const line of text.split('\n')) {
     if (line.trim() === '') continue;

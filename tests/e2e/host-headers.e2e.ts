@@ -1,21 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { headersFor, type HeaderRule } from '../../scripts/host-headers';
+import { headersFor, parseHeadersFile } from '../../scripts/host-headers';
 import { expect, test } from './support/fixtures';
-
-/** Reads a `_headers` file: a path on its own line, then its headers indented under it. */
-function parseHeadersFile(text: string): HeaderRule[] {
-  const rules: Array<{ path: string; headers: Record<string, string> }> = [];
-  for (const line of text.split('\n')) {
-    if (line.trim() === '') continue;
-    if (!line.startsWith(' ')) rules.push({ path: line.trim(), headers: {} });
-    else {
-      const [name = '', ...value] = line.trim().split(':');
-      rules.at(-1)!.headers[name] = value.join(':').trim();
-    }
-  }
-  return rules;
-}
 
 test('the server sends the headers the shipped _headers file promises', async ({ request }) => {
   const rules = parseHeadersFile(await (await request.get('/_headers')).text());
